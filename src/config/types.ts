@@ -1,5 +1,6 @@
 // Records shared across the wallet: the effective configuration, providers,
 // transactions, favorites, flow contexts and transfers abroad. All plain JSON data.
+import type { IconName } from '../ui/iconNames';
 
 export type FlagRecord = { visible: boolean; enabled: boolean };
 
@@ -25,6 +26,27 @@ export type ServiceFlagKey = (typeof SERVICE_FLAG_KEYS)[number];
 
 /** The payable services, keys of `SERVICES`. */
 export type ServiceKey = 'games' | 'payTv' | 'airtime' | 'electricity' | 'water';
+
+/** How a payable service presents itself: its tile, its provider list and its account field. */
+export type ServiceDescription = {
+  title: string;
+  /** Category heading on Payments. */
+  group: string;
+  /** Prompt above the provider list. */
+  choose: string;
+  /** Label of the account field. */
+  field: string;
+  placeholder: string;
+  /** What the demonstration link fills in; absent where the country's demo number is used. */
+  demo?: string;
+  icon: IconName;
+  /** Tile colour, hex RGB. */
+  color: string;
+  /** The account is a phone number. */
+  phone?: boolean;
+  /** Quick amounts in ZMW. */
+  quick: number[];
+};
 
 export const BILLER_CATEGORIES = ['bankTransfer', 'electricity', 'water', 'payTv'] as const;
 export type BillerCategory = (typeof BILLER_CATEGORIES)[number];

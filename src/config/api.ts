@@ -1,0 +1,106 @@
+// The simulated service: every call a real wallet would send to its server waits a
+// randomised time, like a network exchange, and answers with a fixed success.
+// It keeps only the reference counter and the last code sent, and never sees the passcode.
+
+export type ApiDeps = {
+  /** A fraction in [0, 1). */
+  random?: () => number;
+  setTimeout?: (fn: () => void, ms: number) => unknown;
+  /** The counter's start; otherwise 71340 plus a random whole number from 0 to 299. */
+  startCounter?: number;
+};
+
+export type OtpSent = { ok: true; sentTo: string; ttlSec: number };
+export type OtpChecked = { ok: boolean };
+export type Done = { ok: true };
+export type ProfileSaved<P> = { ok: true; profile: P };
+export type KycStepSaved<S extends string> = { ok: true; step: S };
+export type KycSubmitted = { ok: true; status: 'review' };
+
+export type TopUpRequest = { method: string; amount: number; currency: string };
+export type TopUpAnswer = TopUpRequest & { ok: true; ref: string };
+export type PayRequest = { service: string; amount: number; currency: string; account: string };
+/** `token` is the prepaid electricity token; null for every other service. */
+export type PayAnswer = PayRequest & { ok: true; ref: string; token: string | null };
+export type SendRequest = { amount: number; currency: string };
+export type SendAnswer = SendRequest & { ok: true; ref: string };
+
+export type Api = {
+  nextRef(): string;
+  requestOtp(sentTo: string, code: string): Promise<OtpSent>;
+  verifyOtp(code: string): Promise<OtpChecked>;
+  setPin(): Promise<Done>;
+  saveProfile<P>(profile: P): Promise<ProfileSaved<P>>;
+  submitKycStep<S extends string>(step: S): Promise<KycStepSaved<S>>;
+  submitKyc(): Promise<KycSubmitted>;
+  createTopUp(request: TopUpRequest): Promise<TopUpAnswer>;
+  pay(request: PayRequest): Promise<PayAnswer>;
+  send(request: SendRequest): Promise<SendAnswer>;
+};
+
+export const REF_COUNTER_BASE = 71340;
+
+/** The base time plus up to 40 % of it, to the nearest millisecond. */
+export function delayFor(base: number, random: () => number): number {
+  return Math.round(base + base * 0.4 * random());
+}
+
+// a whole number from 0 to n − 1, even if an injected random answers exactly 1
+function wholeBelow(n: number, random: () => number): number {
+  return Math.min(n - 1, Math.floor(random() * n));
+}
+
+export function createApi(deps: ApiDeps = {}): Api {
+  const random = deps.random ?? Math.random;
+  const arm = deps.setTimeout ?? ((fn: () => void, ms: number) => setTimeout(fn, ms));
+  let counter = deps.startCounter ?? REF_COUNTER_BASE + wholeBelow(300, random);
+  let codeSent: string | undefined;
+
+  function after<T>(base: number, answer: () => T): Promise<T> {
+    return new Promise<T>((resolve) => {
+      arm(() => resolve(answer()), delayFor(base, random));
+    });
+  }
+
+  function nextRef(): string {
+    counter += 1 + wholeBelow(4, random);
+    return `DEMO-${counter}`;
+  }
+
+  function token(): string {
+    return Array.from({ length: 5 }, () => String(1000 + wholeBelow(9000, random))).join('-');
+  }
+
+  return {
+    nextRef,
+    requestOtp: (sentTo, code) =>
+      after(900, () => {
+        codeSent = code;
+        return { ok: true, sentTo, ttlSec: 60 };
+      }),
+    verifyOtp: (code) =>
+      after(700, () => ({ ok: codeSent !== undefined && String(code) === codeSent })),
+    setPin: () => after(400, () => ({ ok: true })),
+    saveProfile: (profile) => after(600, () => ({ ok: true, profile })),
+    submitKycStep: (step) => after(step === 'consent' ? 500 : 1300, () => ({ ok: true, step })),
+    submitKyc: () => after(1000, () => ({ ok: true, status: 'review' })),
+    // references are drawn when the answer is made, so overlapping calls get them in finishing order
+    createTopUp: ({ method, amount, currency }) =>
+      after(700, () => ({ ok: true, ref: nextRef(), method, amount, currency })),
+    pay: ({ service, amount, currency, account }) =>
+      after(1400, () => ({
+        ok: true,
+        ref: nextRef(),
+        service,
+        amount,
+        currency,
+        account,
+        token: service === 'electricity' ? token() : null,
+      })),
+    send: ({ amount, currency }) =>
+      after(1300, () => ({ ok: true, ref: nextRef(), amount, currency })),
+  };
+}
+
+/** The one simulated service the app talks to. */
+export const api: Api = createApi();

@@ -1,0 +1,497 @@
+import * as fc from 'fast-check';
+
+import { BUILTIN_DOCUMENT, BUNDLED_CONFIG, GAME_CATALOGUE } from './builtin';
+import { cleanBillers, mergeConfig, toCountry } from './merge';
+import { SERVICE_FLAG_KEYS, TOP_UP_KEYS, type EffectiveConfig, type FlagRecord } from './types';
+
+const builtIn = (code: string) => BUNDLED_CONFIG.countries.find((c) => c.code === code)!;
+const SIX_GAMES = [...GAME_CATALOGUE.names];
+
+describe('mergeConfig', () => {
+  it.each([null, [], [{ defaultCountry: 'KE' }], 42, 'text', true])(
+    'gives the built-in configuration itself for the non-object %p',
+    (doc) => {
+      expect(mergeConfig(doc)).toBe(BUNDLED_CONFIG);
+    },
+  );
+
+  it('gives an equal but separate copy for an empty document', () => {
+    const config = mergeConfig({});
+    expect(config).toEqual(BUNDLED_CONFIG);
+    expect(config).not.toBe(BUNDLED_CONFIG);
+    expect(Object.isFrozen(config.countries)).toBe(false);
+  });
+
+  type Row = [string, unknown, (config: EffectiveConfig) => void];
+  it.each<Row>([
+    [
+      'a lower-case "ke" alone becomes the built-in Kenya and the default',
+      { countries: [{ code: 'ke', phonePrefix: '+254' }] },
+      (c) => {
+        expect(c.countries).toEqual([builtIn('KE')]);
+        expect(c.defaultCountry).toBe('KE');
+      },
+    ],
+    [
+      'countries without a prefix keep the built-in list, and `country` is not consulted',
+      {
+        countries: [{ code: 'KE' }, { code: 'GH', phonePrefix: 233 }, 'ZM'],
+        country: { code: 'gh', phonePrefix: '+233' },
+      },
+      (c) => expect(c.countries).toEqual(BUNDLED_CONFIG.countries),
+    ],
+    [
+      'a `country` without `countries` reduces the list to it',
+      { country: { code: 'gh', phonePrefix: '+233' } },
+      (c) => {
+        expect(c.countries).toEqual([builtIn('GH')]);
+        expect(c.defaultCountry).toBe('GH');
+      },
+    ],
+    [
+      'an unknown country keeps its code as written for a name and has nothing else',
+      { countries: [{ code: 'xq', phonePrefix: '+999' }] },
+      (c) =>
+        expect(c.countries).toEqual([
+          { code: 'XQ', name: 'xq', phonePrefix: '+999', operators: null, billers: {} },
+        ]),
+    ],
+    [
+      'blank biller names are dropped and the other categories stay',
+      {
+        countries: [
+          { code: 'ZM', phonePrefix: '+260', billers: { water: ['', '   ', ' Kafue Water'] } },
+        ],
+      },
+      (c) =>
+        expect(c.countries[0].billers).toEqual({
+          ...builtIn('ZM').billers,
+          water: [' Kafue Water'],
+        }),
+    ],
+    [
+      'document texts overlay the base, other types are ignored, operators keep their texts',
+      {
+        countries: [
+          {
+            code: 'zm',
+            phonePrefix: '+2600',
+            name: 7,
+            city: 'Ndola',
+            flag: null,
+            operators: ['airtel', 3, 'nope'],
+            billers: 'none',
+          },
+        ],
+      },
+      (c) =>
+        expect(c.countries[0]).toEqual({
+          ...builtIn('ZM'),
+          phonePrefix: '+2600',
+          city: 'Ndola',
+          operators: ['airtel', 'nope'],
+        }),
+    ],
+    [
+      'a `defaultCountry` is upper-cased',
+      { defaultCountry: 'cd' },
+      (c) => expect(c.defaultCountry).toBe('CD'),
+    ],
+    [
+      'an unlisted `defaultCountry` falls back to the first country',
+      { defaultCountry: 'FR', countries: [{ code: 'UG', phonePrefix: '+256' }, builtIn('ZM')] },
+      (c) => expect(c.defaultCountry).toBe('UG'),
+    ],
+    [
+      'currency codes of three characters are upper-cased; an unknown default gives the first',
+      { currency: { available: ['kes', 'ABCD', 'usd', 12], default: 'gbp' } },
+      (c) => expect(c.currency).toEqual({ available: ['KES', 'USD'], default: 'KES' }),
+    ],
+    [
+      'an empty currency list keeps the built-in list and ZMW',
+      { currency: { available: [] } },
+      (c) => expect(c.currency).toEqual(BUNDLED_CONFIG.currency),
+    ],
+    [
+      'a default alone is upper-cased when the list offers it',
+      { currency: { default: 'usd' } },
+      (c) => expect(c.currency.default).toBe('USD'),
+    ],
+    [
+      'a code that grows when upper-cased ("ß" becomes "SS") is not three characters',
+      { currency: { available: ['aßc', 'ngn'] } },
+      (c) => expect(c.currency).toEqual({ available: ['NGN'], default: 'NGN' }),
+    ],
+    [
+      'operator flags: only objects with a text id, true unless exactly false',
+      {
+        operators: [
+          { id: 'mtn', visible: false },
+          { id: 'zed', enabled: 0 },
+          { id: 4 },
+          'airtel',
+          null,
+        ],
+      },
+      (c) =>
+        expect(c.operators).toEqual([
+          { id: 'mtn', visible: false, enabled: true },
+          { id: 'zed', visible: true, enabled: true },
+        ]),
+    ],
+    [
+      'an operator list with nothing usable keeps the built-in operators',
+      { operators: [{ name: 'MTN' }, 'mtn'] },
+      (c) => expect(c.operators).toEqual(BUNDLED_CONFIG.operators),
+    ],
+    [
+      'service flags from booleans and objects; unknown keys are ignored',
+      { services: { earn: false, water: { enabled: false }, kyc: 'off', lottery: true } },
+      (c) => {
+        expect(c.services.earn).toEqual({ visible: false, enabled: false });
+        expect(c.services.water).toEqual({ visible: true, enabled: false });
+        expect(c.services.kyc).toEqual({ visible: true, enabled: true });
+        expect(Object.keys(c.services)).toEqual([...SERVICE_FLAG_KEYS]);
+      },
+    ],
+    [
+      'top-up flags follow the same rule',
+      { topUpMethods: { card: { visible: false, enabled: 'no' }, bankTransfer: true } },
+      (c) =>
+        expect(c.topUpMethods).toEqual({
+          mobileMoney: { visible: true, enabled: true },
+          card: { visible: false, enabled: true },
+          bankTransfer: { visible: true, enabled: true },
+        }),
+    ],
+    [
+      'demo numbers out of range are clamped, a negative balance is ignored',
+      { demo: { paymentSeconds: 1, sendFeePercent: 25, startBalance: -5 } },
+      (c) =>
+        expect(c.demo).toEqual({ ...BUNDLED_CONFIG.demo, paymentSeconds: 2, sendFeePercent: 10 }),
+    ],
+    [
+      'demo values of the right type are taken',
+      {
+        demo: {
+          otpCode: '1234',
+          showOtpHint: false,
+          paymentSeconds: 45,
+          startBalance: 0,
+          sendFeePercent: -1,
+        },
+      },
+      (c) =>
+        expect(c.demo).toEqual({
+          otpCode: '1234',
+          showOtpHint: false,
+          paymentSeconds: 30,
+          startBalance: 0,
+          sendFeePercent: 0,
+        }),
+    ],
+    [
+      'demo values of the wrong type, and numbers that are not finite, are ignored',
+      {
+        demo: {
+          otpCode: 1234,
+          showOtpHint: 'false',
+          paymentSeconds: '10',
+          startBalance: Infinity,
+          sendFeePercent: NaN,
+        },
+      },
+      (c) => expect(c.demo).toEqual(BUNDLED_CONFIG.demo),
+    ],
+    [
+      '`updatedAt` is taken as written; `schemaVersion` cannot change',
+      { updatedAt: 'tomorrow', schemaVersion: 9 },
+      (c) => {
+        expect(c.updatedAt).toBe('tomorrow');
+        expect(c.schemaVersion).toBe(1);
+      },
+    ],
+    [
+      'games always come from the catalogue, and countries lose their game lists',
+      {
+        games: ['Only Game'],
+        countries: [{ code: 'ZM', phonePrefix: '+260', billers: { games: ['Only Game'] } }],
+      },
+      (c) => {
+        expect(c.games).toEqual(SIX_GAMES);
+        expect(c.countries[0].billers).toEqual(builtIn('ZM').billers);
+      },
+    ],
+  ])('%s', (_name, doc, check) => {
+    check(mergeConfig(doc));
+  });
+
+  it('reads "__proto__" and "constructor" keys from JSON as plain, ignored fields', () => {
+    const doc: unknown = JSON.parse(
+      '{"__proto__":{"services":{"earn":false}},"constructor":{"demo":1},' +
+        '"services":{"constructor":false,"toString":false,"__proto__":false},' +
+        '"countries":[{"code":"zm","phonePrefix":"+260","__proto__":{"name":"Evil"},' +
+        '"billers":{"__proto__":["X"],"constructor":["Y"]}}]}',
+    );
+    const config = mergeConfig(doc);
+    expect(config.services).toEqual(BUNDLED_CONFIG.services);
+    expect(config.countries).toEqual([builtIn('ZM')]);
+    expect(({} as Record<string, unknown>).services).toBeUndefined();
+  });
+
+  it('copes with a very long list', () => {
+    const countries = Array.from({ length: 100000 }, (_, i) => (i % 2 ? 'x' : { code: 'KE' }));
+    countries.push({ code: 'ug', phonePrefix: '+256' } as never);
+    expect(mergeConfig({ countries }).countries).toEqual([builtIn('UG')]);
+  });
+
+  it('never changes the built-in configuration', () => {
+    const before = JSON.stringify(BUNDLED_CONFIG);
+    const config = mergeConfig({ services: { earn: false } });
+    config.countries[0].billers.water?.push('Mine');
+    expect(JSON.stringify(BUNDLED_CONFIG)).toBe(before);
+  });
+});
+
+describe('toCountry and cleanBillers', () => {
+  it.each([
+    null,
+    'ZM',
+    ['ZM'],
+    {},
+    { code: 'ZM' },
+    { phonePrefix: '+260' },
+    { code: 1, phonePrefix: '+1' },
+  ])('rejects %p', (raw) => {
+    expect(toCountry(raw)).toBeUndefined();
+  });
+
+  it('keeps every list category it is given, games included, and leaves the rest out', () => {
+    expect(
+      cleanBillers({
+        games: ['A', ''],
+        water: 'W',
+        payTv: [1, 'DStv'],
+        bankTransfer: [],
+        extra: ['Q'],
+      }),
+    ).toEqual({ games: ['A'], payTv: ['DStv'], bankTransfer: [] });
+    expect(cleanBillers(['ZESCO'])).toEqual({});
+  });
+});
+
+// The invariants every screen relies on, whatever the document held; gives what is broken.
+function problemsOf(config: EffectiveConfig): string[] {
+  const problems: string[] = [];
+  const check = (ok: boolean, what: string) => {
+    if (!ok) problems.push(what);
+  };
+  const isFlag = (f: unknown) =>
+    typeof f === 'object' &&
+    f !== null &&
+    Object.keys(f).sort().join() === 'enabled,visible' &&
+    typeof (f as FlagRecord).visible === 'boolean' &&
+    typeof (f as FlagRecord).enabled === 'boolean';
+  const within = (n: number, min: number, max: number) =>
+    Number.isFinite(n) && n >= min && n <= max;
+
+  check(config.schemaVersion === 1, 'schemaVersion');
+  check(typeof config.updatedAt === 'string', 'updatedAt');
+  check(config.countries.length > 0, 'no countries');
+  for (const c of config.countries) {
+    check(typeof c.code === 'string' && typeof c.phonePrefix === 'string', `country ${c.code}`);
+    check(typeof c.name === 'string', `name of ${c.code}`);
+    check(
+      c.operators === null || c.operators.every((id) => typeof id === 'string'),
+      `operators of ${c.code}`,
+    );
+    check(!('games' in c.billers), `games billers in ${c.code}`);
+    for (const list of Object.values(c.billers)) {
+      check(
+        list.every((name) => typeof name === 'string' && name.trim() !== ''),
+        `billers of ${c.code}`,
+      );
+    }
+  }
+  check(
+    config.countries.some((c) => c.code === config.defaultCountry),
+    `default country ${config.defaultCountry}`,
+  );
+
+  const { available, default: defaultCode } = config.currency;
+  check(available.length > 0, 'no currencies');
+  for (const code of available) {
+    check(code.length === 3 && code === code.toUpperCase(), `currency ${code}`);
+  }
+  check(available.includes(defaultCode), `default currency ${defaultCode}`);
+
+  check(Object.keys(config.topUpMethods).join() === TOP_UP_KEYS.join(), 'top-up keys');
+  check(Object.keys(config.services).join() === SERVICE_FLAG_KEYS.join(), 'service keys');
+  check(Object.values(config.topUpMethods).every(isFlag), 'top-up flags');
+  check(Object.values(config.services).every(isFlag), 'service flags');
+  for (const op of config.operators) {
+    check(
+      typeof op.id === 'string' &&
+        typeof op.visible === 'boolean' &&
+        typeof op.enabled === 'boolean',
+      `operator ${op.id}`,
+    );
+  }
+
+  const { demo } = config;
+  check(typeof demo.otpCode === 'string', 'otpCode');
+  check(typeof demo.showOtpHint === 'boolean', 'showOtpHint');
+  check(within(demo.paymentSeconds, 2, 30), 'paymentSeconds');
+  check(within(demo.startBalance, 0, Number.MAX_VALUE), 'startBalance');
+  check(within(demo.sendFeePercent, 0, 10), 'sendFeePercent');
+
+  check(config.games.join('|') === SIX_GAMES.join('|'), 'games');
+  return problems;
+}
+
+// Field names of the document, so that mutations also write fields the built-in
+// document leaves out (`games`, `country`) or sets only inside other records.
+const FIELD_NAMES = [
+  'games',
+  'country',
+  'countries',
+  'code',
+  'phonePrefix',
+  'name',
+  'operators',
+  'billers',
+  'available',
+  'default',
+  'visible',
+  'enabled',
+  'id',
+  'paymentSeconds',
+  'startBalance',
+  'sendFeePercent',
+  '__proto__',
+  'constructor',
+];
+
+// Writes the value at a path picked by the indices: each index chooses among the keys
+// there, and on a record also among the field names.
+function mutate(doc: unknown, path: number[], value: unknown): void {
+  let node = doc;
+  for (let i = 0; i < path.length; i++) {
+    if (typeof node !== 'object' || node === null) return;
+    const keys = Array.isArray(node) ? Object.keys(node) : [...Object.keys(node), ...FIELD_NAMES];
+    if (keys.length === 0) return;
+    const key = keys[path[i] % keys.length];
+    const record = node as Record<string, unknown>;
+    const child = Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+    if (i === path.length - 1 || typeof child !== 'object' || child === null) {
+      Object.defineProperty(record, key, {
+        value,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+      return;
+    }
+    node = child;
+  }
+}
+
+// Documents shaped like real ones, with hostile values in every field, so the
+// property reaches the deep rules (clamps, flags, the games rule) often.
+const anything = fc.oneof(fc.jsonValue({ maxDepth: 2 }), fc.double(), fc.array(fc.string()));
+const number = fc.oneof(fc.double(), fc.integer({ min: -50, max: 50 }), anything);
+const text = fc.oneof(
+  fc.string({ maxLength: 4 }),
+  fc.constantFrom('zm', 'KE', 'xq', 'ß'),
+  anything,
+);
+const flag = fc.oneof(
+  fc.boolean(),
+  fc.record({ visible: anything, enabled: anything }, { requiredKeys: [] }),
+  anything,
+);
+const flags = (keys: readonly string[]) =>
+  fc.oneof(fc.dictionary(fc.constantFrom(...keys, 'other', '__proto__'), flag), anything);
+const country = fc.record(
+  {
+    code: text,
+    phonePrefix: text,
+    name: text,
+    operators: fc.oneof(fc.array(text), anything),
+    billers: fc.oneof(
+      fc.dictionary(
+        fc.constantFrom('bankTransfer', 'electricity', 'water', 'payTv', 'games', '__proto__'),
+        fc.oneof(fc.array(text), anything),
+      ),
+      anything,
+    ),
+  },
+  { requiredKeys: [] },
+);
+const shaped = fc.record(
+  {
+    countries: fc.oneof(fc.array(country, { maxLength: 4 }), anything),
+    country: fc.oneof(country, anything),
+    defaultCountry: text,
+    currency: fc.oneof(
+      fc.record(
+        { available: fc.oneof(fc.array(text), anything), default: text },
+        { requiredKeys: [] },
+      ),
+      anything,
+    ),
+    operators: fc.oneof(
+      fc.array(fc.record({ id: text, visible: anything, enabled: anything }, { requiredKeys: [] })),
+      anything,
+    ),
+    topUpMethods: flags(TOP_UP_KEYS),
+    services: flags(SERVICE_FLAG_KEYS),
+    demo: fc.oneof(
+      fc.record(
+        {
+          otpCode: text,
+          showOtpHint: fc.oneof(fc.boolean(), anything),
+          paymentSeconds: number,
+          startBalance: number,
+          sendFeePercent: number,
+        },
+        { requiredKeys: [] },
+      ),
+      anything,
+    ),
+    games: anything,
+    updatedAt: text,
+    schemaVersion: number,
+  },
+  { requiredKeys: [] },
+);
+
+describe('mergeConfig on arbitrary documents', () => {
+  it('never fails and always gives a valid configuration', () => {
+    const before = JSON.stringify(BUNDLED_CONFIG);
+    const mutated = fc
+      .array(
+        fc.tuple(
+          fc.array(fc.nat(), { minLength: 1, maxLength: 6 }),
+          fc.oneof(fc.jsonValue({ maxDepth: 3 }), fc.double(), fc.array(fc.string())),
+        ),
+        {
+          minLength: 1,
+          maxLength: 6,
+        },
+      )
+      .map((changes) => {
+        const doc: unknown = JSON.parse(JSON.stringify(BUILTIN_DOCUMENT));
+        for (const [path, value] of changes) mutate(doc, path, value);
+        return doc;
+      });
+
+    fc.assert(
+      fc.property(fc.oneof(fc.jsonValue(), mutated, shaped), (doc) => {
+        expect(problemsOf(mergeConfig(doc))).toEqual([]);
+      }),
+      { numRuns: 300 },
+    );
+    expect(JSON.stringify(BUNDLED_CONFIG)).toBe(before);
+  });
+});
