@@ -63,8 +63,8 @@ export type SheetParams = {
 
 export type SheetName = keyof SheetParams;
 
-/** Parameters a caller may leave out: an empty record. */
-export type ParamsArg<P> = P extends NoParams ? [params?: P] : [params: P];
+/** Parameters a caller may leave out: a record with no required field. */
+export type ParamsArg<P> = Record<never, never> extends P ? [params?: P] : [params: P];
 
 export type Route<N extends RouteName = RouteName> = {
   [K in N]: { key: string; name: K; params: RouteParams[K] };

@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useWallet } from '../app/WalletProvider';
+import { Icon } from '../ui/Icon';
+import { C, f } from '../ui/theme';
+import { useNav } from './NavProvider';
+import { tabBarHeight, tabEntries, type TabEntry } from './tabEntries';
+
+export { TAB_BAR_HEIGHT, tabBarHeight } from './tabEntries';
+
+export function TabBar() {
+  const { tab: current, setTab } = useNav();
+  const { svc } = useWallet();
+  const { bottom } = useSafeAreaInsets();
+  const entries = tabEntries(svc('earn').visible);
+
+  return (
+    <View
+      testID="tab-bar"
+      accessibilityRole="tablist"
+      style={[styles.bar, { height: tabBarHeight(bottom), paddingBottom: bottom }]}
+    >
+      {entries.map((entry) => (
+        <TabButton
+          key={entry.tab}
+          entry={entry}
+          active={entry.tab === current}
+          onPress={() => setTab(entry.tab)}
+        />
+      ))}
+    </View>
+  );
+}
+
+function TabButton({
+  entry,
+  active,
+  onPress,
+}: {
+  entry: TabEntry;
+  active: boolean;
+  onPress: () => void;
+}) {
+  const color = active ? C.accent : C.dim;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={entry.label}
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={styles.entry}
+    >
+      <Icon name={entry.icon} size={24} color={color} tint={active ? C.tint100 : undefined} />
+      <Text style={[f(active ? 700 : 400, 11, color), styles.label]}>{entry.label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: C.line,
+  },
+  entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 4 },
+});

@@ -1,0 +1,66 @@
+import type { FlowContext } from '../config/types';
+import { createKeySource } from './navigator';
+import { createNavStore, type NavOperations } from './navStore';
+
+const ctx = { kind: 'pay', service: 'water' } as FlowContext;
+
+const store = (onboarding = false) => createNavStore(onboarding, createKeySource());
+const names = (routes: readonly { name: string }[]) => routes.map((r) => r.name);
+
+it('applies operations in a row to the latest state, not to the one a screen last saw', () => {
+  const nav = store();
+  nav.push('Providers', { mode: 'pay' });
+  nav.push('Account', { ctx });
+  nav.showSheet('kycGate');
+  expect(names(nav.getState().stacks.home)).toEqual(['Home', 'Providers', 'Account']);
+  expect(nav.getState().sheet?.name).toBe('kycGate');
+});
+
+it('answers back at once with whether it was handled', () => {
+  const nav = store(true);
+  nav.open('Phone', { mode: 'register' });
+  expect(nav.back()).toBe(true);
+  expect(names(nav.getState().overlay)).toEqual(['Welcome']);
+  expect(nav.back()).toBe(false);
+});
+
+it('gives left-out parameters as an empty record', () => {
+  const nav = store();
+  nav.open('Country');
+  nav.showSheet('kycGate');
+  expect(nav.getState().overlay[0].params).toEqual({});
+  expect(nav.getState().sheet?.params).toEqual({});
+});
+
+it('tells its listeners of changes only, and stops when asked', () => {
+  const nav = store();
+  const listener = jest.fn();
+  const stop = nav.subscribe(listener);
+  nav.closeOverlay();
+  nav.hideSheet();
+  nav.setTab('home');
+  expect(listener).not.toHaveBeenCalled();
+  nav.setTab('earn');
+  expect(listener).toHaveBeenCalledTimes(1);
+  stop();
+  nav.setTab('more');
+  expect(listener).toHaveBeenCalledTimes(1);
+});
+
+// Checked by the compiler only: route and sheet names carry their parameters.
+export function typedCalls(nav: NavOperations) {
+  nav.push('Amount', { ctx, account: '0971234567' });
+  nav.push('Home');
+  nav.open('RemitAmount');
+  nav.showSheet('success', { tx: {} as never, locked: true });
+  // @ts-expect-error the amount screen needs its account
+  nav.push('Amount', { ctx });
+  // @ts-expect-error parameters cannot be left out when some are required
+  nav.replace('Amount');
+  // @ts-expect-error no such route
+  nav.open('Nowhere');
+  // @ts-expect-error the biometric offer is always locked
+  nav.showSheet('biometric', { locked: false });
+  // @ts-expect-error a route without parameters takes none
+  nav.push('Home', { extra: 1 });
+}

@@ -1,0 +1,24 @@
+import type { IconName } from '../ui/iconNames';
+import { TABS, type Tab } from './navigator';
+
+export type TabEntry = { tab: Tab; label: string; icon: IconName };
+
+const LOOK: Record<Tab, Omit<TabEntry, 'tab'>> = {
+  home: { label: 'Home', icon: 'tabHome' },
+  payments: { label: 'Payments', icon: 'tabPayments' },
+  history: { label: 'History', icon: 'tabHistory' },
+  earn: { label: 'Earn', icon: 'earn' },
+  more: { label: 'More', icon: 'tabMore' },
+};
+
+/** The entries in tab order; a hidden Earn service takes its entry away, not its stack. */
+export function tabEntries(earnVisible: boolean): TabEntry[] {
+  return TABS.filter((tab) => tab !== 'earn' || earnVisible).map((tab) => ({ tab, ...LOOK[tab] }));
+}
+
+export const TAB_BAR_HEIGHT = 84;
+
+/** The entries take 62 points; the bottom inset stays free below them. */
+export function tabBarHeight(bottomInset: number): number {
+  return Math.max(TAB_BAR_HEIGHT, 62 + bottomInset);
+}

@@ -1,0 +1,83 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { C, f } from '../ui/theme';
+import {
+  createToastClock,
+  TOAST_FADE_IN_MS,
+  TOAST_FADE_OUT_MS,
+  type Toast,
+  type ToastClock,
+} from './toastClock';
+
+export type ToastApi = { show(text: string): void };
+
+// outside a host a toast has nowhere to appear, so showing one does nothing
+const ToastContext = createContext<ToastApi>({ show: () => {} });
+
+export function useToast(): ToastApi {
+  return useContext(ToastContext);
+}
+
+/** Gives toasts to everything inside it and draws the one toast above it. */
+export function ToastHost({ children }: { children: ReactNode }) {
+  const [toast, setToast] = useState<Toast | null>(null);
+  const [clock] = useState<ToastClock>(() => createToastClock(setToast));
+  const [api] = useState<ToastApi>(() => ({ show: clock.show }));
+
+  useEffect(() => () => clock.stop(), [clock]);
+
+  return (
+    <ToastContext.Provider value={api}>
+      <View style={styles.host}>
+        {children}
+        {toast && <ToastNotice key={toast.id} text={toast.text} leaving={toast.leaving} />}
+      </View>
+    </ToastContext.Provider>
+  );
+}
+
+function ToastNotice({ text, leaving }: { text: string; leaving: boolean }) {
+  const { top } = useSafeAreaInsets();
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: leaving ? 0 : 1,
+      duration: leaving ? TOAST_FADE_OUT_MS : TOAST_FADE_IN_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [leaving, opacity]);
+
+  return (
+    <Animated.View
+      testID="toast"
+      pointerEvents="none"
+      style={[styles.place, { top: top + 12, opacity }]}
+    >
+      <View
+        style={styles.box}
+        accessible
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+      >
+        <Text style={[f(500, 14, '#fff'), styles.text]}>{text}</Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1 },
+  place: { position: 'absolute', left: 24, right: 24, alignItems: 'center' },
+  box: {
+    backgroundColor: C.ink,
+    borderRadius: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 11,
+  },
+  text: { textAlign: 'center' },
+});
