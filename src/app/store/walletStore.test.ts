@@ -1,0 +1,674 @@
+import { BUNDLED_CONFIG } from '../../config/builtin';
+import type { EffectiveConfig, Transaction, Transfer } from '../../config/types';
+import { DEFAULT_STATE, STATE_KEY } from './state';
+import { readShared, type SharedTransfer } from './sharedRegister';
+import { memoryArea, memoryStorage, settle, startedStore, testDeps } from './testing';
+import { REVIEW_MS, createWalletStore } from './walletStore';
+
+const NOW = Date.UTC(2026, 11, 8, 12, 0, 0);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const stored = (state: object) => memoryStorage({ [STATE_KEY]: JSON.stringify(state) });
+const saved = (storage: ReturnType<typeof memoryStorage>) =>
+  JSON.parse(storage.data.get(STATE_KEY) ?? 'null');
+
+const transfer = (id: string, fields: Partial<Transfer> = {}): Transfer => ({
+  id,
+  number: 'DEMO-1234-5678',
+  code: 'ABC-DEF',
+  createdAt: NOW - 1000,
+  method: 'cash',
+  destCode: 'KE',
+  destName: 'Kenya',
+  destFlag: '🇰🇪',
+  operator: null,
+  pointId: 'any',
+  recipient: { name: 'Neema Baraka', phone: '712555042', prefix: '+254' },
+  amount: 100,
+  fee: 2,
+  total: 102,
+  currency: 'ZMW',
+  receive: 480,
+  receiveCurrency: 'KES',
+  ...fields,
+});
+
+const pendingAdd = (id: string, completeAt: number, amount = 100): Partial<Transaction> => ({
+  id,
+  kind: 'add',
+  method: 'bank',
+  account: '',
+  amount,
+  currency: 'ZMW',
+  ref: `DEMO-${id}`,
+  status: 'pending',
+  completeAt,
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason?: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('start-up load', () => {
+  it('is not ready and accepts no change before the load finishes', async () => {
+    const storage = memoryStorage();
+    const gate = deferred<string | null>();
+    storage.getItem = () => gate.promise;
+    const store = createWalletStore(testDeps({ storage }));
+    const started = store.start();
+    const s = store.getSnapshot();
+    expect(s.ready).toBe(false);
+    s.update({ registered: true });
+    s.addTx({ kind: 'pay', amount: 5 });
+    s.setUnlocked(true);
+    gate.resolve(JSON.stringify({ phone: '975550142' }));
+    await started;
+    await settle();
+    const after = store.getSnapshot();
+    expect(after).toMatchObject({ ready: true, registered: false, unlocked: false, txs: [] });
+    expect(after.phone).toBe('975550142');
+    expect(storage.log).toEqual([`set ${STATE_KEY}`]);
+  });
+
+  it('overlays the stored state on the defaults and writes unknown fields back', async () => {
+    const storage = stored({ registered: true, phone: '975550142', nickname: 'Ama' });
+    const { store } = await startedStore({ storage });
+    const s = store.getSnapshot();
+    expect(s).toMatchObject({ registered: true, language: 'English', hideBalance: false });
+    await settle();
+    expect(saved(storage)).toEqual({
+      ...DEFAULT_STATE,
+      registered: true,
+      phone: '975550142',
+      nickname: 'Ama',
+    });
+  });
+
+  it.each([
+    ['a text that is not JSON', '{"registered":'],
+    ['a JSON list', '[{"registered":true}]'],
+    ['a JSON number', '7'],
+  ])('starts a fresh wallet from %s', async (_, text) => {
+    const { store } = await startedStore({ storage: memoryStorage({ [STATE_KEY]: text }) });
+    expect(store.getSnapshot()).toMatchObject({ ready: true, registered: false, txs: [] });
+  });
+
+  it('starts a fresh wallet when the store cannot be read, on the built-in configuration', async () => {
+    const storage = memoryStorage();
+    storage.failGet = true;
+    const { store } = await startedStore({
+      storage,
+      loadConfig: () => Promise.reject(new Error('broken')),
+    });
+    expect(store.getSnapshot()).toMatchObject({
+      ready: true,
+      registered: false,
+      config: BUNDLED_CONFIG,
+      configSource: 'bundled',
+    });
+  });
+
+  it('keeps a state with broken entries usable', async () => {
+    const storage = stored({
+      txs: [null, { id: 't1', kind: 'pay', service: 'airtime', amount: 'x', at: NOW }, 5],
+      transfers: ['tr', transfer('tr1', { amount: Number.NaN })],
+      favorites: 'all',
+      kyc: { consent: 'yes', status: 'review' },
+    });
+    const { store } = await startedStore({ storage });
+    const s = store.getSnapshot();
+    expect(s.txs).toHaveLength(1);
+    expect(s.transfers).toHaveLength(1);
+    expect(s.balance).toBe(450 - 2);
+    expect(s.favorites.length).toBeGreaterThan(0);
+    expect(s.kycDone).toBe(0);
+    expect(s.kyc.status).toBe('review');
+  });
+
+  it('takes the cached configuration and its source', async () => {
+    const cached = { ...BUNDLED_CONFIG, updatedAt: 'cached' };
+    const { store } = await startedStore({
+      loadConfig: async () => ({ config: cached, source: 'cached' }),
+    });
+    expect(store.getSnapshot()).toMatchObject({ config: cached, configSource: 'cached' });
+  });
+});
+
+describe('saving', () => {
+  it('writes the whole state after every change, in the order of the changes', async () => {
+    const storage = memoryStorage();
+    const writes: string[] = [];
+    const gates: ReturnType<typeof deferred<void>>[] = [];
+    storage.setItem = (_key, value) => {
+      writes.push(value);
+      const gate = deferred<void>();
+      gates.push(gate);
+      return gate.promise;
+    };
+    const { store } = await startedStore({ storage });
+    const s = store.getSnapshot();
+    s.update({ phone: '1' });
+    s.update((state) => ({ phone: `${state.phone}2` }));
+    await settle();
+    // one write at a time: the next waits for the one before
+    expect(writes).toHaveLength(1);
+    gates[0].resolve();
+    await settle();
+    expect(writes).toHaveLength(2);
+    gates[1].reject(new Error('disk full'));
+    await settle();
+    expect(writes).toHaveLength(3);
+    gates[2].resolve();
+    expect(writes.map((w) => JSON.parse(w).phone)).toEqual(['', '1', '12']);
+  });
+
+  it('ignores a failed write; the next change writes again', async () => {
+    const storage = memoryStorage();
+    const { store } = await startedStore({ storage });
+    storage.failSet = true;
+    store.getSnapshot().update({ hideBalance: true });
+    await settle();
+    storage.failSet = false;
+    store.getSnapshot().update({ seenNotifications: 5 });
+    await settle();
+    expect(saved(storage)).toMatchObject({ hideBalance: true, seenNotifications: 5 });
+  });
+
+  it('never writes in-memory values', async () => {
+    const storage = memoryStorage();
+    const { store } = await startedStore({ storage });
+    store.getSnapshot().setUnlocked(true);
+    await settle();
+    expect(storage.log).toHaveLength(1);
+    expect(Object.keys(saved(storage)).sort()).toEqual(Object.keys(DEFAULT_STATE).sort());
+  });
+});
+
+describe('derived values', () => {
+  it('gives a fresh Zambian wallet 450 ZMW, untouched by the seeded history', async () => {
+    const { store } = await startedStore();
+    const s = store.getSnapshot();
+    expect(s).toMatchObject({ balance: 450, currency: 'ZMW' });
+    expect(s.country.code).toBe('ZM');
+    expect(s.history.length).toBeGreaterThan(0);
+    expect(s.history.every((t) => t.id.startsWith('seed'))).toBe(true);
+    s.update({ currency: 'CDF' });
+    expect(store.getSnapshot()).toMatchObject({ balance: 450 * 105, currency: 'CDF' });
+  });
+
+  it('lowers the balance at once by a send and its commission, newest first in the history', async () => {
+    const { store } = await startedStore();
+    const tx = store.getSnapshot().addTx({
+      kind: 'send',
+      method: 'mobile',
+      account: '977',
+      amount: 100,
+      fee: 1,
+      currency: 'ZMW',
+      ref: 'DEMO-1',
+    });
+    expect(tx).toMatchObject({ id: `t${NOW}`, at: NOW, status: 'success', fee: 1 });
+    const s = store.getSnapshot();
+    expect(s.balance).toBe(349);
+    expect(s.txs[0]).toBe(tx);
+    expect(s.history[0]).toBe(tx);
+  });
+
+  it('counts a transfer abroad and lists it in the history', async () => {
+    const { store } = await startedStore();
+    store.getSnapshot().addTransfer(transfer('tr1'));
+    const s = store.getSnapshot();
+    expect(s.balance).toBe(348);
+    expect(s.history[0]).toMatchObject({ id: 'xtr1', transferId: 'tr1', method: 'abroad' });
+  });
+
+  it('removes water payments from the history but not from the balance when water is hidden', async () => {
+    const hidden: EffectiveConfig = {
+      ...BUNDLED_CONFIG,
+      services: { ...BUNDLED_CONFIG.services, water: { visible: false, enabled: false } },
+    };
+    let published: EffectiveConfig | undefined;
+    const { store } = await startedStore({ fetchConfig: async () => published });
+    published = hidden;
+    const before = store.getSnapshot();
+    before.addTx({ kind: 'pay', service: 'water', account: 'W', amount: 50, currency: 'ZMW' });
+    const withWater = store.getSnapshot();
+    expect(withWater.history.filter((t) => t.service === 'water')).toHaveLength(2);
+    expect(await withWater.refreshConfig()).toBe(true);
+    const s = store.getSnapshot();
+    expect(s.history.some((t) => t.service === 'water')).toBe(false);
+    expect(s.balance).toBe(400);
+  });
+
+  it('falls back to the default country and the country’s currency', async () => {
+    const { store } = await startedStore({
+      storage: stored({ countryCode: 'XX', currency: 'EUR' }),
+    });
+    expect(store.getSnapshot()).toMatchObject({ currency: 'ZMW', country: { code: 'ZM' } });
+    store.getSnapshot().update({ countryCode: 'KE', currency: null });
+    expect(store.getSnapshot()).toMatchObject({ currency: 'KES', country: { code: 'KE' } });
+  });
+
+  it('shows the current country’s default favorites until the user changes them', async () => {
+    const { store } = await startedStore();
+    const zambia = store.getSnapshot().favorites;
+    expect(zambia.length).toBeGreaterThan(0);
+    store.getSnapshot().update({ countryCode: 'KE' });
+    const kenya = store.getSnapshot().favorites;
+    expect(kenya).not.toEqual(zambia);
+    for (const fav of kenya) expect(store.getSnapshot().toggleFavorite(fav)).toBe(false);
+    expect(store.getSnapshot().favorites).toEqual([]);
+    store.getSnapshot().update({ countryCode: 'ZM' });
+    expect(store.getSnapshot().favorites).toEqual([]);
+  });
+
+  it('adds a favorite in front, turning the defaults into the user’s list', async () => {
+    const { store } = await startedStore();
+    const defaults = store.getSnapshot().favorites;
+    const tx = store.getSnapshot().addTx({
+      kind: 'pay',
+      service: 'water',
+      provider: { type: 'biller', id: 'Lusaka Water', name: 'Lusaka Water' },
+      account: 'W-555 0142',
+      amount: 10,
+      currency: 'ZMW',
+    });
+    expect(store.getSnapshot().isFavorite(tx)).toBe(false);
+    expect(store.getSnapshot().toggleFavorite(tx)).toBe(true);
+    const s = store.getSnapshot();
+    expect(s.isFavorite(tx)).toBe(true);
+    expect(s.favorites[0]).toEqual({
+      id: 'pay|water|Lusaka Water|W-5550142',
+      kind: 'pay',
+      service: 'water',
+      provider: tx.provider,
+      account: 'W-555 0142',
+    });
+    expect(s.favorites.slice(1)).toEqual(defaults);
+    expect(s.favorites).toBe(s.favorites);
+  });
+
+  it('recomputes derived values only when their inputs change', async () => {
+    const long = Array.from({ length: 3000 }, (_, i) => ({
+      id: `t${i}`,
+      at: NOW - i * 1000,
+      kind: 'pay',
+      service: 'airtime',
+      account: '977',
+      amount: 0.01,
+      fee: 0,
+      currency: 'ZMW',
+      status: 'success',
+      ref: 'DEMO',
+    }));
+    const { store } = await startedStore({ storage: stored({ txs: long }) });
+    const first = store.getSnapshot();
+    expect(store.getSnapshot()).toBe(first);
+    first.update({ hideBalance: true });
+    first.setUnlocked(true);
+    const second = store.getSnapshot();
+    expect(second).not.toBe(first);
+    expect(second.history).toBe(first.history);
+    expect(second.favorites).toBe(first.favorites);
+    expect(second.country).toBe(first.country);
+    expect(second.balance).toBeCloseTo(450 - 30);
+    second.addTx({ kind: 'pay', service: 'airtime', amount: 1, currency: 'ZMW' });
+    expect(store.getSnapshot().history).not.toBe(first.history);
+    expect(store.getSnapshot().history).toHaveLength(3001 + first.history.length - 3000);
+  });
+
+  it('gives flag records, hidden and disabled for keys the configuration lacks', async () => {
+    const { store } = await startedStore();
+    const s = store.getSnapshot();
+    expect(s.svc('water')).toBe(BUNDLED_CONFIG.services.water);
+    expect(s.topUp('card')).toBe(BUNDLED_CONFIG.topUpMethods.card);
+    for (const flag of [s.svc('lottery'), s.svc('toString'), s.topUp('cash')]) {
+      expect(flag).toEqual({ visible: false, enabled: false });
+    }
+  });
+
+  it('counts the identity steps done', async () => {
+    const { store } = await startedStore();
+    const kyc = { ...DEFAULT_STATE.kyc, consent: true, selfie: true, document: true };
+    store.getSnapshot().update({ kyc });
+    expect(store.getSnapshot()).toMatchObject({ kycDone: 3, kycRequiredDone: false });
+    store.getSnapshot().update({ kyc: { ...kyc, location: true } });
+    expect(store.getSnapshot()).toMatchObject({ kycDone: 4, kycRequiredDone: true });
+  });
+});
+
+describe('completion clock', () => {
+  it('completes pending transfers in, earliest first, crediting each', async () => {
+    const { store } = await startedStore();
+    const s = store.getSnapshot();
+    s.addTx(pendingAdd('late', NOW + 20_000, 50));
+    s.addTx(pendingAdd('soon', NOW + 10_000, 100));
+    expect(store.getSnapshot().balance).toBe(450);
+
+    jest.advanceTimersByTime(9_999);
+    expect(store.getSnapshot().lastCredited).toBeNull();
+    jest.advanceTimersByTime(1);
+    const first = store.getSnapshot();
+    expect(first.lastCredited).toMatchObject({ id: 'soon', status: 'success' });
+    expect(first.txs.find((t) => t.id === 'soon')).toMatchObject({
+      status: 'success',
+      updatedAt: NOW + 10_000,
+    });
+    expect(first.balance).toBe(550);
+
+    jest.advanceTimersByTime(10_000);
+    const second = store.getSnapshot();
+    expect(second.lastCredited).toMatchObject({ id: 'late', status: 'success' });
+    expect(second.balance).toBe(600);
+  });
+
+  it('on a tie completes the older entry, which stands later in the list', async () => {
+    const { store } = await startedStore();
+    store.getSnapshot().addTx(pendingAdd('older', NOW + 5000));
+    store.getSnapshot().addTx(pendingAdd('newer', NOW + 5000));
+    const credited: (string | undefined)[] = [];
+    store.subscribe(() => {
+      const id = store.getSnapshot().lastCredited?.id;
+      if (id !== credited[credited.length - 1]) credited.push(id);
+    });
+    // the second is armed at 0 ms from inside the first, which fake timers run 1 ms later
+    jest.advanceTimersByTime(5001);
+    expect(credited).toEqual(['older', 'newer']);
+    expect(store.getSnapshot().txs.every((t) => t.status === 'success')).toBe(true);
+  });
+
+  it('completes an entry already due right after the load', async () => {
+    const storage = stored({
+      txs: [{ ...pendingAdd('past', NOW - 60_000), at: NOW - 100_000, fee: 0 }],
+    });
+    const { store } = await startedStore({ storage });
+    expect(store.getSnapshot().balance).toBe(450);
+    jest.advanceTimersByTime(0);
+    expect(store.getSnapshot()).toMatchObject({ balance: 550, lastCredited: { id: 'past' } });
+    await settle();
+    expect(saved(storage).txs[0]).toMatchObject({ status: 'success', updatedAt: NOW });
+  });
+
+  it('never completes an entry without a time, and waits past what one timer holds', async () => {
+    const { store } = await startedStore();
+    const month = 31 * 24 * 3600 * 1000;
+    store.getSnapshot().addTx({ ...pendingAdd('never', 0), completeAt: undefined });
+    store.getSnapshot().addTx(pendingAdd('far', NOW + month));
+    jest.advanceTimersByTime(2 ** 31);
+    expect(store.getSnapshot().lastCredited).toBeNull();
+    jest.advanceTimersByTime(month - 2 ** 31);
+    expect(store.getSnapshot().lastCredited?.id).toBe('far');
+    jest.advanceTimersByTime(10 * month);
+    expect(store.getSnapshot().txs.find((t) => t.id === 'never')?.status).toBe('pending');
+  });
+});
+
+describe('identity review clock', () => {
+  it('approves a review 8000 ms after a load in review, keeping the other fields', async () => {
+    const kyc = { ...DEFAULT_STATE.kyc, consent: true, docType: 'Passport', status: 'review' };
+    const { store } = await startedStore({ storage: stored({ kyc }) });
+    jest.advanceTimersByTime(REVIEW_MS - 1);
+    expect(store.getSnapshot().kyc.status).toBe('review');
+    jest.advanceTimersByTime(1);
+    expect(store.getSnapshot().kyc).toEqual({ ...kyc, status: 'approved' });
+  });
+
+  it('is cancelled by a change of status, and not by other kyc changes', async () => {
+    const { store } = await startedStore();
+    const review = { ...DEFAULT_STATE.kyc, status: 'review' as const };
+    store.getSnapshot().update({ kyc: review });
+    jest.advanceTimersByTime(4000);
+    store.getSnapshot().update({ kyc: { ...review, selfie: true } });
+    jest.advanceTimersByTime(4000);
+    expect(store.getSnapshot().kyc).toMatchObject({ status: 'approved', selfie: true });
+
+    store.getSnapshot().update({ kyc: review });
+    jest.advanceTimersByTime(4000);
+    store.getSnapshot().update({ kyc: DEFAULT_STATE.kyc });
+    jest.advanceTimersByTime(REVIEW_MS * 2);
+    expect(store.getSnapshot().kyc.status).toBe('none');
+  });
+});
+
+describe('passcode', () => {
+  it('stores only a salted hash and checks codes against it', async () => {
+    const { store } = await startedStore();
+    expect(store.getSnapshot().checkPasscode('')).toBe(false);
+    expect(store.getSnapshot().checkPasscode('1234')).toBe(false);
+    store.getSnapshot().setPasscode('2580');
+    const s = store.getSnapshot();
+    expect(s.pin).toMatch(/^pbkdf2-sha256\$/);
+    expect(s.checkPasscode('2580')).toBe(true);
+    expect(s.checkPasscode('2581')).toBe(false);
+  });
+
+  it('replaces a passcode kept in clear by its hash right after the load', async () => {
+    const storage = stored({ registered: true, pin: '7319' });
+    const { store } = await startedStore({ storage });
+    await settle();
+    const text = storage.data.get(STATE_KEY)!;
+    expect(text).not.toContain('7319');
+    expect(store.getSnapshot().pin).not.toContain('7319');
+    expect(store.getSnapshot().checkPasscode('7319')).toBe(true);
+  });
+
+  it('leaves the passcode as it was when no secure random source answers', async () => {
+    const { store } = await startedStore({
+      randomBytes: () => {
+        throw new Error('no entropy');
+      },
+    });
+    expect(() => store.getSnapshot().setPasscode('1111')).not.toThrow();
+    expect(store.getSnapshot().pin).toBe('');
+  });
+});
+
+describe('refreshConfig', () => {
+  const remote = (tag: string): EffectiveConfig => ({ ...BUNDLED_CONFIG, updatedAt: tag });
+
+  it('runs once when ready and on every return to the foreground, until disposed', async () => {
+    const fetchConfig = jest.fn(async () => undefined);
+    const { store, deps } = await startedStore({ fetchConfig });
+    expect(fetchConfig).toHaveBeenCalledTimes(1);
+    deps.foreground();
+    deps.foreground();
+    expect(fetchConfig).toHaveBeenCalledTimes(3);
+    store.dispose();
+    expect(deps.foregroundListeners.size).toBe(0);
+  });
+
+  it('sets the downloaded configuration and "remote" on success, changes nothing on failure', async () => {
+    const answers: (EffectiveConfig | undefined | Error)[] = [
+      undefined,
+      remote('r1'),
+      undefined,
+      new Error('offline'),
+    ];
+    const { store } = await startedStore({
+      fetchConfig: async () => {
+        const next = answers.shift();
+        if (next instanceof Error) throw next;
+        return next;
+      },
+    });
+    await settle();
+    expect(store.getSnapshot().configSource).toBe('bundled');
+    expect(await store.getSnapshot().refreshConfig()).toBe(true);
+    expect(store.getSnapshot()).toMatchObject({ configSource: 'remote', config: remote('r1') });
+    expect(await store.getSnapshot().refreshConfig()).toBe(false);
+    expect(await store.getSnapshot().refreshConfig()).toBe(false);
+    expect(store.getSnapshot()).toMatchObject({ configSource: 'remote', config: remote('r1') });
+  });
+
+  it('lets the download that finishes last set the configuration', async () => {
+    const downloads: ReturnType<typeof deferred<EffectiveConfig | undefined>>[] = [];
+    const { store } = await startedStore({
+      fetchConfig: () => {
+        const d = deferred<EffectiveConfig | undefined>();
+        downloads.push(d);
+        return d.promise;
+      },
+    });
+    const a = store.getSnapshot().refreshConfig();
+    const b = store.getSnapshot().refreshConfig();
+    downloads[2].resolve(remote('b'));
+    await b;
+    downloads[1].resolve(remote('a'));
+    await a;
+    expect(store.getSnapshot().config.updatedAt).toBe('a');
+  });
+});
+
+describe('resetDemo', () => {
+  async function usedWallet() {
+    const area = memoryArea(
+      JSON.stringify([{ id: 'agent1', createdAt: 1, origin: 'agent' } as SharedTransfer]),
+    );
+    const storage = stored({ registered: true, phone: '975550142', extra: 1 });
+    const cfg: EffectiveConfig = { ...BUNDLED_CONFIG, updatedAt: 'remote' };
+    const wallet = await startedStore({ storage, sharedArea: area, fetchConfig: async () => cfg });
+    await settle();
+    const s = wallet.store.getSnapshot();
+    s.setUnlocked(true);
+    s.addTransfer(transfer('tr1'));
+    await settle();
+    return { ...wallet, area, storage, cfg };
+  }
+
+  it('returns to a fresh wallet, keeping the configuration, its source and the register’s other entries', async () => {
+    const { store, area, storage, cfg } = await usedWallet();
+    expect(readShared(area).map((r) => r.id)).toEqual(['tr1', 'agent1']);
+    await store.getSnapshot().resetDemo();
+    await settle();
+    const s = store.getSnapshot();
+    expect(s).toMatchObject({
+      registered: false,
+      unlocked: false,
+      transfers: [],
+      config: cfg,
+      configSource: 'remote',
+      ready: true,
+    });
+    expect(readShared(area).map((r) => r.id)).toEqual(['agent1']);
+    expect(storage.log.slice(-2)).toEqual([`remove ${STATE_KEY}`, `set ${STATE_KEY}`]);
+    expect(saved(storage)).toEqual(DEFAULT_STATE);
+  });
+
+  it('writes the defaults again even when the wallet was fresh', async () => {
+    const storage = memoryStorage();
+    const { store } = await startedStore({ storage });
+    await store.getSnapshot().resetDemo();
+    await settle();
+    expect(storage.log).toEqual([`set ${STATE_KEY}`, `remove ${STATE_KEY}`, `set ${STATE_KEY}`]);
+    expect(saved(storage)).toEqual(DEFAULT_STATE);
+  });
+
+  it('stops and changes nothing when the saved state cannot be removed', async () => {
+    const { store, area, storage } = await usedWallet();
+    const before = store.getSnapshot();
+    storage.failRemove = true;
+    await before.resetDemo();
+    await settle();
+    expect(store.getSnapshot()).toBe(before);
+    expect(readShared(area)).toHaveLength(2);
+    expect(saved(storage).registered).toBe(true);
+  });
+});
+
+describe('shared transfer register', () => {
+  it('mirrors the transfers with their origin and sender name, again when the name changes', async () => {
+    const area = memoryArea();
+    const { store } = await startedStore({
+      sharedArea: area,
+      storage: stored({ transfers: [transfer('tr1')] }),
+    });
+    expect(readShared(area)).toEqual([
+      { ...transfer('tr1'), origin: 'wallet', senderName: 'Amani Demo' },
+    ]);
+    const profile = { firstName: 'Neo', lastName: '', email: '' };
+    store.getSnapshot().update({ profile });
+    expect(readShared(area)[0].senderName).toBe('Neo');
+    const writes = area.writes;
+    store.getSnapshot().update({ hideBalance: true });
+    expect(area.writes).toBe(writes);
+  });
+
+  it('takes over a pay-out another copy of the app recorded', async () => {
+    const area = memoryArea();
+    const { store } = await startedStore({
+      sharedArea: area,
+      storage: stored({ transfers: [transfer('tr1'), transfer('tr2')] }),
+    });
+    const list = readShared(area).map((r) =>
+      r.id === 'tr2' ? { ...r, collected: true, collectedAt: NOW + 5 } : r,
+    );
+    area.writeFromOutside(JSON.stringify(list));
+    const s = store.getSnapshot();
+    expect(s.transfers.find((t) => t.id === 'tr2')).toMatchObject({
+      collected: true,
+      collectedAt: NOW + 5,
+    });
+    expect(s.transfers.find((t) => t.id === 'tr1')?.collected).toBeUndefined();
+    // one subscription only, even after the pull changed the transfers
+    expect(area.listeners.size).toBe(1);
+  });
+
+  it('takes over a pay-out already in the register at start', async () => {
+    const collected = { ...transfer('tr1'), collected: true, collectedAt: 42 };
+    const { store } = await startedStore({
+      sharedArea: memoryArea(JSON.stringify([collected])),
+      storage: stored({ transfers: [transfer('tr1')] }),
+    });
+    expect(store.getSnapshot().transfers[0]).toMatchObject({ collected: true, collectedAt: 42 });
+  });
+
+  it('passes a pay-out made here to the register', async () => {
+    const area = memoryArea();
+    const { store } = await startedStore({ sharedArea: area });
+    store.getSnapshot().addTransfer(transfer('tr1'));
+    store.getSnapshot().patchTransfer('tr1', { collected: true, collectedAt: NOW });
+    expect(store.getSnapshot().transfers[0]).toMatchObject({ collected: true, collectedAt: NOW });
+    expect(readShared(area)[0]).toMatchObject({ id: 'tr1', collected: true, collectedAt: NOW });
+    const before = store.getSnapshot();
+    before.patchTransfer('nope', { collected: true });
+    expect(store.getSnapshot()).toBe(before);
+  });
+});
+
+describe('dispose and start again', () => {
+  it('stops the clocks and resumes them on the next start', async () => {
+    const { store } = await startedStore();
+    store.getSnapshot().addTx(pendingAdd('p', NOW + 1000));
+    store.dispose();
+    jest.advanceTimersByTime(5000);
+    expect(store.getSnapshot().lastCredited).toBeNull();
+    const before = store.getSnapshot();
+    before.update({ phone: 'ignored' });
+    expect(store.getSnapshot().phone).toBe('');
+    await store.start();
+    jest.advanceTimersByTime(0);
+    expect(store.getSnapshot().lastCredited?.id).toBe('p');
+  });
+
+  it('notifies subscribers until they leave', async () => {
+    const { store } = await startedStore();
+    const listener = jest.fn();
+    const leave = store.subscribe(listener);
+    store.getSnapshot().update({ hideBalance: true });
+    leave();
+    store.getSnapshot().update({ hideBalance: false });
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
