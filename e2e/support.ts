@@ -1,0 +1,54 @@
+// Shared steps of the browser journeys.
+import { expect, type Page } from '@playwright/test';
+
+export const STATE_KEY = 'zova-wallet-state-v2';
+
+/** The passcode of the wallets `openWallet` seeds. */
+export const PASSCODE = '2580';
+
+/** Collects console errors and uncaught exceptions of a page. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(err.message));
+  return errors;
+}
+
+/** Opens the app on a fresh install: nothing stored. */
+export async function freshStart(page: Page) {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+}
+
+/** Types digits on the on-screen keypad. */
+export async function typeKeys(page: Page, digits: string) {
+  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
+}
+
+/**
+ * Opens a registered wallet and unlocks it. `state` is laid over the stored wallet state; the
+ * passcode is stored as a bare four-digit code, which the app replaces with its hash on load.
+ */
+export async function openWallet(page: Page, state: Record<string, unknown> = {}) {
+  await page.goto('/');
+  await page.evaluate(
+    ([key, value]) => {
+      localStorage.clear();
+      localStorage.setItem(key, value);
+    },
+    [STATE_KEY, JSON.stringify({ registered: true, pin: PASSCODE, ...state })] as const,
+  );
+  await page.reload();
+  await expect(page.getByText('Enter passcode')).toBeVisible();
+  await typeKeys(page, PASSCODE);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+}
+
+/** The wallet state as stored in the browser. */
+export async function storedState(page: Page): Promise<Record<string, unknown>> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), STATE_KEY);
+  return text ? JSON.parse(text) : {};
+}

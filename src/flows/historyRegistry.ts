@@ -1,0 +1,5 @@
+import type { ScreenEntries, SheetEntries } from '../nav/registryTypes';
+
+export const screens: ScreenEntries = {};
+
+export const sheets: SheetEntries = {};

@@ -1,0 +1,86 @@
+// Renders a piece of the app inside everything it needs: the wallet store over in-memory
+// platform stand-ins, a navigator, the toast host and safe-area insets, on jest's fake timers.
+import { act, render, type RenderResult } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { testDeps, type TestDeps } from './app/store/testing';
+import type { WalletState } from './app/store/state';
+import { createWalletStore, type WalletDeps, type WalletStore } from './app/store/walletStore';
+import { AppProvider } from './app/WalletProvider';
+import { NavProvider, useNav, type Nav } from './nav/NavProvider';
+import { ToastHost } from './nav/toast';
+import { STATE_KEY } from './app/store/state';
+
+export type AppRenderOptions = {
+  /** Stored wallet fields laid over a registered, unlocked wallet in Zambia. */
+  state?: Partial<WalletState> & Record<string, unknown>;
+  /** Platform stand-ins to replace (a configuration loader, a failing storage, …). */
+  deps?: Partial<WalletDeps>;
+  /** Start the navigator in registration mode (default: the main navigator). */
+  onboarding?: boolean;
+  /** Leave the wallet locked (default: unlocked). */
+  locked?: boolean;
+  insets?: { top: number; bottom: number; left: number; right: number };
+};
+
+export type AppRender = RenderResult & {
+  store: WalletStore;
+  deps: TestDeps;
+  /** The navigator as it is now. */
+  nav(): Nav;
+  /** The wallet record as it is now. */
+  wallet(): ReturnType<WalletStore['getSnapshot']>;
+};
+
+const FRAME = { x: 0, y: 0, width: 390, height: 844 };
+
+/**
+ * Renders `ui` with the app's providers. Switches jest to fake timers; advance them with
+ * `act(() => jest.advanceTimersByTime(ms))`.
+ */
+export async function renderWithApp(
+  ui: ReactElement,
+  options: AppRenderOptions = {},
+): Promise<AppRender> {
+  jest.useFakeTimers();
+  const deps = testDeps(options.deps);
+  const stored = { registered: !options.onboarding, ...options.state };
+  await deps.storage.setItem(STATE_KEY, JSON.stringify(stored));
+  deps.storage.log.length = 0;
+  const store = createWalletStore(deps);
+  await act(async () => {
+    await store.start();
+  });
+  if (!options.locked) act(() => store.getSnapshot().setUnlocked(true));
+
+  let current: Nav | null = null;
+  function NavProbe() {
+    current = useNav();
+    return null;
+  }
+  const insets = options.insets ?? { top: 0, bottom: 0, left: 0, right: 0 };
+
+  const result = render(
+    <SafeAreaProvider initialMetrics={{ frame: FRAME, insets }}>
+      <AppProvider store={store}>
+        <ToastHost>
+          <NavProvider onboarding={!!options.onboarding}>
+            <NavProbe />
+            {ui}
+          </NavProvider>
+        </ToastHost>
+      </AppProvider>
+    </SafeAreaProvider>,
+  );
+  return {
+    ...result,
+    store,
+    deps,
+    nav: () => {
+      if (!current) throw new Error('the navigator is not mounted');
+      return current;
+    },
+    wallet: () => store.getSnapshot(),
+  };
+}
