@@ -3,6 +3,8 @@ import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './e2e/chromium';
 
 const PORT = Number(process.env.E2E_PORT ?? 4310);
+// the exported web build under test (`npm run build:web` writes it; WEB_DIST moves it)
+const DIST = process.env.WEB_DIST ?? 'dist';
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export default defineConfig({
@@ -25,7 +27,7 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium' }],
   webServer: {
-    command: `npx sirv dist --single --host 127.0.0.1 --port ${PORT}`,
+    command: `npx sirv ${DIST} --single --host 127.0.0.1 --port ${PORT}`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,0 +1,138 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { Transaction } from '../config/types';
+import { renderWithApp } from '../test-utils';
+import { CREDIT_NOTICE, Shell } from './Shell';
+
+const mockMounts: string[] = [];
+
+// Stand-in screens that show their route name and parameters, and note every mount.
+jest.mock('../nav/registry', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { useEffect } = jest.requireActual('react');
+  const screen = (name: string) =>
+    function StandIn({ params }: { params: object }) {
+      useEffect(() => {
+        mockMounts.push(name);
+      }, []);
+      return <Text>{`${name} ${JSON.stringify(params)}`}</Text>;
+    };
+  const names = ['Home', 'Payments', 'History', 'Earn', 'More', 'Providers', 'Account', 'Kyc'];
+  return {
+    SCREENS: Object.fromEntries(names.map((n) => [n, screen(n)])),
+    SHEETS: {
+      info: ({ params }: { params: { title: string } }) => <Text>{`sheet ${params.title}`}</Text>,
+    },
+  };
+});
+
+/** The start values of the entry animation of the page on screen. */
+function pageEntry() {
+  const style = StyleSheet.flatten(screen.getByTestId('page').props.style);
+  const shift = (style.transform as { translateX: number }[])[0].translateX;
+  return { opacity: style.opacity, shift };
+}
+
+describe('the shell', () => {
+  it('draws the route on top with its parameters, and the tab bar only at a tab root', async () => {
+    const app = await renderWithApp(<Shell />);
+    expect(screen.getByText('Home {}')).toBeTruthy();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+
+    act(() => app.nav().push('Providers', { mode: 'add' }));
+    expect(screen.getByText('Providers {"mode":"add"}')).toBeTruthy();
+    expect(screen.queryByText('Home {}')).toBeNull();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+
+    act(() => app.nav().open('Kyc'));
+    expect(screen.getByText('Kyc {}')).toBeTruthy();
+    expect(screen.queryByText(/^Providers/)).toBeNull();
+
+    act(() => app.nav().goRoot());
+    expect(screen.getByText('Home {}')).toBeTruthy();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  it('draws nothing for a name no subsystem registered, and breaks nothing', async () => {
+    const app = await renderWithApp(<Shell />);
+    act(() =>
+      app.nav().push('Amount', {
+        ctx: { kind: 'add', provider: { type: 'card', id: 'card', name: 'Bank card' } },
+        account: '',
+      }),
+    );
+    expect(screen.queryByText(/Home/)).toBeNull();
+    act(() => void app.nav().back());
+    expect(screen.getByText('Home {}')).toBeTruthy();
+  });
+
+  it('slides pages in by depth and fades tab changes', async () => {
+    const app = await renderWithApp(<Shell />);
+    expect(pageEntry()).toEqual({ opacity: 0.4, shift: 0 }); // the first page only fades in
+
+    act(() => app.nav().push('Providers', { mode: 'add' }));
+    expect(pageEntry()).toEqual({ opacity: 0, shift: 44 }); // deeper: from the right
+
+    act(() => app.nav().replace('Providers', { mode: 'send' }));
+    expect(pageEntry()).toEqual({ opacity: 0, shift: 44 }); // same depth: from the right
+
+    act(() => void app.nav().back());
+    expect(pageEntry()).toEqual({ opacity: 0, shift: -44 }); // shallower: from the left
+
+    act(() => app.nav().setTab('payments'));
+    expect(pageEntry()).toEqual({ opacity: 0.4, shift: 0 }); // another tab: fade only
+
+    act(() => app.nav().open('Kyc'));
+    expect(pageEntry()).toEqual({ opacity: 0, shift: 44 }); // an overlay is always deeper
+
+    act(() => app.nav().closeOverlay());
+    expect(pageEntry()).toEqual({ opacity: 0, shift: -44 });
+  });
+
+  it('leaves the page alone when a sheet comes and goes', async () => {
+    const app = await renderWithApp(<Shell />);
+    act(() => app.nav().push('Providers', { mode: 'add' }));
+    const settled = pageEntry();
+    mockMounts.length = 0;
+
+    act(() => app.nav().showSheet('info', { title: 'Terms', lines: [] }));
+    expect(screen.getByText('sheet Terms')).toBeTruthy();
+    expect(pageEntry()).toEqual(settled);
+    act(() => app.nav().hideSheet());
+    expect(screen.queryByText('sheet Terms')).toBeNull();
+    expect(pageEntry()).toEqual(settled);
+    expect(mockMounts).toEqual([]); // the page was neither drawn anew nor animated again
+  });
+
+  it('tells of a bank transfer in that completed, when shown and on every later completion', async () => {
+    const now = Date.now();
+    const pending = (id: string, inMs: number): Transaction => ({
+      id,
+      at: now - 1000,
+      kind: 'add',
+      method: 'bank',
+      provider: { type: 'bank', id: 'Zanaco', name: 'Zanaco' },
+      account: '',
+      amount: 100,
+      fee: 0,
+      currency: 'ZMW',
+      status: 'pending',
+      ref: 'DEMO-71400',
+      completeAt: now + inMs,
+    });
+    const app = await renderWithApp(<Shell />, {
+      state: { txs: [pending('t2', 10_000), pending('t1', -5_000)] },
+    });
+    act(() => jest.advanceTimersByTime(1));
+    expect(app.wallet().lastCredited?.id).toBe('t1'); // already due at start
+    expect(screen.getByText(CREDIT_NOTICE)).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(3000)); // the toast has gone
+    expect(screen.queryByText(CREDIT_NOTICE)).toBeNull();
+
+    act(() => jest.advanceTimersByTime(8000)); // the second one completes
+    expect(app.wallet().lastCredited?.id).toBe('t2');
+    expect(screen.getByText(CREDIT_NOTICE)).toBeTruthy();
+  });
+});

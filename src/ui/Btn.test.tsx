@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Btn, btnOpacity } from './Btn';
+
+describe('Btn', () => {
+  it('calls onPress on a tap', () => {
+    const onPress = jest.fn();
+    render(<Btn title="Next" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['disabled', { disabled: true }],
+    ['loading', { loading: true }],
+    ['loading ghost', { loading: true, variant: 'ghost' as const }],
+  ])('ignores taps while %s', (_, props) => {
+    const onPress = jest.fn();
+    render(<Btn title="Pay" onPress={onPress} {...props} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['primary', 'primary' as const, '#fff'],
+    ['ghost', 'ghost' as const, '#0a0f2c'],
+  ])('shows the %s indicator in place of icon and label while loading', (_, variant, color) => {
+    render(<Btn title="Pay" variant={variant} loading icon={<></>} />);
+    expect(screen.getByTestId('btn-loading').props.color).toBe(color);
+    expect(screen.queryByText('Pay')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeBusy();
+  });
+
+  it('is 52 high at the normal size and 40 at the small one', () => {
+    render(
+      <>
+        <Btn title="Big" />
+        <Btn title="Small" size="sm" />
+      </>,
+    );
+    const heightOf = (name: string) =>
+      StyleSheet.flatten(screen.getByRole('button', { name }).props.style).height;
+    expect(heightOf('Big')).toBe(52);
+    expect(heightOf('Small')).toBe(40);
+  });
+
+  it.each([
+    [true, false, 0.45],
+    [true, true, 0.45],
+    [false, true, 0.88],
+    [false, false, 1],
+  ])('disabled %p, pressed %p: opacity %p', (disabled, pressed, opacity) => {
+    expect(btnOpacity(disabled, pressed)).toBe(opacity);
+  });
+});

@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Gradient } from './Gradient';
+import { C, f } from './theme';
+
+export type BtnProps = {
+  title: string;
+  onPress?: () => void;
+  variant?: 'primary' | 'ghost';
+  size?: 'sm';
+  disabled?: boolean;
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  icon?: ReactNode;
+};
+
+export function btnOpacity(disabled: boolean, pressed: boolean): number {
+  if (disabled) return 0.45;
+  return pressed ? 0.88 : 1;
+}
+
+export function Btn({
+  title,
+  onPress,
+  variant = 'primary',
+  size,
+  disabled = false,
+  loading = false,
+  style,
+  textStyle,
+  icon,
+}: BtnProps) {
+  const small = size === 'sm';
+  const primary = variant === 'primary';
+  const radius = small ? 13 : 16;
+  const inert = disabled || loading;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: inert, busy: loading }}
+      disabled={inert}
+      onPress={inert ? undefined : onPress}
+      style={({ pressed }) => [
+        styles.base,
+        { height: small ? 40 : 52, borderRadius: radius, opacity: btnOpacity(disabled, pressed) },
+        primary ? styles.primary : styles.ghost,
+        style,
+      ]}
+    >
+      {primary && <Gradient radius={radius} />}
+      {loading ? (
+        <ActivityIndicator color={primary ? '#fff' : C.ink} testID="btn-loading" />
+      ) : (
+        <View style={styles.content}>
+          {icon}
+          <Text
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[
+              styles.label,
+              f(650, small ? 14 : 16, primary ? '#fff' : C.ink),
+              small && styles.smallLabel,
+              textStyle,
+            ]}
+          >
+            {title}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 18,
+  },
+  primary: {
+    // under the gradient; also gives Android's elevation an outline to cast from
+    backgroundColor: C.g2,
+    shadowColor: '#C96A08',
+    shadowOpacity: 0.55,
+    shadowRadius: 14,
+    shadowOffset: { width: 0, height: 10 },
+    elevation: 6,
+  },
+  ghost: {
+    backgroundColor: '#fff',
+    borderWidth: 1.5,
+    borderColor: C.line,
+  },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    maxWidth: '100%',
+  },
+  // phones shrink a long label to fit; the browser cannot, and cuts it with an ellipsis
+  label: { flexShrink: 1 },
+  smallLabel: { letterSpacing: 0.56 },
+});

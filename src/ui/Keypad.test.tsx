@@ -1,0 +1,40 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { BottomKeypad } from './BottomKeypad';
+import { Keypad } from './Keypad';
+
+describe('Keypad', () => {
+  it('reports every key by its string, "del" labelled Delete', () => {
+    const onKey = jest.fn();
+    render(<Keypad onKey={onKey} />);
+    for (const k of ['1', '5', '9', '0', '.'])
+      fireEvent.press(screen.getByRole('button', { name: k }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(onKey.mock.calls.map((c) => c[0])).toEqual(['1', '5', '9', '0', '.', 'del']);
+  });
+
+  it.each([
+    ['Keypad without dot', (onKey: jest.Mock) => <Keypad onKey={onKey} dot={false} />],
+    ['BottomKeypad by default', (onKey: jest.Mock) => <BottomKeypad onKey={onKey} />],
+  ])('%s leaves the bottom-left place empty and inert', (_, draw) => {
+    const onKey = jest.fn();
+    render(draw(onKey));
+    expect(screen.queryByRole('button', { name: '.' })).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(11);
+    const blank = screen.getByTestId('keypad-blank');
+    expect(blank.children).toHaveLength(0);
+    fireEvent.press(blank);
+    expect(onKey).not.toHaveBeenCalled();
+  });
+
+  it('gives BottomKeypad a dot when asked and shows its children under the keys', () => {
+    render(
+      <BottomKeypad dot>
+        <Text>Continue</Text>
+      </BottomKeypad>,
+    );
+    expect(screen.getByRole('button', { name: '.' })).toBeOnTheScreen();
+    expect(screen.getByText('Continue')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from './Icon';
+import { C, f } from './theme';
+
+export type KeypadProps = {
+  onKey?: (key: string) => void;
+  dot?: boolean;
+  keyHeight?: number;
+  gap?: number;
+  fill?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The keys row by row; an empty text is the blank place left of "0" when there is no dot. */
+export function keypadRows(dot: boolean): string[][] {
+  return [
+    ['1', '2', '3'],
+    ['4', '5', '6'],
+    ['7', '8', '9'],
+    [dot ? '.' : '', '0', 'del'],
+  ];
+}
+
+/** Height limits of a keypad that stretches to the room it is given. */
+export function keypadBounds(keyHeight: number, gap: number) {
+  return { minHeight: 160 + 3 * gap, maxHeight: 4 * keyHeight + 3 * gap };
+}
+
+/** The numeric keypad; it keeps no value, the screen decides what each key does. */
+export function Keypad({
+  onKey,
+  dot = true,
+  keyHeight = 66,
+  gap = 10,
+  fill = false,
+  style,
+}: KeypadProps) {
+  return (
+    <View style={[{ gap }, fill && { flex: 1, ...keypadBounds(keyHeight, gap) }, style]}>
+      {keypadRows(dot).map((row, r) => (
+        <View key={r} style={[styles.row, { gap }, fill ? styles.grow : { height: keyHeight }]}>
+          {row.map((k, i) =>
+            k === '' ? (
+              <View key={`blank${i}`} style={styles.key} testID="keypad-blank" />
+            ) : (
+              <Pressable
+                key={k}
+                accessibilityRole="button"
+                accessibilityLabel={k === 'del' ? 'Delete' : k}
+                onPress={() => onKey?.(k)}
+                style={({ pressed }) => [
+                  styles.key,
+                  { backgroundColor: pressed ? '#e4e6ef' : C.grey2 },
+                ]}
+              >
+                {k === 'del' ? (
+                  <Icon name="backspace" size={24} stroke={2} color={C.ink} />
+                ) : (
+                  <Text style={f(700, 24)}>{k}</Text>
+                )}
+              </Pressable>
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  grow: { flex: 1 },
+  key: { flex: 1, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from './Icon';
+import type { IconName } from './iconNames';
+import { C } from './theme';
+
+export type RoundBtnProps = {
+  icon: IconName;
+  onPress?: () => void;
+  bg?: string;
+  size?: number;
+  color?: string;
+  /** What a screen reader says; the icon's name when not given. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const SLOP = 10;
+
+export function RoundBtn({
+  icon,
+  onPress,
+  bg = '#fff',
+  size = 40,
+  color = C.ink,
+  accessibilityLabel,
+  style,
+}: RoundBtnProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? icon}
+      onPress={onPress}
+      hitSlop={SLOP}
+      style={[
+        styles.base,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: bg },
+        style,
+      ]}
+    >
+      <Icon name={icon} size={size / 2} color={color} stroke={2.2} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // above its neighbours, so the enlarged touch area is not covered by them
+  base: { alignItems: 'center', justifyContent: 'center', zIndex: 2 },
+});
