@@ -1,7 +1,7 @@
 // Renders a piece of the app inside everything it needs: the wallet store over in-memory
 // platform stand-ins, a navigator, the toast host and safe-area insets, on jest's fake timers.
 import { act, render, type RenderResult } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { testDeps, type TestDeps } from './app/store/testing';
@@ -9,8 +9,10 @@ import type { WalletState } from './app/store/state';
 import { createWalletStore, type WalletDeps, type WalletStore } from './app/store/walletStore';
 import { AppProvider } from './app/WalletProvider';
 import { NavProvider, useNav, type Nav } from './nav/NavProvider';
+import type { ScreenEntries, SheetEntries } from './nav/registryTypes';
 import { ToastHost } from './nav/toast';
 import { STATE_KEY } from './app/store/state';
+import { shownPage } from './app/shellDirection';
 
 export type AppRenderOptions = {
   /** Stored wallet fields laid over a registered, unlocked wallet in Zambia. */
@@ -83,4 +85,40 @@ export async function renderWithApp(
     },
     wallet: () => store.getSnapshot(),
   };
+}
+
+/**
+ * Draws the navigator's current sheet from the given entries, as the screen shell does, so a
+ * test can render a screen beside the sheets it opens without the rest of the app.
+ */
+export function SheetSlot({ sheets }: { sheets: SheetEntries }) {
+  const { sheet } = useNav();
+  const Content = sheet ? sheets[sheet.name] : undefined;
+  return sheet && Content ? <Content key={sheet.key} params={sheet.params as never} /> : null;
+}
+
+/**
+ * Draws the page on top and the sheet from the given entries, as the shell does, without the
+ * shell's animations and tab bar; names not given draw nothing. Put it in `renderWithApp`'s ui.
+ */
+export function NavHost({
+  screens = {},
+  sheets = {},
+}: {
+  screens?: ScreenEntries;
+  sheets?: SheetEntries;
+}) {
+  const nav = useNav();
+  const { route } = shownPage(nav);
+  const Screen = screens[route.name] as ComponentType<{ params: unknown }> | undefined;
+  const sheet = nav.sheet;
+  const Content = sheet
+    ? (sheets[sheet.name] as ComponentType<{ params: unknown }> | undefined)
+    : undefined;
+  return (
+    <>
+      {Screen && <Screen key={route.key} params={route.params} />}
+      {sheet && Content && <Content key={sheet.key} params={sheet.params} />}
+    </>
+  );
 }

@@ -18,9 +18,15 @@ export function AppProvider({ children, store }: { children: ReactNode; store?: 
   return <WalletContext.Provider value={wallet}>{children}</WalletContext.Provider>;
 }
 
-/** The wallet record; the component re-renders whenever it changes. */
-export function useWallet(): WalletRecord {
+/** The store itself, for code that must read the record at the moment it acts. */
+export function useWalletStore(): WalletStore {
   const store = useContext(WalletContext);
   if (!store) throw new Error('useWallet needs an AppProvider above it');
+  return store;
+}
+
+/** The wallet record; the component re-renders whenever it changes. */
+export function useWallet(): WalletRecord {
+  const store = useWalletStore();
   return useSyncExternalStore(store.subscribe, store.getSnapshot);
 }

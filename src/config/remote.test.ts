@@ -52,6 +52,19 @@ describe('fetchRemoteConfig', () => {
     return { ...store, get, run };
   }
 
+  it('makes no request at all while no configuration host is set', async () => {
+    const get = jest.fn<ReturnType<HttpGet>, Parameters<HttpGet>>();
+    const store = memoryStore({ [CONFIG_CACHE_KEY]: OLD_CACHE });
+    const config = await fetchRemoteConfig({
+      kv: store.kv,
+      http: get,
+      url: `${DEFAULT_CONFIG_HOST}/app-config/zova-wallet.json`,
+    });
+    expect(config).toBeUndefined();
+    expect(get).not.toHaveBeenCalled();
+    expect(store.data.get(CONFIG_CACHE_KEY)).toBe(OLD_CACHE);
+  });
+
   it('stores the document as JSON text and gives its merge', async () => {
     const { run, data, get } = setup(async () =>
       answer(200, '{ "services": { "earn": false },\n  "updatedAt": "2027-01-02" }'),
@@ -67,9 +80,9 @@ describe('fetchRemoteConfig', () => {
   it('asks with the current time in milliseconds by default', async () => {
     const store = memoryStore();
     const get = jest.fn<ReturnType<HttpGet>, Parameters<HttpGet>>(async () => answer(200, '{}'));
-    await fetchRemoteConfig({ kv: store.kv, http: get });
+    await fetchRemoteConfig({ kv: store.kv, http: get, url: URL_OF });
     expect(get.mock.calls[0][0]).toMatch(
-      /^https:\/\/config\.zova-wallet\.invalid\/app-config\/zova-wallet\.json\?v=\d{13}$/,
+      new RegExp(`^${URL_OF.replace(/[.?]/g, '\\$&')}\\?v=\\d{13}$`),
     );
   });
 

@@ -111,7 +111,10 @@ export async function fetchRemoteConfig(
   deps: ConfigDeps = {},
 ): Promise<EffectiveConfig | undefined> {
   try {
-    const body = await download(deps.url ?? CONFIG_URL, deps);
+    const url = deps.url ?? CONFIG_URL;
+    // the reserved host never answers: an app built without a host makes no request at all
+    if (new URL(url).origin === DEFAULT_CONFIG_HOST) return undefined;
+    const body = await download(url, deps);
     if (body === undefined) return undefined;
     const doc: unknown = JSON.parse(body);
     if (!isPlainObject(doc)) return undefined;

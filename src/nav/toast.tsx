@@ -72,7 +72,15 @@ function ToastNotice({ text, leaving }: { text: string; leaving: boolean }) {
 
 const styles = StyleSheet.create({
   host: { flex: 1 },
-  place: { position: 'absolute', left: 24, right: 24, alignItems: 'center' },
+  // above every page and sheet, on every platform
+  place: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    alignItems: 'center',
+    zIndex: 1000,
+    elevation: 24,
+  },
   box: {
     backgroundColor: C.ink,
     borderRadius: 14,

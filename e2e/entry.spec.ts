@@ -1,0 +1,80 @@
+// Account and amount entry in the browser: the three kinds of input and the amount checks.
+import { expect, test } from '@playwright/test';
+
+import { openWallet, typeKeys, watchErrors } from './support';
+
+const SHOTS = 'shots';
+const APPROVED = {
+  kyc: {
+    consent: true,
+    selfie: true,
+    document: true,
+    location: true,
+    docType: 'id',
+    status: 'approved',
+  },
+};
+
+test('a meter number, then an amount from the quick amounts', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openWallet(page);
+  await page.getByRole('button', { name: 'Electricity' }).first().click();
+
+  await expect(page.getByText('METER NUMBER', { exact: true })).toBeVisible();
+  const next = page.getByRole('button', { name: 'Next' });
+  await expect(next).toBeDisabled();
+  await page.getByRole('button', { name: 'Use demo meter number' }).click();
+  await expect(page.getByLabel('Meter number')).toHaveValue('0142 5550 8821');
+  await page.screenshot({ path: `${SHOTS}/h2-account-text.png` });
+  await next.click();
+
+  await expect(page.getByText('Enter amount')).toBeVisible();
+  await expect(page.getByText('Electricity · ZESCO')).toBeVisible();
+  await page.getByRole('button', { name: '100 ZMW' }).click();
+  await expect(page.getByLabel('Amount')).toHaveText('100');
+  await page.screenshot({ path: `${SHOTS}/h2-amount-pay.png` });
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Enter amount')).toBeVisible();
+  // the configuration host is out of reach here; its failed download is expected
+  expect(errors.filter((e) => !e.includes('ERR_NAME_NOT_RESOLVED'))).toEqual([]);
+});
+
+test('the demo card travels as its last four digits only', async ({ page }) => {
+  await openWallet(page);
+  await page.getByRole('button', { name: 'Add money', exact: true }).click();
+  await page.getByRole('button', { name: 'Bank card' }).click();
+
+  await page.getByLabel('Card number').fill('4242-4242 4242 4242 99');
+  await expect(page.getByLabel('Card number')).toHaveValue('4242 4242 4242 4242');
+  await page.getByRole('button', { name: 'Use demo card' }).click();
+  await expect(page.getByLabel('Expiry')).toHaveValue('12/29');
+  await expect(page.getByLabel('CVV')).toHaveAttribute('type', 'password');
+  await page.screenshot({ path: `${SHOTS}/h2-account-card.png` });
+});
+
+test('sending from the mobile money switch, over the balance', async ({ page }) => {
+  await openWallet(page, APPROVED);
+  await page.getByRole('tab', { name: 'Payments' }).click();
+  await page.getByRole('button', { name: 'MTN', exact: true }).first().click();
+
+  await expect(page.getByRole('tab', { name: 'Add money' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Send' }).click();
+  await expect(page.getByText('RECIPIENT’S MOBILE MONEY NUMBER')).toBeVisible();
+  await page.getByRole('button', { name: 'Use demo number' }).click();
+  await page.screenshot({ path: `${SHOTS}/h2-account-phone.png` });
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await typeKeys(page, '450');
+  await expect(page.getByText('With commission (1%)')).toBeVisible();
+  await expect(page.getByText('454.50 ZMW')).toBeVisible();
+  await expect(page.getByText('Amount exceeds the balance')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
+  await page.screenshot({ path: `${SHOTS}/h2-amount-over.png` });
+
+  for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Delete' }).click();
+  await typeKeys(page, '1234567');
+  await typeKeys(page, '.');
+  await typeKeys(page, '55');
+  await expect(page.getByLabel('Amount')).toHaveText('1,234,567.55');
+  await page.screenshot({ path: `${SHOTS}/h2-amount-long.png` });
+});

@@ -1,0 +1,73 @@
+// The country picker: the country sets the phone prefix, the currency, the operators and the
+// providers, so choosing one also drops a display currency chosen before.
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useWallet } from '../app/WalletProvider';
+import { useNav } from '../nav/NavProvider';
+import type { RouteParams } from '../nav/routes';
+import { NavBar } from '../ui/NavBar';
+import { OpIcon } from '../ui/OpIcon';
+import { Page } from '../ui/Page';
+import { picture } from '../ui/pictures';
+import { C, f } from '../ui/theme';
+import { PickerOption } from './PickerOption';
+import { countryOptions, type CountryOption } from './pickers';
+
+// registration opens it in "register" mode; it behaves the same there
+export function Country(_props: { params: RouteParams['Country'] }) {
+  const { config, country, update } = useWallet();
+  const { closeOverlay } = useNav();
+  const insets = useSafeAreaInsets();
+
+  function choose(option: CountryOption) {
+    update({ countryCode: option.code, currency: null });
+    closeOverlay();
+  }
+
+  return (
+    <Page padTop={false}>
+      <NavBar top={insets.top} title="Country" onBack={closeOverlay} />
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
+        showsVerticalScrollIndicator={false}
+      >
+        <Text style={[f(400, 14.5, C.muted), styles.intro]}>
+          Sets the phone prefix, currency, mobile money operators and service providers.
+        </Text>
+        {countryOptions(config, country.code).map((option, index) => (
+          <PickerOption
+            key={`${index}-${option.code}`}
+            lead={<Text style={styles.flag}>{option.flag}</Text>}
+            title={option.name}
+            line={option.line}
+            current={option.current}
+            onPress={() => choose(option)}
+            extra={
+              option.operators.length > 0 && (
+                <View style={styles.ops}>
+                  {option.operators.map((op) => (
+                    <OpIcon
+                      key={op.id}
+                      icon={picture(op.logo)}
+                      full={op.full}
+                      size={28}
+                      radius={8}
+                    />
+                  ))}
+                </View>
+              )
+            }
+          />
+        ))}
+      </ScrollView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 18, gap: 10 },
+  intro: { lineHeight: 20, marginBottom: 6 },
+  flag: { fontSize: 30, width: 38, textAlign: 'center' },
+  ops: { flexDirection: 'row', gap: 6, marginTop: 10 },
+});

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { C, f, h } from '../ui/theme';
+
+export type SectionHeadProps = {
+  title: string;
+  /** The link text on the right; without it there is no link. */
+  action?: string;
+  onAction?: () => void;
+};
+
+/** A section's title with an optional link on the right ("See all", "All payments"). */
+export function SectionHead({ title, action, onAction }: SectionHeadProps) {
+  return (
+    <View style={styles.row}>
+      <Text accessibilityRole="header" numberOfLines={1} style={[h(19), styles.title]}>
+        {title}
+      </Text>
+      {action ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={action}
+          hitSlop={10}
+          onPress={onAction}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <Text style={f(600, 14, C.accent)}>{action}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    marginBottom: 12,
+  },
+  title: { flexShrink: 1 },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,55 @@
+// What the result sheet says about the entry just recorded.
+import { isOut, TYPE_LABEL } from '../config/catalogue';
+import { convert, fmt } from '../config/money';
+import type { FlagRecord, Transaction } from '../config/types';
+import { partyText } from './confirmRows';
+import { ctxOf } from './context';
+import type { RowItem } from './Rows';
+
+type WalletView = { country: { phonePrefix: string }; currency: string };
+
+export type ResultView = {
+  pending: boolean;
+  heading: string;
+  line: string;
+  out: boolean;
+  rows: RowItem[];
+};
+
+function lineOf(tx: Pick<Transaction, 'kind' | 'status'>): string {
+  if (tx.status === 'pending') return 'We’ll add the money as soon as your bank transfer arrives';
+  if (tx.kind === 'pay') return 'Payment completed';
+  if (tx.kind === 'send') return 'Transfer completed successfully';
+  return 'Money added to your wallet';
+}
+
+export function resultView(wallet: WalletView, tx: Transaction): ResultView {
+  const pending = tx.status === 'pending';
+  const out = isOut(tx);
+  const fee = typeof tx.fee === 'number' ? tx.fee : 0;
+  const rows: RowItem[] = [
+    { label: 'Type', value: TYPE_LABEL[tx.kind] ?? '' },
+    { label: out ? 'To' : 'From', value: partyText(wallet, ctxOf(tx), tx.account) },
+  ];
+  if (fee !== 0) {
+    const shown = fmt(convert(fee, tx.currency, wallet.currency), wallet.currency);
+    rows.push({ label: 'Commission', value: `${shown} ${wallet.currency}` });
+  }
+  rows.push({ label: 'Transaction ID', value: tx.ref, copy: true });
+  if (tx.token) rows.push({ label: 'Token', value: tx.token, copy: true });
+  return {
+    pending,
+    heading: pending ? 'Transfer registered' : 'Success',
+    line: lineOf(tx),
+    out,
+    rows,
+  };
+}
+
+/** Card top-ups repeat with fresh card details, so they make no favorite. */
+export function offersFavorite(
+  wallet: { svc(key: string): FlagRecord },
+  tx: Pick<Transaction, 'kind' | 'method'>,
+): boolean {
+  return wallet.svc('favorites').visible && !(tx.kind === 'add' && tx.method === 'card');
+}

@@ -1,0 +1,170 @@
+// The smaller pieces of a step screen.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../ui/Icon';
+import { Spinner } from '../ui/Spinner';
+import { C, f } from '../ui/theme';
+import { AGREEMENT_TEXT, DOC_TYPES } from './steps';
+
+export function AgreementRow({
+  agreed,
+  onToggle,
+  disabled,
+}: {
+  agreed: boolean;
+  onToggle: () => void;
+  disabled: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={AGREEMENT_TEXT}
+      accessibilityState={{ checked: agreed, disabled }}
+      disabled={disabled}
+      onPress={onToggle}
+      style={[styles.agreement, agreed && styles.agreementOn]}
+    >
+      <View style={[styles.box, agreed && styles.boxOn]}>
+        {agreed && <Icon name="check" size={18} color="#fff" stroke={3.6} />}
+      </View>
+      <Text style={[f(500, 14.5), styles.agreementText]}>{AGREEMENT_TEXT}</Text>
+    </Pressable>
+  );
+}
+
+export function DocTypePills({
+  chosen,
+  onChoose,
+  disabled,
+}: {
+  chosen: string;
+  onChoose: (docType: string) => void;
+  disabled: boolean;
+}) {
+  return (
+    <View style={styles.pills} accessibilityRole="radiogroup">
+      {DOC_TYPES.map((docType) => {
+        const on = docType === chosen;
+        return (
+          <Pressable
+            key={docType}
+            accessibilityRole="radio"
+            accessibilityLabel={docType}
+            accessibilityState={{ selected: on, checked: on, disabled }}
+            disabled={disabled}
+            onPress={() => onChoose(docType)}
+            style={[styles.pill, on && styles.pillOn]}
+          >
+            <Text numberOfLines={1} style={f(on ? 650 : 500, 13.5, on ? C.accent : C.ink)}>
+              {docType}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Tells the user the camera picture goes nowhere. */
+export function DemoNote() {
+  return (
+    <View style={styles.note}>
+      <View style={styles.noteIcon}>
+        <Icon name="shield" size={20} color={C.accent} />
+      </View>
+      <Text style={[f(400, 13, C.muted), styles.noteText]}>
+        <Text style={f(700, 13, C.accent)}>Demo only. </Text>
+        Nothing is saved or sent anywhere — the picture never leaves this screen. You can point the
+        camera at anything you like.
+      </Text>
+    </View>
+  );
+}
+
+/** "Saving…" or "Checking…" with a spinner while the step runs, "Accepted" once it is done. */
+export function StatusLine({ text, done }: { text: string | null; done: boolean }) {
+  return (
+    <View style={styles.status} accessibilityLiveRegion="polite">
+      {text !== null &&
+        (done ? (
+          <View style={styles.accepted}>
+            <Icon name="check" size={12} color="#fff" stroke={4} />
+          </View>
+        ) : (
+          <Spinner size={16} width={2.2} />
+        ))}
+      {text !== null && <Text style={f(650, 14, done ? C.green : C.muted)}>{text}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  agreement: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 16,
+    borderRadius: 18,
+    borderWidth: 1.5,
+    borderColor: C.line,
+    backgroundColor: '#fff',
+  },
+  agreementOn: { borderColor: C.accent, backgroundColor: C.tint50 },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 7,
+    borderWidth: 2,
+    borderColor: '#d5d8e4',
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { backgroundColor: C.accent, borderColor: C.accent },
+  agreementText: { flex: 1, lineHeight: 20 },
+  pills: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
+  pill: {
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1.5,
+    borderColor: C.line,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  pillOn: { borderColor: C.accent, backgroundColor: C.tint50 },
+  note: {
+    flexDirection: 'row',
+    gap: 12,
+    alignSelf: 'stretch',
+    backgroundColor: C.tint50,
+    borderRadius: 16,
+    padding: 14,
+  },
+  noteIcon: {
+    width: 34,
+    height: 34,
+    borderRadius: 11,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noteText: { flex: 1, lineHeight: 19 },
+  status: {
+    height: 26,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  accepted: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: C.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,16 @@
+import { Share } from 'react-native';
+
+/** How an offer to the share sheet ended: shared, closed by the user, or not possible at all. */
+export type ShareOutcome = 'shared' | 'dismissed' | 'failed';
+
+/** Offers a text to the platform's share sheet. Never throws. */
+export type ShareText = (message: string) => Promise<ShareOutcome>;
+
+export const shareText = (async (message) => {
+  try {
+    const result = await Share.share({ message });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  } catch {
+    return 'failed';
+  }
+}) satisfies ShareText;
