@@ -1,0 +1,59 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openWallet, PASSCODE, storedState, typeKeys } from './support';
+
+/** Uncaught exceptions of the page (the configuration host is unreachable here, which is fine). */
+function watchCrashes(page: Page): string[] {
+  const crashes: string[] = [];
+  page.on('pageerror', (err) => crashes.push(err.message));
+  return crashes;
+}
+
+test('Home shows the balance of a fresh wallet, hides it and shows it again', async ({ page }) => {
+  const crashes = watchCrashes(page);
+  await openWallet(page);
+
+  const balance = page.getByLabel('Balance', { exact: true });
+  await expect(balance).toHaveText(/^450\.00\s+ZMW$/);
+  await expect(page.getByText('Welcome back')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Hide balance' }).click();
+  await expect(balance).toHaveText(/^•••••\s+ZMW$/);
+  await expect.poll(async () => (await storedState(page)).hideBalance).toBe(true);
+
+  // the choice outlives a restart
+  await page.reload();
+  await expect(page.getByText('Enter passcode')).toBeVisible();
+  await typeKeys(page, PASSCODE);
+  await expect(balance).toHaveText(/^•••••\s+ZMW$/);
+  await page.getByRole('button', { name: 'Show balance' }).click();
+  await expect(balance).toHaveText(/^450\.00\s+ZMW$/);
+  expect(crashes).toEqual([]);
+});
+
+test('the Payments search narrows the providers to matching names', async ({ page }) => {
+  const crashes = watchCrashes(page);
+  await openWallet(page);
+  await page.getByRole('tab', { name: 'Payments' }).click();
+
+  const provider = (name: string) => page.getByRole('button', { name, exact: true });
+  await expect(provider('ZESCO')).toBeVisible();
+  await expect(page.getByText('Favorites', { exact: true })).toBeVisible();
+
+  const search = page.getByLabel('Search', { exact: true });
+  await search.fill('water');
+  await expect(provider('Lusaka Water')).toBeVisible();
+  await expect(provider('Nkana Water')).toBeVisible();
+  await expect(provider('ZESCO')).toHaveCount(0);
+  await expect(provider('MTN')).toHaveCount(0);
+  await expect(page.getByText('Favorites', { exact: true })).toHaveCount(0);
+
+  // category titles are not searched
+  await search.fill('airtime');
+  await expect(page.getByText('Nothing found')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Clear search' }).click();
+  await expect(search).toHaveValue('');
+  await expect(provider('ZESCO')).toBeVisible();
+  expect(crashes).toEqual([]);
+});

@@ -1,0 +1,124 @@
+import { StatusBar } from 'expo-status-bar';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { useWallet } from '../app/WalletProvider';
+import { FavoritesStrip } from '../flows/FavoritesStrip';
+import { openTx } from '../flows/openTx';
+import { SectionHead } from '../flows/SectionHead';
+import { TxRow } from '../flows/TxRow';
+import { useFlow } from '../flows/useFlow';
+import { useNav } from '../nav/NavProvider';
+import { useToast } from '../nav/toast';
+import { Btn } from '../ui/Btn';
+import { HelpFab } from '../ui/HelpFab';
+import { Icon } from '../ui/Icon';
+import { Page } from '../ui/Page';
+import { C, f } from '../ui/theme';
+import { AbroadCard, KycBanner, ServiceTiles } from './HomeCards';
+import { CARD_OVERLAP, HomeHeader } from './HomeHeader';
+import { kycBanner, recentEntries, serviceTiles } from './home';
+import { hasScreen } from './reachable';
+import { useRefresh } from './useRefresh';
+
+/** The first tab's root: balance, verification, the main actions, services, favorites, latest entries. */
+export function Home() {
+  const wallet = useWallet();
+  const nav = useNav();
+  const flow = useFlow();
+  const { show } = useToast();
+  const { refreshing, refresh } = useRefresh((applied) =>
+    show(applied ? 'Wallet updated' : 'Using saved settings'),
+  );
+
+  // screens still missing from the registry would open as a blank page: leave the tap unanswered
+  const openOverlay = (name: 'Country' | 'Notifications' | 'Kyc' | 'Chat') => {
+    if (hasScreen(name)) nav.open(name);
+  };
+  const sendAbroad = () => {
+    if (hasScreen('RemitAmount')) nav.push('RemitAmount');
+  };
+
+  const banner = kycBanner(wallet.svc('kyc'), wallet.kyc.status);
+  const tiles = serviceTiles(wallet.svc);
+  const recent = recentEntries(wallet.history);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <Page
+        scroll
+        padTop={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor="#fff"
+            colors={[C.accent]}
+          />
+        }
+      >
+        <HomeHeader
+          onCountry={() => openOverlay('Country')}
+          onNotifications={() => openOverlay('Notifications')}
+        />
+        <View style={styles.panel}>
+          {banner && <KycBanner banner={banner} onPress={() => openOverlay('Kyc')} />}
+          <View style={styles.actions}>
+            <Btn
+              title="Add money"
+              icon={<Icon name="plus" size={18} color="#fff" stroke={2.6} />}
+              onPress={flow.addMoney}
+              style={styles.action}
+            />
+            {wallet.svc('send').visible && (
+              <Btn
+                title="Send"
+                variant="ghost"
+                icon={<Icon name="arrowOut" size={18} color={C.ink} stroke={2.4} />}
+                onPress={flow.send}
+                style={styles.action}
+              />
+            )}
+          </View>
+          <AbroadCard onPress={sendAbroad} />
+          {tiles.length > 0 && (
+            <>
+              <SectionHead
+                title="Pay for"
+                action="All payments"
+                onAction={() => nav.setTab('payments')}
+              />
+              <ServiceTiles tiles={tiles} onPress={(tile) => flow.service(tile.key)} />
+            </>
+          )}
+          <FavoritesStrip />
+          <SectionHead
+            title="Transactions"
+            action="See all"
+            onAction={() => nav.setTab('history')}
+          />
+          {recent.length > 0 ? (
+            recent.map((tx) => <TxRow key={tx.id} t={tx} showDay onPress={() => openTx(nav, tx)} />)
+          ) : (
+            <Text style={[f(500, 14, C.muted), styles.empty]}>No transactions yet</Text>
+          )}
+        </View>
+      </Page>
+      {wallet.svc('aiSupport').visible && (
+        <HelpFab bottom={14} onPress={() => openOverlay('Chat')} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: C.bg },
+  panel: {
+    backgroundColor: C.bg,
+    paddingTop: CARD_OVERLAP + 20,
+    paddingHorizontal: 20,
+  },
+  actions: { flexDirection: 'row', gap: 12, marginBottom: 16 },
+  action: { flex: 1 },
+  empty: { textAlign: 'center', paddingVertical: 22 },
+});

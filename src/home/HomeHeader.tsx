@@ -1,0 +1,177 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useWallet } from '../app/WalletProvider';
+import { Gradient } from '../ui/Gradient';
+import { Logo } from '../ui/Logo';
+import { RoundBtn } from '../ui/RoundBtn';
+import { C, f, h } from '../ui/theme';
+import { showsBadge } from './badge';
+import { balanceFontSize, balanceText } from './home';
+
+export type HomeHeaderProps = {
+  onCountry: () => void;
+  onNotifications: () => void;
+};
+
+/** Both ends of the top row are this wide, filled or not, so the logo stays centred. */
+const SIDE = 64;
+/** How far the balance card reaches down into the light panel below the header. */
+export const CARD_OVERLAP = 30;
+/** Corner radius of the light panel, whose top shows behind the card's lower half. */
+const PANEL_RADIUS = 26;
+
+/** Home's dark header: country, logo and bell, the greeting, and the balance card. */
+export function HomeHeader({ onCountry, onNotifications }: HomeHeaderProps) {
+  const wallet = useWallet();
+  const { top } = useSafeAreaInsets();
+  const { config, country, profile } = wallet;
+
+  return (
+    <View style={[styles.header, { paddingTop: top + 10 }]}>
+      {/* pulling down past the top shows more of the header, not the page under it */}
+      <View style={styles.overscroll} />
+      <View style={styles.topRow}>
+        <View style={styles.side}>
+          {config.countries.length > 1 && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Country"
+              onPress={onCountry}
+              hitSlop={8}
+              style={({ pressed }) => [styles.chip, pressed && styles.chipPressed]}
+            >
+              {country.flag ? <Text style={styles.flag}>{country.flag}</Text> : null}
+              <Text style={f(700, 13, '#fff')}>{country.code}</Text>
+            </Pressable>
+          )}
+        </View>
+        <View style={styles.middle}>
+          <Logo white height={26} />
+        </View>
+        <View style={[styles.side, styles.right]}>
+          {wallet.svc('notifications').visible && (
+            <View>
+              <RoundBtn
+                icon="bell"
+                bg={C.choc2}
+                color="#fff"
+                accessibilityLabel="Notifications"
+                onPress={onNotifications}
+              />
+              {showsBadge(wallet) && <View testID="notification-dot" style={styles.dot} />}
+            </View>
+          )}
+        </View>
+      </View>
+      <Text style={[f(500, 14, 'rgba(255,255,255,0.66)'), styles.welcome]}>Welcome back</Text>
+      <Text accessibilityRole="header" numberOfLines={1} style={h(28, '#fff')}>
+        {profile.firstName}
+      </Text>
+      <View style={styles.panelTop} />
+      <BalanceCard />
+    </View>
+  );
+}
+
+function BalanceCard() {
+  const { balance, currency, hideBalance, update } = useWallet();
+  const amount = balanceText(balance, currency, hideBalance);
+  const size = balanceFontSize(`${amount} ${currency}`);
+  return (
+    <View style={styles.card}>
+      <Gradient radius={24} />
+      <View style={styles.cardText}>
+        <Text style={f(500, 13.5, 'rgba(255,255,255,0.86)')}>Available balance</Text>
+        <Text
+          accessibilityLabel="Balance"
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[f(700, size, '#fff'), styles.amount]}
+        >
+          {amount}
+          <Text style={f(600, Math.round(size * 0.5), 'rgba(255,255,255,0.86)')}>
+            {` ${currency}`}
+          </Text>
+        </Text>
+      </View>
+      <RoundBtn
+        icon={hideBalance ? 'eyeOff' : 'eye'}
+        accessibilityLabel={hideBalance ? 'Show balance' : 'Hide balance'}
+        bg="rgba(255,255,255,0.22)"
+        color="#fff"
+        size={42}
+        onPress={() => update((state) => ({ hideBalance: !state.hideBalance }))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: C.choc, paddingHorizontal: 20, zIndex: 1 },
+  overscroll: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: '100%',
+    height: 1000,
+    backgroundColor: C.choc,
+  },
+  topRow: { flexDirection: 'row', alignItems: 'center', height: 42 },
+  side: { width: SIDE, flexDirection: 'row' },
+  middle: { flex: 1, alignItems: 'center' },
+  right: { justifyContent: 'flex-end' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    height: 34,
+    paddingHorizontal: 10,
+    borderRadius: 17,
+    backgroundColor: C.choc2,
+  },
+  chipPressed: { opacity: 0.7 },
+  flag: { fontSize: 15 },
+  dot: {
+    position: 'absolute',
+    top: 8,
+    right: 9,
+    width: 9,
+    height: 9,
+    borderRadius: 5,
+    backgroundColor: '#FF4D4D',
+    borderWidth: 1.5,
+    borderColor: C.choc2,
+    zIndex: 3,
+    pointerEvents: 'none',
+  },
+  panelTop: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: PANEL_RADIUS,
+    borderTopLeftRadius: PANEL_RADIUS,
+    borderTopRightRadius: PANEL_RADIUS,
+    backgroundColor: C.bg,
+  },
+  welcome: { marginTop: 18, marginBottom: 2 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginTop: 18,
+    marginBottom: -CARD_OVERLAP,
+    paddingHorizontal: 20,
+    paddingVertical: 22,
+    borderRadius: 24,
+    backgroundColor: C.g2,
+    shadowColor: '#C96A08',
+    shadowOpacity: 0.4,
+    shadowRadius: 18,
+    shadowOffset: { width: 0, height: 10 },
+    elevation: 6,
+  },
+  cardText: { flex: 1, minWidth: 0 },
+  amount: { marginTop: 6 },
+});

@@ -1,0 +1,95 @@
+import { useMemo, useState } from 'react';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { useWallet } from '../app/WalletProvider';
+import { FavoritesStrip } from '../flows/FavoritesStrip';
+import { useFlow } from '../flows/useFlow';
+import { useNav } from '../nav/NavProvider';
+import { useToast } from '../nav/toast';
+import { HelpFab } from '../ui/HelpFab';
+import { Page } from '../ui/Page';
+import { C, f, h } from '../ui/theme';
+import {
+  MOBILE_MONEY_KEY,
+  mobileMoneyStart,
+  nothingFound,
+  paymentGroups,
+  queryOf,
+  unavailableText,
+  type Group,
+  type GroupItem,
+} from './categories';
+import { Category } from './Category';
+import { hasScreen } from './reachable';
+import { Search } from './Search';
+import { useRefresh } from './useRefresh';
+
+/** The Payments tab: every provider the user can pay or use, by category, with a search. */
+export function Payments() {
+  const wallet = useWallet();
+  const { push, open } = useNav();
+  const flow = useFlow();
+  const { show } = useToast();
+  const [query, setQuery] = useState('');
+  const { refreshing, refresh } = useRefresh();
+
+  const groups = useMemo(() => paymentGroups(wallet, query), [wallet, query]);
+
+  function pick(group: Group, { provider, service }: GroupItem) {
+    if (!provider.enabled) {
+      show(unavailableText(provider));
+      return;
+    }
+    if (group.key === MOBILE_MONEY_KEY) {
+      // the operator tiles open the account screen themselves, for adding or else sending
+      const { gate, params } = mobileMoneyStart(wallet, provider);
+      if (gate && !flow.sendGate()) return;
+      push('Account', params);
+      return;
+    }
+    if (service) flow.start({ kind: 'pay', service, provider });
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Page
+        scroll
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[C.accent]} />
+        }
+        contentStyle={styles.content}
+      >
+        <Text accessibilityRole="header" style={[h(28), styles.heading]}>
+          Payments
+        </Text>
+        <View style={styles.search}>
+          <Search value={query} onChange={setQuery} />
+        </View>
+        {queryOf(query) === '' && <FavoritesStrip />}
+        {groups.map((group) => (
+          <Category key={group.key} group={group} onPick={(item) => pick(group, item)} />
+        ))}
+        {nothingFound(groups, query) && (
+          <Text style={[f(500, 15, C.muted), styles.empty]}>Nothing found</Text>
+        )}
+      </Page>
+      {wallet.svc('aiSupport').visible && (
+        <HelpFab
+          bottom={14}
+          onPress={() => {
+            // the chat may not be in this build yet; a blank page would be worse than nothing
+            if (hasScreen('Chat')) open('Chat');
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 20 },
+  heading: { paddingTop: 14, paddingBottom: 14 },
+  search: { marginBottom: 20 },
+  empty: { textAlign: 'center', paddingVertical: 28 },
+});

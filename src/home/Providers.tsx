@@ -1,0 +1,79 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useWallet } from '../app/WalletProvider';
+import { useFlow } from '../flows/useFlow';
+import { useNav } from '../nav/NavProvider';
+import type { RouteParams } from '../nav/routes';
+import { useToast } from '../nav/toast';
+import { NavBar } from '../ui/NavBar';
+import { Page } from '../ui/Page';
+import { C, f } from '../ui/theme';
+import {
+  filterGroup,
+  providerGroups,
+  providersEmptyText,
+  providersHeading,
+  unavailableText,
+  type Group,
+  type GroupItem,
+} from './categories';
+import { Category } from './Category';
+import { Search } from './Search';
+
+/** The provider list of one flow: a service's providers, or the ways to add or send money. */
+export function Providers({ params }: { params: RouteParams['Providers'] }) {
+  const wallet = useWallet();
+  const { back } = useNav();
+  const flow = useFlow();
+  const { show } = useToast();
+  const insets = useSafeAreaInsets();
+  const [query, setQuery] = useState('');
+  const { mode, service } = params;
+
+  const { title, instruction } = providersHeading(mode, service);
+  const groups = useMemo(
+    () => providerGroups(wallet, mode, service).map((group) => filterGroup(group, query)),
+    [wallet, mode, service, query],
+  );
+  const empty = providersEmptyText(groups, query, wallet.country.name);
+
+  function pick(group: Group, { provider }: GroupItem) {
+    if (!provider.enabled) {
+      show(unavailableText(provider));
+      return;
+    }
+    // the launcher applies its own checks: the send gate, the service flag
+    if (group.flow) flow.start({ ...group.flow, provider });
+  }
+
+  return (
+    <Page padTop={false}>
+      <NavBar top={insets.top} title={title} onBack={back} />
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        {instruction !== '' && (
+          <Text style={[f(500, 14.5, C.muted), styles.instruction]}>{instruction}</Text>
+        )}
+        <View style={styles.search}>
+          <Search value={query} onChange={setQuery} />
+        </View>
+        {groups.map((group) => (
+          <Category key={group.key} group={group} onPick={(item) => pick(group, item)} />
+        ))}
+        {empty && <Text style={[f(500, 15, C.muted), styles.empty]}>{empty}</Text>}
+      </ScrollView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 18 },
+  instruction: { marginBottom: 14 },
+  search: { marginBottom: 20 },
+  empty: { textAlign: 'center', paddingVertical: 28 },
+});
