@@ -52,3 +52,23 @@ export async function storedState(page: Page): Promise<Record<string, unknown>> 
   const text = await page.evaluate((key) => localStorage.getItem(key), STATE_KEY);
   return text ? JSON.parse(text) : {};
 }
+
+/**
+ * Registers a fresh wallet through the screens: the demo number, the demo code and `passcode`
+ * twice. Ends on the fingerprint offer, which the caller answers.
+ */
+export async function registerWallet(page: Page, passcode: string) {
+  await freshStart(page);
+  await expect(page.getByRole('heading', { name: /One wallet for/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Create wallet' }).click();
+  await expect(page.getByText('Your phone number')).toBeVisible();
+  await page.getByRole('link', { name: /^Use demo number · / }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('We have sent you an SMS with the verification code')).toBeVisible();
+  await page.getByRole('button', { name: /^Demo code: / }).click();
+  await expect(page.getByText('Create passcode')).toBeVisible();
+  await typeKeys(page, passcode);
+  await expect(page.getByText('Repeat passcode')).toBeVisible();
+  await typeKeys(page, passcode);
+  await expect(page.getByText('Enable Biometric Login?')).toBeVisible();
+}

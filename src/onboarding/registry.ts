@@ -1,4 +1,9 @@
 import type { ScreenEntries, SheetEntries } from '../nav/registryTypes';
+import { BiometricSheet } from './BiometricSheet';
+import { Otp } from './Otp';
+import { Phone } from './Phone';
+import { SetPin } from './SetPin';
+import { Welcome } from './Welcome';
 
-export const screens: ScreenEntries = {};
-export const sheets: SheetEntries = {};
+export const screens: ScreenEntries = { Welcome, Phone, Otp, SetPin };
+export const sheets: SheetEntries = { biometric: BiometricSheet };

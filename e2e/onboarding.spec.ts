@@ -1,0 +1,144 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  PASSCODE,
+  freshStart,
+  openWallet,
+  registerWallet,
+  storedState,
+  typeKeys,
+  watchErrors,
+} from './support';
+
+// not in the demo number (975550142) nor in any other stored field
+const CHOSEN = '1379';
+
+/** Unexpected failures only: the configuration host cannot be reached from the tests. */
+function realErrors(errors: string[]) {
+  return errors.filter((text) => !text.startsWith('Failed to load resource'));
+}
+
+test('a fresh start registers end to end and stores no clear passcode', async ({ page }) => {
+  const errors = watchErrors(page);
+  await freshStart(page);
+  await expect(page.getByRole('heading', { name: /One wallet for/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Create wallet' }).click();
+  await expect(page.getByText('Your phone number')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
+  await page.getByRole('link', { name: 'Use demo number · Zambia' }).click();
+  await expect(page.getByLabel('Phone number')).toHaveText('97 555 0142');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('+260 97 ••• ••42')).toBeVisible();
+  await expect(page.getByText(/^Resend code in 0:\d\d$/)).toBeVisible();
+  await page.getByRole('button', { name: 'Demo code: 5807 · Tap to fill.' }).click();
+  await expect(page.getByText('Create passcode')).toBeVisible();
+  await typeKeys(page, CHOSEN);
+  await expect(page.getByText('Repeat passcode')).toBeVisible();
+  await typeKeys(page, CHOSEN);
+  await expect(page.getByText('Enable Biometric Login?')).toBeVisible();
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+
+  const state = await storedState(page);
+  expect(state).toMatchObject({ registered: true, phone: '975550142', biometric: false });
+  expect(state.pin).toEqual(expect.any(String));
+  expect(state.pin).not.toMatch(/^\d{4}$/);
+  expect(String(state.pin).split(/[^0-9A-Za-z]/)).not.toContain(CHOSEN);
+  const { pin, ...rest } = state;
+  expect(pin).not.toBe('');
+  const everythingElse = await page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key !== 'zova-wallet-state-v2')
+      .map((key) => localStorage.getItem(key))
+      .join('\n'),
+  );
+  expect(JSON.stringify(rest) + everythingElse).not.toContain(CHOSEN);
+  expect(realErrors(errors)).toEqual([]);
+});
+
+test('two different passcodes do not match and start over', async ({ page }) => {
+  await freshStart(page);
+  await page.getByRole('button', { name: 'I already have a wallet' }).click();
+  await page.getByRole('link', { name: /^Use demo number · / }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: /^Demo code: / }).click();
+  await expect(page.getByText('Create passcode')).toBeVisible();
+  await typeKeys(page, '1379');
+  await expect(page.getByText('Repeat passcode')).toBeVisible();
+  await typeKeys(page, '1380');
+  await expect(page.getByText('Passcodes don’t match')).toBeVisible();
+  await expect(page.getByText('Create passcode')).toBeVisible();
+});
+
+test('after a reload the wallet asks for its passcode', async ({ page }) => {
+  await registerWallet(page, CHOSEN);
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('Enter passcode')).toBeVisible();
+  await expect(page.getByText(/^Welcome back, /)).toBeVisible();
+  // fingerprint login was declined
+  await expect(page.getByRole('link', { name: 'Use biometrics' })).toHaveCount(0);
+  await typeKeys(page, '2222');
+  await expect(page.getByText('Wrong passcode')).toBeVisible();
+  await typeKeys(page, CHOSEN);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+});
+
+test('two taps on "Reset passcode" within 4 s return to registration', async ({ page }) => {
+  await openWallet(page);
+  await page.reload();
+  await expect(page.getByText('Enter passcode')).toBeVisible();
+  await page.getByRole('link', { name: 'Reset passcode' }).click();
+  await expect(page.getByText('Tap again to restart the demo from registration')).toBeVisible();
+  await page.getByRole('link', { name: 'Reset passcode' }).click();
+  await expect(page.getByRole('heading', { name: /One wallet for/ })).toBeVisible();
+  expect(await storedState(page)).toMatchObject({ registered: false, pin: '' });
+});
+
+test.describe('biometric login in the browser', () => {
+  // WebAuthn refuses an IP address as the site's id; the same server answers as localhost
+  test.use({ baseURL: `http://localhost:${Number(process.env.E2E_PORT ?? 4310)}` });
+
+  /** A platform authenticator that verifies its user, as a fingerprint reader would. */
+  async function addPlatformAuthenticator(page: Page) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('WebAuthn.enable');
+    await cdp.send('WebAuthn.addVirtualAuthenticator', {
+      options: {
+        protocol: 'ctap2',
+        transport: 'internal',
+        hasResidentKey: true,
+        hasUserVerification: true,
+        isUserVerified: true,
+        automaticPresenceSimulation: true,
+      },
+    });
+  }
+
+  test('unlocks through the platform authenticator, first and later times', async ({ page }) => {
+    await addPlatformAuthenticator(page);
+    await openWallet(page, { biometric: true });
+    const keptIds: (string | null)[] = [];
+    for (let time = 0; time < 2; time++) {
+      await page.reload();
+      await expect(page.getByText('Enter passcode')).toBeVisible();
+      await page.getByRole('link', { name: 'Use biometrics' }).click();
+      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+      keptIds.push(await page.evaluate(() => localStorage.getItem('zova-biometric-credential-v1')));
+    }
+    // made on the first check, asked for again on the second
+    expect(keptIds[0]).toMatch(/^[A-Za-z0-9_-]+$/);
+    expect(keptIds[1]).toBe(keptIds[0]);
+  });
+
+  test('stays locked without one, and the passcode still opens it', async ({ page }) => {
+    await openWallet(page, { biometric: true });
+    await page.reload();
+    await page.getByRole('link', { name: 'Use biometrics' }).click();
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Enter passcode')).toBeVisible();
+    await typeKeys(page, PASSCODE);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  });
+});

@@ -1,0 +1,46 @@
+// The last step of registration: open the wallet with the fingerprint from now on, or not.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useWallet } from '../app/WalletProvider';
+import type { SheetParams } from '../nav/routes';
+import { Sheet } from '../nav/Sheet';
+import { Btn } from '../ui/Btn';
+import { C, f, h } from '../ui/theme';
+import { IconWell } from './parts';
+
+// no close action: the offer is answered with one of its two buttons
+export function BiometricSheet(_props: { params: SheetParams['biometric'] }) {
+  const { setUnlocked, update } = useWallet();
+
+  function finish(biometric: boolean) {
+    // unlocked before registered, so the unlock screen never shows in between
+    setUnlocked(true);
+    update({ registered: true, biometric });
+  }
+
+  return (
+    <Sheet>
+      <View style={styles.body}>
+        <IconWell name="finger" size={64} />
+        <Text accessibilityRole="header" style={[h(22), styles.heading]}>
+          Enable Biometric Login?
+        </Text>
+        <Text style={[f(400, 15, C.muted), styles.text]}>
+          Open the wallet with your fingerprint instead of the passcode. You can change this later
+          in Settings.
+        </Text>
+        <View style={styles.actions}>
+          <Btn title="Use Fingerprint" onPress={() => finish(true)} />
+          <Btn title="Not now" variant="ghost" onPress={() => finish(false)} />
+        </View>
+      </View>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 12, paddingBottom: 16 },
+  heading: { marginTop: 16, textAlign: 'center' },
+  text: { marginTop: 8, textAlign: 'center', lineHeight: 22 },
+  actions: { alignSelf: 'stretch', marginTop: 22, gap: 10 },
+});

@@ -1,0 +1,129 @@
+// The one-time code sent to the number typed on the phone screen.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { maskPhone } from '../app/phone';
+import { useWallet } from '../app/WalletProvider';
+import { api } from '../config/api';
+import { useNav } from '../nav/NavProvider';
+import type { RouteParams } from '../nav/routes';
+import { useToast } from '../nav/toast';
+import { BottomKeypad } from '../ui/BottomKeypad';
+import { CodeDots } from '../ui/CodeDots';
+import { Icon } from '../ui/Icon';
+import { NavBar } from '../ui/NavBar';
+import { Page } from '../ui/Page';
+import { Spinner } from '../ui/Spinner';
+import { C, f, h } from '../ui/theme';
+import { createCountdown, resendIn } from './countdown';
+import { OTP_LENGTH, createOtpEntry } from './otpEntry';
+import { Link } from './parts';
+import { useController, useLatest } from './useController';
+
+export function Otp({ params }: { params: RouteParams['Otp'] }) {
+  const { phone, mode } = params;
+  const wallet = useWallet();
+  const { country, config } = wallet;
+  const nav = useNav();
+  const { show } = useToast();
+  const insets = useSafeAreaInsets();
+
+  const latest = useLatest({ wallet, nav, show });
+  const entry = useController(
+    (changed) =>
+      createOtpEntry({
+        verify: (code) => api.verifyOtp(code),
+        onChange: changed,
+        onAccepted() {
+          const { wallet, nav, show } = latest.current;
+          wallet.update({ phone });
+          if (mode === 'change') {
+            nav.closeAllOverlays();
+            show('Phone number updated');
+          } else {
+            nav.replaceOverlay('SetPin', { mode: 'register' });
+          }
+        },
+      }),
+    (otp) => otp.close(),
+  );
+  const countdown = useController(createCountdown, (clock) => clock.stop());
+  const { code, checking } = entry.view();
+  const seconds = countdown.seconds();
+  const { otpCode, showOtpHint } = config.demo;
+
+  function resend() {
+    countdown.restart();
+    show('Verification code has been sent');
+  }
+
+  return (
+    <Page padTop={false}>
+      <NavBar top={insets.top} title="Verification" onBack={nav.closeOverlay} />
+      <View style={styles.body}>
+        <Text accessibilityRole="header" style={h(26)}>
+          {maskPhone(country.phonePrefix, phone)}
+        </Text>
+        <Text style={[f(400, 14.5, C.muted), styles.subtitle]}>
+          We have sent you an SMS with the verification code
+        </Text>
+        <View
+          accessible
+          accessibilityLabel="Verification code"
+          accessibilityValue={{ text: `${code.length} of ${OTP_LENGTH} digits` }}
+          style={styles.code}
+        >
+          <CodeDots boxes value={code} />
+        </View>
+        <View style={styles.status}>
+          {checking ? (
+            <View style={styles.checking}>
+              <Spinner size={16} />
+              <Text style={f(500, 14, C.muted)}>Checking the code…</Text>
+            </View>
+          ) : seconds > 0 ? (
+            <Text style={f(500, 14, C.muted)}>{resendIn(seconds)}</Text>
+          ) : (
+            <Link label="Resend code" onPress={resend} />
+          )}
+        </View>
+        {showOtpHint && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Demo code: ${otpCode} · Tap to fill.`}
+            onPress={() => entry.fill(otpCode)}
+            style={({ pressed }) => [styles.hint, pressed && styles.hintPressed]}
+          >
+            <Icon name="info" size={18} color={C.accent} stroke={2} />
+            <Text style={[f(500, 13.5), styles.hintText]}>
+              {'Demo code: '}
+              <Text style={f(700, 13.5, C.accent)}>{otpCode}</Text>
+              {' · Tap to fill.'}
+            </Text>
+          </Pressable>
+        )}
+        <BottomKeypad bottom={insets.bottom + 16} onKey={entry.press} />
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 20, paddingTop: 24 },
+  subtitle: { marginTop: 8, lineHeight: 21 },
+  code: { marginTop: 28 },
+  status: { height: 24, marginTop: 18, alignItems: 'center', justifyContent: 'center' },
+  checking: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  hint: {
+    marginTop: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: C.tint50,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  hintPressed: { opacity: 0.75 },
+  hintText: { flex: 1 },
+});

@@ -1,0 +1,119 @@
+// The phone number, typed on the keypad: for a new wallet, or as the new number of this one.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { formatPhone } from '../app/phone';
+import { useWallet } from '../app/WalletProvider';
+import { api } from '../config/api';
+import { useNav } from '../nav/NavProvider';
+import type { RouteParams } from '../nav/routes';
+import { BottomKeypad } from '../ui/BottomKeypad';
+import { Btn } from '../ui/Btn';
+import { Icon } from '../ui/Icon';
+import { NavBar } from '../ui/NavBar';
+import { Page } from '../ui/Page';
+import { C, f, h } from '../ui/theme';
+import { Link } from './parts';
+import { PHONE_TEXTS, canRequestCode, demoDigits, fullNumber, typePhoneKey } from './phoneEntry';
+
+export function Phone({ params }: { params: RouteParams['Phone'] }) {
+  const { mode } = params;
+  const { config, country } = useWallet();
+  const { open, closeOverlay } = useNav();
+  const insets = useSafeAreaInsets();
+  const [digits, setDigits] = useState('');
+  const [busy, setBusy] = useState(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const texts = PHONE_TEXTS[mode];
+  const registering = mode === 'register';
+  const demo = demoDigits(country);
+
+  async function requestCode() {
+    const phone = digits;
+    setBusy(true);
+    await api.requestOtp(fullNumber(country.phonePrefix, phone), config.demo.otpCode);
+    // the user may have left meanwhile: opening the code screen now would land it elsewhere
+    if (!shown.current) return;
+    setBusy(false);
+    open('Otp', { phone, mode });
+  }
+
+  return (
+    <Page padTop={false}>
+      <NavBar top={insets.top} title={texts.title} onBack={closeOverlay} />
+      <View style={styles.body}>
+        <Text accessibilityRole="header" style={h(26)}>
+          {texts.heading}
+        </Text>
+        <Text style={[f(400, 14.5, C.muted), styles.subtitle]}>{texts.subtitle}</Text>
+        <View style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Country code ${country.phonePrefix}`}
+            accessibilityState={{ disabled: !registering }}
+            disabled={!registering}
+            onPress={() => open('Country', { mode: 'register' })}
+            style={({ pressed }) => [styles.field, styles.prefix, pressed && styles.pressed]}
+          >
+            <Text style={styles.flag}>{country.flag ?? ''}</Text>
+            <Text style={f(650, 16)}>{country.phonePrefix}</Text>
+            {registering && config.countries.length > 1 && (
+              <Icon name="chevronDown" size={16} color={C.dim} stroke={2.2} />
+            )}
+          </Pressable>
+          <View
+            accessible
+            accessibilityLabel="Phone number"
+            accessibilityValue={{ text: digits === '' ? 'empty' : formatPhone('', digits) }}
+            style={[styles.field, styles.number]}
+          >
+            <Text numberOfLines={1} style={f(650, 19, digits === '' ? C.dim : C.ink)}>
+              {formatPhone('', digits === '' ? demo : digits)}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.demo}>
+          <Link label={`Use demo number · ${country.name}`} onPress={() => setDigits(demo)} />
+        </View>
+        <BottomKeypad
+          bottom={insets.bottom + 16}
+          onKey={(key) => setDigits((typed) => typePhoneKey(typed, key))}
+        >
+          <Btn
+            title="Next"
+            disabled={!canRequestCode(digits)}
+            loading={busy}
+            onPress={() => void requestCode()}
+          />
+        </BottomKeypad>
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 20, paddingTop: 24 },
+  subtitle: { marginTop: 8, lineHeight: 21 },
+  row: { flexDirection: 'row', gap: 10, marginTop: 24 },
+  field: {
+    height: 58,
+    borderRadius: 16,
+    borderWidth: 1.5,
+    borderColor: C.line,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+  },
+  prefix: { flexDirection: 'row', gap: 6, paddingHorizontal: 12 },
+  pressed: { backgroundColor: C.tint50 },
+  flag: { fontSize: 20 },
+  number: { flex: 1, paddingHorizontal: 16, alignItems: 'flex-start', justifyContent: 'center' },
+  demo: { marginTop: 14, alignItems: 'flex-start' },
+});

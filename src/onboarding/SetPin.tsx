@@ -1,0 +1,101 @@
+// Choosing the four-digit passcode, at registration or later from the settings.
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useWallet } from '../app/WalletProvider';
+import { api } from '../config/api';
+import { useNav } from '../nav/NavProvider';
+import type { RouteParams } from '../nav/routes';
+import { useToast } from '../nav/toast';
+import { BottomKeypad } from '../ui/BottomKeypad';
+import { CodeDots } from '../ui/CodeDots';
+import { NavBar } from '../ui/NavBar';
+import { Page } from '../ui/Page';
+import { C, f, h } from '../ui/theme';
+import { IconWell } from './parts';
+import { PASSCODE_LENGTH, createPinSetup, pinHeading } from './pinSetup';
+import { useController, useLatest } from './useController';
+
+export function SetPin({ params }: { params: RouteParams['SetPin'] }) {
+  const { mode } = params;
+  const wallet = useWallet();
+  const nav = useNav();
+  const { show } = useToast();
+  const insets = useSafeAreaInsets();
+  const latest = useLatest({ wallet, nav, show });
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  async function save(code: string) {
+    await api.setPin();
+    // left before the service answered: the passcode stays as it was, and closing now would
+    // close whatever page is on top instead of this one
+    if (!shown.current) return;
+    const { wallet, nav, show } = latest.current;
+    wallet.setPasscode(code);
+    if (mode === 'change') {
+      nav.closeOverlay();
+      show('Passcode changed');
+    } else {
+      nav.showSheet('biometric', { locked: true });
+    }
+  }
+
+  const setup = useController(
+    (changed) =>
+      createPinSetup({
+        mode,
+        hasPasscode: wallet.pin !== '',
+        checkPasscode: (code) => latest.current.wallet.checkPasscode(code),
+        onConfirmed: (code) => void save(code),
+        onChange: changed,
+      }),
+    (pin) => pin.stop(),
+  );
+  const { phase, digits, message } = setup.view();
+  const changing = mode === 'change';
+
+  return (
+    <Page padTop={false}>
+      <NavBar
+        top={insets.top}
+        title={changing ? 'Change passcode' : 'Passcode'}
+        onBack={changing ? nav.closeOverlay : undefined}
+      />
+      <View style={styles.body}>
+        <View style={styles.top}>
+          <IconWell name="lock" size={64} />
+          <Text accessibilityRole="header" style={[h(24), styles.heading]}>
+            {pinHeading(mode, phase)}
+          </Text>
+          <Text style={[f(500, 14.5, message ? C.red : C.muted), styles.line]}>
+            {message || 'You’ll use these 4 digits to open the wallet.'}
+          </Text>
+          <View
+            accessible
+            accessibilityLabel="Passcode"
+            accessibilityValue={{ text: `${digits.length} of ${PASSCODE_LENGTH} digits` }}
+            style={styles.dots}
+          >
+            <CodeDots value={digits} error={message !== ''} />
+          </View>
+        </View>
+        <BottomKeypad bottom={insets.bottom + 16} onKey={setup.press} />
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 20, paddingTop: 32 },
+  top: { alignItems: 'center' },
+  heading: { marginTop: 18, textAlign: 'center' },
+  line: { marginTop: 8, textAlign: 'center' },
+  dots: { marginTop: 28, marginBottom: 24 },
+});

@@ -1,0 +1,149 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { authenticate } from '../platform/biometrics';
+import { renderWithApp } from '../test-utils';
+import { C } from '../ui/theme';
+import { deferred, typeKeys, wait } from './testing';
+import { Unlock } from './Unlock';
+
+jest.mock('../platform/biometrics', () => ({
+  authenticate: jest.fn(),
+  isAvailable: jest.fn(async () => true),
+}));
+const mockAuthenticate = jest.mocked(authenticate);
+
+const JUDGE = 150;
+const WARNING = 'Tap again to restart the demo from registration';
+
+// a bare four-digit passcode is hashed by the store as it loads
+const openLocked = (state: Record<string, unknown> = {}) =>
+  renderWithApp(<Unlock />, { locked: true, state: { pin: '2580', ...state } });
+
+const resetLink = () => screen.getByRole('link', { name: 'Reset passcode' });
+const dotColours = () =>
+  [0, 1, 2, 3].map(
+    (i) => StyleSheet.flatten(screen.getByTestId(`code-dot-${i}`).props.style).backgroundColor,
+  );
+
+afterEach(() => jest.clearAllMocks());
+
+describe('unlocking with the passcode', () => {
+  it('greets the user by first name', async () => {
+    await openLocked({ profile: { firstName: 'Chipo', lastName: 'Banda', email: '' } });
+    expect(screen.getByText('Enter passcode')).toBeTruthy();
+    expect(screen.getByText('Welcome back, Chipo')).toHaveStyle({ color: C.muted });
+  });
+
+  it('unlocks 150 ms after the fourth right digit', async () => {
+    const app = await openLocked();
+    typeKeys('2580');
+    await wait(JUDGE - 1);
+    expect(app.wallet().unlocked).toBe(false);
+    await wait(1);
+    expect(app.wallet().unlocked).toBe(true);
+  });
+
+  it('judges nothing when "del" comes within the 150 ms', async () => {
+    const app = await openLocked();
+    typeKeys('2580');
+    await wait(JUDGE - 10);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await wait(1000);
+    expect(app.wallet().unlocked).toBe(false);
+    expect(screen.queryByText('Wrong passcode')).toBeNull();
+    expect(dotColours()).toEqual([C.accent, C.accent, C.accent, C.grey]);
+  });
+
+  it('says "Wrong passcode" in red dots until the next key', async () => {
+    const app = await openLocked();
+    typeKeys('1111');
+    await wait(JUDGE);
+    expect(screen.getByText('Wrong passcode')).toHaveStyle({ color: C.red });
+    expect(dotColours()).toEqual([C.red, C.red, C.red, C.red]);
+    typeKeys('2');
+    expect(screen.getByText('Welcome back, Amani')).toBeTruthy();
+    expect(dotColours()).toEqual([C.accent, C.grey, C.grey, C.grey]);
+    typeKeys('580');
+    await wait(JUDGE);
+    expect(app.wallet().unlocked).toBe(true);
+  });
+
+  it('opens for no code at all when no passcode is stored', async () => {
+    const app = await openLocked({ pin: '' });
+    for (const code of ['0000', '2580']) {
+      typeKeys(code);
+      await wait(JUDGE);
+      expect(screen.getByText('Wrong passcode')).toBeTruthy();
+    }
+    expect(app.wallet().unlocked).toBe(false);
+  });
+});
+
+describe('"Reset passcode"', () => {
+  it('warns on the first tap and restarts the demo on a second within 4 s', async () => {
+    const app = await openLocked();
+    fireEvent.press(resetLink());
+    expect(screen.getByText(WARNING)).toBeTruthy();
+    expect(app.wallet().registered).toBe(true);
+    await wait(3000);
+    await act(async () => fireEvent.press(resetLink()));
+    expect(app.wallet().registered).toBe(false);
+    expect(app.wallet().pin).toBe('');
+  });
+
+  it('only warns again when the second tap comes after 4 s', async () => {
+    const app = await openLocked();
+    fireEvent.press(resetLink());
+    await wait(5000);
+    fireEvent.press(resetLink());
+    expect(screen.getByText(WARNING)).toBeTruthy();
+    expect(app.wallet().registered).toBe(true);
+    // the late tap warned, so it opens a new window
+    await wait(3000);
+    await act(async () => fireEvent.press(resetLink()));
+    expect(app.wallet().registered).toBe(false);
+  });
+});
+
+describe('"Use biometrics"', () => {
+  const link = () => screen.queryByRole('link', { name: 'Use biometrics' });
+
+  it('is offered only while biometric login is on', async () => {
+    const app = await openLocked();
+    expect(link()).toBeNull();
+    act(() => app.wallet().update({ biometric: true }));
+    expect(link()).toBeTruthy();
+    expect(screen.getByTestId('icon-finger')).toBeTruthy();
+  });
+
+  it('unlocks without digits when the check succeeds', async () => {
+    mockAuthenticate.mockResolvedValue(true);
+    const app = await openLocked({ biometric: true });
+    await act(async () => fireEvent.press(link()!));
+    expect(mockAuthenticate).toHaveBeenCalledTimes(1);
+    expect(app.wallet().unlocked).toBe(true);
+  });
+
+  it('leaves the screen as it was when the check fails, with the keypad usable', async () => {
+    mockAuthenticate.mockResolvedValue(false);
+    const app = await openLocked({ biometric: true });
+    await act(async () => fireEvent.press(link()!));
+    expect(app.wallet().unlocked).toBe(false);
+    expect(screen.queryByText('Wrong passcode')).toBeNull();
+    typeKeys('2580');
+    await wait(JUDGE);
+    expect(app.wallet().unlocked).toBe(true);
+  });
+
+  it('asks once while a check is up', async () => {
+    const answer = deferred<boolean>();
+    mockAuthenticate.mockReturnValue(answer.promise);
+    const app = await openLocked({ biometric: true });
+    fireEvent.press(link()!);
+    fireEvent.press(link()!);
+    await act(async () => answer.resolve(true));
+    expect(mockAuthenticate).toHaveBeenCalledTimes(1);
+    expect(app.wallet().unlocked).toBe(true);
+  });
+});

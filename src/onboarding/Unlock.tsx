@@ -1,0 +1,104 @@
+// The passcode screen of a registered wallet. It is drawn in place of the navigator, so it has
+// no top bar and no way back; unlocking or resetting the demo ends it.
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useWallet } from '../app/WalletProvider';
+import { useToast } from '../nav/toast';
+import { authenticate } from '../platform/biometrics';
+import { BottomKeypad } from '../ui/BottomKeypad';
+import { CodeDots } from '../ui/CodeDots';
+import { Logo } from '../ui/Logo';
+import { Page } from '../ui/Page';
+import { C, f, h } from '../ui/theme';
+import { Link } from './parts';
+import { PASSCODE_LENGTH } from './pinSetup';
+import { createUnlockPad, resetTap } from './unlockPad';
+import { useController, useLatest } from './useController';
+
+export const RESET_WARNING = 'Tap again to restart the demo from registration';
+const BIOMETRIC_REASON = 'Open Zova Wallet';
+
+export function Unlock() {
+  const wallet = useWallet();
+  const { show } = useToast();
+  const insets = useSafeAreaInsets();
+  const latest = useLatest(wallet);
+  const lastWarning = useRef(0);
+  const prompting = useRef(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const pad = useController(
+    (changed) =>
+      createUnlockPad({
+        checkPasscode: (code) => latest.current.checkPasscode(code),
+        onUnlock: () => latest.current.setUnlocked(true),
+        onChange: changed,
+      }),
+    (unlock) => unlock.stop(),
+  );
+  const { digits, error } = pad.view();
+
+  function reset() {
+    const tap = resetTap(lastWarning.current, Date.now());
+    lastWarning.current = tap.lastWarning;
+    if (tap.reset) void wallet.resetDemo();
+    else show(RESET_WARNING);
+  }
+
+  async function askBiometrics() {
+    // one prompt at a time; a second tap while it is up would only be refused by the platform
+    if (prompting.current) return;
+    prompting.current = true;
+    const verified = await authenticate(BIOMETRIC_REASON);
+    prompting.current = false;
+    if (verified && shown.current) latest.current.setUnlocked(true);
+  }
+
+  return (
+    <Page>
+      <View style={styles.body}>
+        <View style={styles.top}>
+          <Logo />
+          <Text accessibilityRole="header" style={[h(26), styles.heading]}>
+            Enter passcode
+          </Text>
+          <Text style={[f(500, 14.5, error ? C.red : C.muted), styles.line]}>
+            {error ? 'Wrong passcode' : `Welcome back, ${wallet.profile.firstName}`}
+          </Text>
+          <View
+            accessible
+            accessibilityLabel="Passcode"
+            accessibilityValue={{ text: `${digits.length} of ${PASSCODE_LENGTH} digits` }}
+            style={styles.dots}
+          >
+            <CodeDots value={digits} error={error} />
+          </View>
+          <View style={styles.links}>
+            <Link label="Reset passcode" onPress={reset} />
+            {wallet.biometric && (
+              <Link label="Use biometrics" icon="finger" onPress={() => void askBiometrics()} />
+            )}
+          </View>
+        </View>
+        <BottomKeypad bottom={insets.bottom + 16} onKey={pad.press} />
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 20, paddingTop: 40 },
+  top: { alignItems: 'center' },
+  heading: { marginTop: 32, textAlign: 'center' },
+  line: { marginTop: 8, textAlign: 'center' },
+  dots: { marginTop: 28 },
+  links: { flexDirection: 'row', gap: 24, marginTop: 28, marginBottom: 20 },
+});

@@ -1,0 +1,96 @@
+// The first page of a new wallet: what it does, where it works, and the way in.
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useWallet } from '../app/WalletProvider';
+import { PAY_FOR } from '../config/catalogue';
+import { useNav } from '../nav/NavProvider';
+import type { RouteParams } from '../nav/routes';
+import { Btn } from '../ui/Btn';
+import type { IconName } from '../ui/iconNames';
+import { Logo } from '../ui/Logo';
+import { Page } from '../ui/Page';
+import { C, f, h } from '../ui/theme';
+import { IconWell } from './parts';
+
+const FEATURES: { icon: IconName; text: string }[] = [
+  { icon: 'plus', text: 'Add money by mobile money, bank card or bank transfer' },
+  { icon: 'gamepad', text: `Pay for ${PAY_FOR}` },
+  { icon: 'clock', text: 'Every payment and receipt in one place' },
+];
+
+export function Welcome(_props: { params: RouteParams['Welcome'] }) {
+  const { config, country } = useWallet();
+  const { open } = useNav();
+  const insets = useSafeAreaInsets();
+  // there is no separate sign-in: both ways in register this device
+  const start = () => open('Phone', { mode: 'register' });
+
+  return (
+    <Page>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <Logo />
+        <Text accessibilityRole="header" style={[h(34), styles.heading]}>
+          {'One wallet for\neveryday payments'}
+        </Text>
+        <Text style={[f(400, 15.5, C.muted), styles.lead]}>
+          Open it in a few minutes with your phone number.
+        </Text>
+        {config.countries.length > 1 && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Country: ${country.name}. Change`}
+            onPress={() => open('Country', {})}
+            style={({ pressed }) => [styles.country, pressed && styles.pressed]}
+          >
+            <Text style={styles.flag}>{country.flag ?? ''}</Text>
+            <View style={styles.countryText}>
+              <Text style={f(500, 12.5, C.muted)}>Country</Text>
+              <Text numberOfLines={1} style={f(650, 16)}>
+                {country.name}
+              </Text>
+            </View>
+            <Text style={f(650, 14, C.accent)}>Change ›</Text>
+          </Pressable>
+        )}
+        <View style={styles.features}>
+          {FEATURES.map(({ icon, text }) => (
+            <View key={icon} style={styles.feature}>
+              <IconWell name={icon} />
+              <Text style={[f(500, 15), styles.featureText]}>{text}</Text>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <View style={[styles.actions, { paddingBottom: insets.bottom + 16 }]}>
+        <Btn title="Create wallet" onPress={start} />
+        <Btn title="I already have a wallet" variant="ghost" onPress={start} />
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingTop: 28, paddingBottom: 24 },
+  heading: { marginTop: 36, lineHeight: 38 },
+  lead: { marginTop: 12, lineHeight: 22 },
+  country: {
+    marginTop: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: '#fff',
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: C.line,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  pressed: { backgroundColor: C.tint50 },
+  flag: { fontSize: 26 },
+  countryText: { flex: 1, gap: 2 },
+  features: { marginTop: 28, gap: 18 },
+  feature: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  featureText: { flex: 1, lineHeight: 21 },
+  actions: { paddingHorizontal: 24, paddingTop: 12, gap: 10 },
+});

@@ -1,0 +1,48 @@
+// Small pieces the onboarding and unlock screens share.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../ui/Icon';
+import type { IconName } from '../ui/iconNames';
+import { C, f } from '../ui/theme';
+
+/** An accent icon in a pale accent well. */
+export function IconWell({ name, size = 44 }: { name: IconName; size?: number }) {
+  return (
+    <View style={[styles.well, { width: size, height: size, borderRadius: size * 0.32 }]}>
+      <Icon name={name} size={Math.round(size * 0.5)} color={C.accent} stroke={2} />
+    </View>
+  );
+}
+
+/** An accent text that acts, with an optional icon before it. */
+export function Link({
+  label,
+  onPress,
+  icon,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  icon?: IconName;
+  children?: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+    >
+      {icon && <Icon name={icon} size={18} color={C.accent} stroke={2} />}
+      <Text style={f(650, 14.5, C.accent)}>{children ?? label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  well: { backgroundColor: C.tint50, alignItems: 'center', justifyContent: 'center' },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,106 @@
+// Choosing a passcode: prove the old one (when changing it), type the new one, type it again.
+// The clear digits live here only as long as the screen does; the store keeps only a hash.
+import { createCodeEntry } from './codeEntry';
+import { globalTimers, type Timers } from './timers';
+
+export type PinMode = 'register' | 'change';
+export type PinPhase = 'current' | 'new' | 'repeat';
+
+export const PASSCODE_LENGTH = 4;
+export const PIN_JUDGE_MS = 180;
+
+export const WRONG_PASSCODE = 'Wrong passcode';
+export const PASSCODES_DIFFER = 'Passcodes don’t match';
+
+const HEADINGS: Record<PinMode, Record<PinPhase, string>> = {
+  // registration never asks for a current passcode; the heading is never shown
+  register: { current: '', new: 'Create passcode', repeat: 'Repeat passcode' },
+  change: {
+    current: 'Enter current passcode',
+    new: 'Enter new passcode',
+    repeat: 'Repeat new passcode',
+  },
+};
+
+export function pinHeading(mode: PinMode, phase: PinPhase): string {
+  return HEADINGS[mode][phase];
+}
+
+export type PinView = {
+  phase: PinPhase;
+  digits: string;
+  /** "" when there is none. */
+  message: string;
+  /** The passcode is settled and being saved: the keypad no longer counts. */
+  saving: boolean;
+};
+
+export type PinSetupOptions = {
+  mode: PinMode;
+  hasPasscode: boolean;
+  checkPasscode(code: string): boolean;
+  /** The same passcode was typed twice. */
+  onConfirmed(code: string): void;
+  onChange(view: PinView): void;
+  timers?: Timers;
+};
+
+export type PinSetup = {
+  press(key: string): void;
+  view(): PinView;
+  stop(): void;
+};
+
+export function createPinSetup(options: PinSetupOptions): PinSetup {
+  const { mode, checkPasscode, onConfirmed, onChange } = options;
+  let view: PinView = {
+    phase: mode === 'change' && options.hasPasscode ? 'current' : 'new',
+    digits: '',
+    message: '',
+    saving: false,
+  };
+  let first = '';
+
+  const set = (patch: Partial<PinView>) => {
+    view = { ...view, ...patch };
+    onChange(view);
+  };
+
+  const entry = createCodeEntry({
+    length: PASSCODE_LENGTH,
+    judgeAfterMs: PIN_JUDGE_MS,
+    timers: options.timers ?? globalTimers,
+    onChange: (digits) => set({ digits }),
+    onJudge: judge,
+  });
+
+  function judge(digits: string) {
+    if (view.phase === 'current') {
+      const right = checkPasscode(digits);
+      entry.clear();
+      set(right ? { phase: 'new' } : { message: WRONG_PASSCODE });
+    } else if (view.phase === 'new') {
+      first = digits;
+      entry.clear();
+      set({ phase: 'repeat' });
+    } else if (digits !== first) {
+      first = '';
+      entry.clear();
+      set({ phase: 'new', message: PASSCODES_DIFFER });
+    } else {
+      // settled: a key now would start a second save and a second close
+      set({ saving: true });
+      onConfirmed(digits);
+    }
+  }
+
+  return {
+    press(key) {
+      if (view.saving) return;
+      if (view.message !== '') set({ message: '' });
+      entry.press(key);
+    },
+    view: () => view,
+    stop: entry.stop,
+  };
+}
