@@ -1,0 +1,214 @@
+// Times the History tab in Chromium on the exported web build, with a wallet of 50 and one of
+// 5,000 own transactions: from tapping the History tab to its first rows drawn, and from typing
+// one search letter to the list redrawn. Prints the medians and how much longer the large
+// wallet takes than the small one; a virtualised list keeps both ratios near 1.
+//
+//   npm run build:web            (or WEB_DIST=/tmp/x-dist npm run build:web)
+//   node scripts/bench/history.mjs [--dist dist] [--port 4390] [--runs 7]
+//
+// Serves the build with sirv on 127.0.0.1 itself. Uses CHROMIUM_PATH when set, else
+// /usr/bin/chromium. Nothing leaves the machine.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from '@playwright/test';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const STATE_KEY = 'zova-wallet-state-v2';
+const PASSCODE = '2580';
+const SIZES = [50, 5000];
+// the newest entry's amount: on screen while the list is unfiltered, gone once the letter
+// below has narrowed it to water payments
+const MARKER_AMOUNT = 9876.54;
+const MARKER = '9,876.54';
+const LETTER = 'w';
+
+function option(name, fallback) {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
+}
+
+const DIST = resolve(ROOT, option('dist', process.env.WEB_DIST ?? 'dist'));
+const PORT = Number(option('port', '4390'));
+const RUNS = Math.max(1, Number(option('runs', '7')));
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+
+if (!existsSync(join(DIST, 'index.html'))) {
+  console.error(`No web build in ${DIST}: run npm run build:web first (or pass --dist).`);
+  process.exit(1);
+}
+
+// payments of five kinds in turn, the newest first, seven minutes apart (about 24 days for
+// 5,000), so the list carries day headings the way a real one does
+const PAYEES = [
+  { service: 'airtime', provider: { type: 'op', id: 'mtn', name: 'MTN' }, account: '975550142' },
+  {
+    service: 'electricity',
+    provider: { type: 'biller', id: 'ZESCO', name: 'ZESCO' },
+    account: '0142 5550 8821',
+  },
+  {
+    service: 'water',
+    provider: { type: 'biller', id: 'Lusaka Water', name: 'Lusaka Water' },
+    account: 'W-555-0142',
+  },
+  {
+    service: 'payTv',
+    provider: { type: 'biller', id: 'DStv', name: 'DStv' },
+    account: '7042 555 0142',
+  },
+  {
+    service: 'airtime',
+    provider: { type: 'op', id: 'airtel', name: 'Airtel' },
+    account: '975550142',
+  },
+];
+
+function transactions(count, now) {
+  return Array.from({ length: count }, (_, i) => {
+    const at = now - 60_000 - i * 7 * 60_000;
+    const payee = PAYEES[i % PAYEES.length];
+    return {
+      id: `t${at}`,
+      at,
+      kind: 'pay',
+      ...payee,
+      amount: i === 0 ? MARKER_AMOUNT : 5 + (i % 40),
+      fee: 0,
+      currency: 'ZMW',
+      status: 'success',
+      ref: `DEMO-${String(100000 + i)}`,
+    };
+  });
+}
+
+function serve() {
+  const bin = join(ROOT, 'node_modules', '.bin', 'sirv');
+  const child = spawn(bin, [DIST, '--single', '--host', '127.0.0.1', '--port', String(PORT)], {
+    stdio: 'ignore',
+  });
+  return child;
+}
+
+async function waitForServer() {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(ORIGIN)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`sirv did not answer on ${ORIGIN}`);
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/**
+ * Resolves, in the page, at the first frame in which the marker is shown (or gone, with
+ * `shown` false); gives the milliseconds since the event recorded under `mark`.
+ */
+function frameWhen(page, shown, mark) {
+  return page.evaluate(
+    ({ shown, mark, marker }) =>
+      new Promise((done, fail) => {
+        const limit = performance.now() + 15_000;
+        const check = () => {
+          // Home may list the same entry: count it only once History is the page drawn
+          const present =
+            !!document.querySelector('[aria-label="Search history"]') &&
+            document.getElementById('root').textContent.includes(marker);
+          if (present === shown) return done(performance.now() - window[mark]);
+          if (performance.now() > limit) return fail(new Error(`timed out (${marker}, ${shown})`));
+          requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    { shown, mark, marker: MARKER },
+  );
+}
+
+async function measure(browser, size) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  await page.goto(ORIGIN);
+  const state = { registered: true, pin: PASSCODE, txs: transactions(size, Date.now()) };
+  await page.evaluate(
+    ([key, value]) => localStorage.setItem(key, value),
+    [STATE_KEY, JSON.stringify(state)],
+  );
+  await page.reload();
+  await page.getByText('Enter passcode').waitFor();
+  for (const d of PASSCODE) await page.getByRole('button', { name: d, exact: true }).click();
+  const homeTab = page.getByRole('tab', { name: 'Home' });
+  const historyTab = page.getByRole('tab', { name: 'History' });
+  await homeTab.waitFor();
+  // the moment of the tap and of the key, as the page itself saw them
+  await page.evaluate(() => {
+    addEventListener('pointerdown', () => (window.tapAt = performance.now()), true);
+    addEventListener('keydown', () => (window.keyAt = performance.now()), true);
+  });
+
+  const open = [];
+  const type = [];
+  for (let run = 0; run <= RUNS; run++) {
+    await homeTab.click();
+    await page.waitForTimeout(300);
+    await historyTab.click();
+    const opened = await frameWhen(page, true, 'tapAt');
+    await page.waitForTimeout(300);
+    await page.getByRole('button', { name: 'Search history' }).click();
+    await page.getByPlaceholder('Search by provider or transaction ID').waitFor();
+    await page.waitForTimeout(300);
+    await page.keyboard.press(LETTER);
+    const typed = await frameWhen(page, false, 'keyAt');
+    // the first run warms the caches and the JIT up; it is not counted
+    if (run > 0) {
+      open.push(opened);
+      type.push(typed);
+    }
+  }
+  await page.close();
+  if (errors.length) throw new Error(`page errors with ${size} entries: ${errors.join('; ')}`);
+  return { open: median(open), type: median(type) };
+}
+
+const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+const server = serve();
+let browser;
+try {
+  await waitForServer();
+  browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+    // The sandbox cannot start as root; for everyone else it stays on.
+    chromiumSandbox: !isRoot,
+  });
+  console.log(`Chromium ${browser.version()}, ${DIST}, median of ${RUNS} runs after a warm-up`);
+  const results = {};
+  for (const size of SIZES) {
+    results[size] = await measure(browser, size);
+    const r = results[size];
+    console.log(
+      `${String(size).padStart(5)} own entries: History tab → first rows ${r.open.toFixed(1)} ms, ` +
+        `one search letter → list updated ${r.type.toFixed(1)} ms`,
+    );
+  }
+  const [small, large] = SIZES.map((size) => results[size]);
+  console.log(
+    `ratio ${SIZES[1]}/${SIZES[0]}: tab ${(large.open / small.open).toFixed(2)}×, ` +
+      `search ${(large.type / small.type).toFixed(2)}×`,
+  );
+} finally {
+  await browser?.close();
+  server.kill();
+}

@@ -1,0 +1,63 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useWallet } from '../app/WalletProvider';
+import { useNav } from '../nav/NavProvider';
+import { Sheet } from '../nav/Sheet';
+import { Btn } from '../ui/Btn';
+import { Icon } from '../ui/Icon';
+import { C, f, h } from '../ui/theme';
+
+const IN_REVIEW = {
+  heading: 'Verification in progress…',
+  text: 'Sending money unlocks as soon as your verification is approved — usually a few minutes.',
+  action: 'Open verification',
+};
+
+const NOT_VERIFIED = {
+  heading: 'Verify your identity to continue',
+  text: 'Sending money out of the wallet unlocks after a short identity check. You can add money and pay for services meanwhile.',
+  action: 'Verify now',
+};
+
+/** Asked before sending while the identity check is not approved; follows the review as it runs. */
+export function KycGateSheet() {
+  const { kyc } = useWallet();
+  const { hideSheet, open } = useNav();
+  const look = kyc.status === 'review' ? IN_REVIEW : NOT_VERIFIED;
+  const verify = () => {
+    hideSheet();
+    open('Kyc');
+  };
+  return (
+    <Sheet onClose={hideSheet}>
+      <View style={styles.body}>
+        <View style={styles.badge}>
+          <Icon name="shield" size={28} color={C.accent} stroke={2} />
+        </View>
+        <Text style={[h(21), styles.center]} accessibilityRole="header">
+          {look.heading}
+        </Text>
+        <Text style={[f(400, 15, C.muted), styles.center, styles.text]}>{look.text}</Text>
+        <Btn title={look.action} onPress={verify} />
+        <Btn title="Not now" variant="ghost" onPress={hideSheet} style={styles.second} />
+      </View>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 16 },
+  badge: {
+    alignSelf: 'center',
+    width: 60,
+    height: 60,
+    borderRadius: 18,
+    backgroundColor: C.tint50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 14,
+  },
+  center: { textAlign: 'center' },
+  text: { lineHeight: 22, marginTop: 8, marginBottom: 20 },
+  second: { marginTop: 10 },
+});
