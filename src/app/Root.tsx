@@ -1,8 +1,8 @@
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { NavProvider } from '../nav/NavProvider';
 import { Unlock } from '../onboarding/Unlock';
+import { useFontsReady } from '../platform/fonts';
 import { splash } from '../platform/splash';
 import { FONT_FILES } from '../ui/fonts';
 import { Shell } from './Shell';
@@ -15,8 +15,8 @@ import { useWallet } from './WalletProvider';
  */
 export function Root() {
   const { ready: walletReady, registered, unlocked } = useWallet();
-  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
-  const ready = walletReady && (fontsLoaded || fontError != null);
+  const fontsReady = useFontsReady(FONT_FILES);
+  const ready = walletReady && fontsReady;
 
   useEffect(() => {
     if (ready) splash.release();

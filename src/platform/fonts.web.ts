@@ -1,0 +1,54 @@
+import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
+
+import type { FontFiles, UseFontsReady } from './fonts';
+
+/** Loading gives up after this long; the app then draws with the browser's faces. */
+const GIVE_UP_MS = 12_000;
+
+// The exported page declares and preloads the faces itself (scripts/web/preload-fonts.mjs).
+// Waiting on those declarations, instead of adding second ones, keeps a single face per
+// family: re-declaring would rebuild the page's faces and drop the ones already loaded.
+function declared(family: string): boolean {
+  for (const face of document.fonts) if (face.family.replace(/"/g, '') === family) return true;
+  return false;
+}
+
+async function loadFace(family: string, file: number): Promise<void> {
+  if (declared(family)) {
+    const faces = await document.fonts.load(`16px "${family}"`);
+    if (faces.length === 0) throw new Error(`no face for ${family}`);
+    return;
+  }
+  // the dev server's page declares nothing: declare the face from the bundled file
+  const face = new FontFace(family, `url("${Asset.fromModule(file).uri}")`, { display: 'block' });
+  document.fonts.add(face);
+  await face.load();
+}
+
+export function loadFonts(files: FontFiles): Promise<void> {
+  const all = Promise.all(
+    Object.entries(files).map(([family, file]) => loadFace(family, file)),
+  ).then(() => undefined);
+  const giveUp = new Promise<void>((_, reject) =>
+    setTimeout(() => reject(new Error('font loading timed out')), GIVE_UP_MS),
+  );
+  return Promise.race([all, giveUp]);
+}
+
+export const useFontsReady: UseFontsReady = (files) => {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const done = () => {
+      if (live) setReady(true);
+    };
+    loadFonts(files).then(done, done);
+    return () => {
+      live = false;
+    };
+    // the font map is fixed for the life of the app
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return ready;
+};
