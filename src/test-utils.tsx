@@ -1,7 +1,7 @@
 // Renders a piece of the app inside everything it needs: the wallet store over in-memory
 // platform stand-ins, a navigator, the toast host and safe-area insets, on jest's fake timers.
 import { act, render, type RenderResult } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { testDeps, type TestDeps } from './app/store/testing';
@@ -56,9 +56,12 @@ export async function renderWithApp(
   });
   if (!options.locked) act(() => store.getSnapshot().setUnlocked(true));
 
-  let current: Nav | null = null;
+  const probe: { current: Nav | null } = { current: null };
   function NavProbe() {
-    current = useNav();
+    const nav = useNav();
+    useEffect(() => {
+      probe.current = nav;
+    });
     return null;
   }
   const insets = options.insets ?? { top: 0, bottom: 0, left: 0, right: 0 };
@@ -80,8 +83,8 @@ export async function renderWithApp(
     store,
     deps,
     nav: () => {
-      if (!current) throw new Error('the navigator is not mounted');
-      return current;
+      if (!probe.current) throw new Error('the navigator is not mounted');
+      return probe.current;
     },
     wallet: () => store.getSnapshot(),
   };
