@@ -1,11 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumArgs, findChromium } from './e2e/chromium';
+import { launchOptions } from './scripts/chromium.cjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 4310);
 // the exported web build under test (`npm run build:web` writes it; WEB_DIST moves it)
 const DIST = process.env.WEB_DIST ?? 'dist';
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export default defineConfig({
   testDir: './e2e',
@@ -18,12 +17,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 390, height: 844 },
     trace: 'off',
-    launchOptions: {
-      executablePath: findChromium(),
-      args: chromiumArgs,
-      // The sandbox cannot start as root; for everyone else it stays on.
-      chromiumSandbox: !isRoot,
-    },
+    launchOptions: launchOptions(),
   },
   projects: [{ name: 'chromium' }],
   webServer: {

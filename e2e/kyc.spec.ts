@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { chromiumArgs, findChromium } from './chromium';
+import { launchOptions } from '../scripts/chromium.cjs';
 import { openWallet, storedState, watchErrors } from './support';
 
 const AGREEMENT = 'I agree that my documents are checked for verification';
@@ -90,15 +90,9 @@ test.describe('identity verification with a camera', () => {
     baseURL,
   }) => {
     // Chromium's stand-in camera, granted without asking; it needs a browser of its own
-    const browser = await playwright.chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        ...chromiumArgs,
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-      ],
-      chromiumSandbox: !(typeof process.getuid === 'function' && process.getuid() === 0),
-    });
+    const browser = await playwright.chromium.launch(
+      launchOptions(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']),
+    );
     const context = await browser.newContext({
       baseURL,
       viewport: { width: 390, height: 844 },

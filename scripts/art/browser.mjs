@@ -1,54 +1,20 @@
 // Shared by the art scripts: one headless Chromium with the app's two type
 // families loaded, so text in the artwork measures and renders the same on
 // every machine.
-import { accessSync, constants, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { delimiter, join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { launchOptions } from '../chromium.cjs';
+
 const require = createRequire(import.meta.url);
 
-const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-
-// The system's Chromium, never a downloaded one: CHROMIUM_PATH, else the first on PATH.
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of NAMES) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here; keep looking
-      }
-    }
-  }
-  throw new Error(
-    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
-  );
-}
-
-const ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  // identical anti-aliasing on every machine
-  '--font-render-hinting=none',
-];
-
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+// identical anti-aliasing on every machine
+const ARGS = ['--font-render-hinting=none'];
 
 export function launch() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: ARGS,
-    // the sandbox cannot start as root; for everyone else it stays on
-    chromiumSandbox: !isRoot,
-  });
+  return chromium.launch(launchOptions(ARGS));
 }
 
 const FACES = [

@@ -6,14 +6,16 @@
 //   npm run build:web            (or WEB_DIST=/tmp/x-dist npm run build:web)
 //   node scripts/bench/history.mjs [--dist dist] [--port 4390] [--runs 7]
 //
-// Serves the build with sirv on 127.0.0.1 itself. Uses CHROMIUM_PATH when set, else
-// /usr/bin/chromium. Nothing leaves the machine.
+// Serves the build with sirv on 127.0.0.1 itself. Uses the machine's Chromium
+// (scripts/chromium.cjs). Nothing leaves the machine.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
+
+import { launchOptions } from '../chromium.cjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const STATE_KEY = 'zova-wallet-state-v2';
@@ -176,23 +178,11 @@ async function measure(browser, size) {
   return { open: median(open), type: median(type) };
 }
 
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 const server = serve();
 let browser;
 try {
   await waitForServer();
-  browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-    // The sandbox cannot start as root; for everyone else it stays on.
-    chromiumSandbox: !isRoot,
-  });
+  browser = await chromium.launch(launchOptions());
   console.log(`Chromium ${browser.version()}, ${DIST}, median of ${RUNS} runs after a warm-up`);
   const results = {};
   for (const size of SIZES) {

@@ -3,13 +3,15 @@
 //
 //   node scripts/bench/passcode.mjs [iterations ...]
 //
-// Uses CHROMIUM_PATH when set, else /usr/bin/chromium. Nothing leaves the machine: the page and
+// Uses the machine's Chromium (scripts/chromium.cjs). Nothing leaves the machine: the page and
 // the library are served from memory and node_modules by request interception.
 import { readFile } from 'node:fs/promises';
 import { dirname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
+
+import { launchOptions } from '../chromium.cjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const NOBLE = join(ROOT, 'node_modules', '@noble', 'hashes');
@@ -22,20 +24,7 @@ const counts = process.argv
   .filter((n) => Number.isInteger(n) && n > 0);
 const ITERATIONS = counts.length > 0 ? counts : [50_000, 100_000, 150_000, 200_000, 250_000];
 
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
-  // The sandbox cannot start as root; for everyone else it stays on.
-  chromiumSandbox: !isRoot,
-});
+const browser = await chromium.launch(launchOptions());
 
 try {
   const page = await browser.newPage();

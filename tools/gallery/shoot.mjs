@@ -1,34 +1,18 @@
 // Screenshots of the exported gallery, one of the whole page and one per section, named kit-*,
 // written to shots/ at the repository root. Uses the system's Chromium; never downloads one.
-import { existsSync, mkdirSync } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
+
+import { launchOptions } from '../../scripts/chromium.cjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const outDir = resolve(here, '../../shots');
 const url = process.argv[2] ?? process.env.GALLERY_URL ?? 'http://127.0.0.1:8090/';
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, 'chromium');
-    if (dir && existsSync(candidate)) return candidate;
-  }
-  return '/usr/bin/chromium';
-}
-
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
-});
+const browser = await chromium.launch(launchOptions());
 
 try {
   mkdirSync(outDir, { recursive: true });
