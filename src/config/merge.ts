@@ -17,7 +17,8 @@ const COUNTRY_TEXTS = [
   'currency',
 ] as const;
 
-function isPlainObject(value: unknown): value is Doc {
+/** An object as JSON writes it: not null, not a list, not an instance of some class. */
+export function isPlainObject(value: unknown): value is Doc {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const proto: unknown = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;

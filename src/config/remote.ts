@@ -4,7 +4,7 @@
 import { httpGet, type HttpGet } from '../platform/http';
 import { storage, type KeyValueStore } from '../platform/storage';
 import { BUNDLED_CONFIG } from './builtin';
-import { mergeConfig } from './merge';
+import { isPlainObject, mergeConfig } from './merge';
 import type { EffectiveConfig } from './types';
 
 export const CONFIG_CACHE_KEY = 'zova-wallet-remote-config-v1';
@@ -67,10 +67,6 @@ export async function loadCachedConfig(deps: ConfigDeps = {}): Promise<CachedCon
     // an unreadable store or a damaged text: run on the built-in configuration
   }
   return { config: BUNDLED_CONFIG, source: 'bundled' };
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Settles with the abort even when an HTTP client ignores its signal, so the time

@@ -27,13 +27,15 @@ async function loadFace(family: string, file: number): Promise<void> {
 }
 
 export function loadFonts(files: FontFiles): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const all = Promise.all(
     Object.entries(files).map(([family, file]) => loadFace(family, file)),
   ).then(() => undefined);
-  const giveUp = new Promise<void>((_, reject) =>
-    setTimeout(() => reject(new Error('font loading timed out')), GIVE_UP_MS),
-  );
-  return Promise.race([all, giveUp]);
+  const giveUp = new Promise<void>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('font loading timed out')), GIVE_UP_MS);
+  });
+  // once the faces are in (or have failed) there is nothing left to give up on
+  return Promise.race([all, giveUp]).finally(() => clearTimeout(timer));
 }
 
 export const useFontsReady: UseFontsReady = (files) => {

@@ -1,0 +1,52 @@
+import { loadFonts } from './fonts.web';
+
+type Faces = { family: string }[];
+
+/** The page's font set: the faces it declares, and a `load` that answers as told. */
+function usePageFonts(faces: Faces, load: () => Promise<Faces>) {
+  const fonts = { [Symbol.iterator]: () => faces[Symbol.iterator](), load: jest.fn(load) };
+  Object.defineProperty(globalThis, 'document', { value: { fonts }, configurable: true });
+  return fonts;
+}
+
+const original = Object.getOwnPropertyDescriptor(globalThis, 'document');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  if (original) Object.defineProperty(globalThis, 'document', original);
+  else delete (globalThis as { document?: unknown }).document;
+});
+
+describe('loadFonts in the browser', () => {
+  it('waits on the faces the page declares, and leaves no timer running once they are in', async () => {
+    const fonts = usePageFonts(
+      [{ family: '"Geist_400Regular"' }, { family: 'Geist_700Bold' }],
+      () => Promise.resolve([{ family: 'loaded' }]),
+    );
+    await expect(loadFonts({ Geist_400Regular: 1, Geist_700Bold: 2 })).resolves.toBeUndefined();
+    expect(fonts.load).toHaveBeenCalledWith('16px "Geist_400Regular"');
+    expect(fonts.load).toHaveBeenCalledWith('16px "Geist_700Bold"');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('fails, without a timer left behind, when a declared face does not load', async () => {
+    usePageFonts([{ family: 'Geist_400Regular' }], () => Promise.resolve([]));
+    await expect(loadFonts({ Geist_400Regular: 1 })).rejects.toThrow(
+      'no face for Geist_400Regular',
+    );
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('gives up after 12 s on faces that never arrive', async () => {
+    usePageFonts([{ family: 'Geist_400Regular' }], () => new Promise<Faces>(() => {}));
+    const loading = loadFonts({ Geist_400Regular: 1 });
+    jest.advanceTimersByTime(11_999);
+    let settled = false;
+    void loading.catch(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    jest.advanceTimersByTime(1);
+    await expect(loading).rejects.toThrow('font loading timed out');
+  });
+});
