@@ -21,7 +21,7 @@ export function PickerOption({ lead, title, line, extra, current, onPress }: Pro
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: current }}
+      aria-selected={current}
       onPress={onPress}
       style={({ pressed }) => [styles.option, current && styles.current, pressed && styles.pressed]}
     >

@@ -17,7 +17,9 @@ export function ProgressBar({ value, style }: ProgressBarProps) {
     <View
       style={[styles.track, style]}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
     >
       <View testID="progress-fill" style={[styles.fill, { width: `${percent}%` }]} />
     </View>

@@ -14,7 +14,6 @@ export function StepRow({ row, onPress }: { row: KycRow; onPress: () => void }) 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={row.title}
-        accessibilityState={{ disabled: !row.pressable }}
         disabled={!row.pressable}
         onPress={row.pressable ? onPress : undefined}
         style={({ pressed }) => [

@@ -19,7 +19,7 @@ export function AgreementRow({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={AGREEMENT_TEXT}
-      accessibilityState={{ checked: agreed, disabled }}
+      aria-checked={agreed}
       disabled={disabled}
       onPress={onToggle}
       style={[styles.agreement, agreed && styles.agreementOn]}
@@ -50,7 +50,8 @@ export function DocTypePills({
             key={docType}
             accessibilityRole="radio"
             accessibilityLabel={docType}
-            accessibilityState={{ selected: on, checked: on, disabled }}
+            aria-checked={on}
+            aria-selected={on}
             disabled={disabled}
             onPress={() => onChoose(docType)}
             style={[styles.pill, on && styles.pillOn]}

@@ -99,6 +99,13 @@ describe('the overview rows', () => {
       'Confirmed in Ghana',
     ]);
   });
+
+  it.each(['Pays $& Co', "Terre $' de $$"])(
+    'puts a downloaded country name "%s" in as it is written',
+    (name) => {
+      expect(kycRows(allDone, name)[3].line).toBe(`Confirmed in ${name}`);
+    },
+  );
 });
 
 describe('a performed step', () => {

@@ -81,7 +81,8 @@ export function kycRows(kyc: Kyc, countryName: string): KycRow[] {
     return {
       step,
       title: words.title,
-      line: done ? words.done.replace('{country}', countryName) : words.todo,
+      // a function, so "$&" and the like in a downloaded country name stay as written
+      line: done ? words.done.replace('{country}', () => countryName) : words.todo,
       done,
       current: open && step === firstUndone,
       locked,

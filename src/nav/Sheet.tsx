@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,11 +30,17 @@ export function Sheet({ children, onClose }: Props) {
     return () => enter.stop();
   }, [progress]);
 
-  const backdropOpacity = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, BACKDROP_OPACITY],
-  });
-  const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [SHEET_RISE, 0] });
+  // made once: the sheet redraws with every change of the wallet, the entry runs only once
+  const { backdropOpacity, rise } = useMemo(
+    () => ({
+      backdropOpacity: progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [0, BACKDROP_OPACITY],
+      }),
+      rise: progress.interpolate({ inputRange: [0, 1], outputRange: [SHEET_RISE, 0] }),
+    }),
+    [progress],
+  );
 
   return (
     <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>

@@ -47,7 +47,7 @@ function TabButton({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={entry.label}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={styles.entry}
     >

@@ -70,7 +70,7 @@ export function Otp({ params }: { params: RouteParams['Otp'] }) {
         <View
           accessible
           accessibilityLabel="Verification code"
-          accessibilityValue={{ text: `${code.length} of ${OTP_LENGTH} digits` }}
+          aria-valuetext={`${code.length} of ${OTP_LENGTH} digits`}
           style={styles.code}
         >
           <CodeDots boxes value={code} />

@@ -1,5 +1,5 @@
 // The phone number, typed on the keypad: for a new wallet, or as the new number of this one.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { Page } from '../ui/Page';
 import { C, f, h } from '../ui/theme';
 import { Link } from './parts';
 import { PHONE_TEXTS, canRequestCode, demoDigits, fullNumber, typePhoneKey } from './phoneEntry';
+import { useShown } from './useController';
 
 export function Phone({ params }: { params: RouteParams['Phone'] }) {
   const { mode } = params;
@@ -24,13 +25,7 @@ export function Phone({ params }: { params: RouteParams['Phone'] }) {
   const insets = useSafeAreaInsets();
   const [digits, setDigits] = useState('');
   const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useShown();
 
   const texts = PHONE_TEXTS[mode];
   const registering = mode === 'register';
@@ -58,7 +53,6 @@ export function Phone({ params }: { params: RouteParams['Phone'] }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Country code ${country.phonePrefix}`}
-            accessibilityState={{ disabled: !registering }}
             disabled={!registering}
             onPress={() => open('Country', { mode: 'register' })}
             style={({ pressed }) => [styles.field, styles.prefix, pressed && styles.pressed]}
@@ -72,7 +66,7 @@ export function Phone({ params }: { params: RouteParams['Phone'] }) {
           <View
             accessible
             accessibilityLabel="Phone number"
-            accessibilityValue={{ text: digits === '' ? 'empty' : formatPhone('', digits) }}
+            aria-valuetext={digits === '' ? 'empty' : formatPhone('', digits)}
             style={[styles.field, styles.number]}
           >
             <Text numberOfLines={1} style={f(650, 19, digits === '' ? C.dim : C.ink)}>

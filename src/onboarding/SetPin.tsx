@@ -1,5 +1,4 @@
 // Choosing the four-digit passcode, at registration or later from the settings.
-import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +14,7 @@ import { Page } from '../ui/Page';
 import { C, f, h } from '../ui/theme';
 import { IconWell } from './parts';
 import { PASSCODE_LENGTH, createPinSetup, pinHeading } from './pinSetup';
-import { useController, useLatest } from './useController';
+import { useController, useLatest, useShown } from './useController';
 
 export function SetPin({ params }: { params: RouteParams['SetPin'] }) {
   const { mode } = params;
@@ -24,13 +23,7 @@ export function SetPin({ params }: { params: RouteParams['SetPin'] }) {
   const { show } = useToast();
   const insets = useSafeAreaInsets();
   const latest = useLatest({ wallet, nav, show });
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useShown();
 
   async function save(code: string) {
     await api.setPin();
@@ -80,7 +73,7 @@ export function SetPin({ params }: { params: RouteParams['SetPin'] }) {
           <View
             accessible
             accessibilityLabel="Passcode"
-            accessibilityValue={{ text: `${digits.length} of ${PASSCODE_LENGTH} digits` }}
+            aria-valuetext={`${digits.length} of ${PASSCODE_LENGTH} digits`}
             style={styles.dots}
           >
             <CodeDots value={digits} error={message !== ''} />

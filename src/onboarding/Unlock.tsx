@@ -1,6 +1,6 @@
 // The passcode screen of a registered wallet. It is drawn in place of the navigator, so it has
 // no top bar and no way back; unlocking or resetting the demo ends it.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +15,7 @@ import { C, f, h } from '../ui/theme';
 import { Link } from './parts';
 import { PASSCODE_LENGTH } from './pinSetup';
 import { createUnlockPad, resetTap } from './unlockPad';
-import { useController, useLatest } from './useController';
+import { useController, useLatest, useShown } from './useController';
 
 export const RESET_WARNING = 'Tap again to restart the demo from registration';
 const BIOMETRIC_REASON = 'Open Zova Wallet';
@@ -27,13 +27,7 @@ export function Unlock() {
   const latest = useLatest(wallet);
   const lastWarning = useRef(0);
   const prompting = useRef(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useShown();
 
   const pad = useController(
     (changed) =>
@@ -76,7 +70,7 @@ export function Unlock() {
           <View
             accessible
             accessibilityLabel="Passcode"
-            accessibilityValue={{ text: `${digits.length} of ${PASSCODE_LENGTH} digits` }}
+            aria-valuetext={`${digits.length} of ${PASSCODE_LENGTH} digits`}
             style={styles.dots}
           >
             <CodeDots value={digits} error={error} />

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CameraPreview, openCamera } from './camera.web';
+import { CameraPreview, openCamera, watchCameraPermission } from './camera.web';
 
 function fakeStream() {
   const track = { stop: jest.fn() };
@@ -42,9 +42,9 @@ describe('opening the browser camera', () => {
 
 describe('the browser camera preview', () => {
   const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-  function giveCamera(getUserMedia: () => Promise<MediaStream>) {
+  function giveCamera(getUserMedia: () => Promise<MediaStream>, permissions?: unknown) {
     Object.defineProperty(globalThis, 'navigator', {
-      value: { mediaDevices: { getUserMedia } },
+      value: { mediaDevices: { getUserMedia }, permissions },
       configurable: true,
     });
   }
@@ -94,5 +94,59 @@ describe('the browser camera preview', () => {
     render(preview);
     await act(async () => {});
     expect(screen.getByText('drawing')).toBeTruthy();
+  });
+
+  it('follows a change of the permission while it shows: a grant brings the picture', async () => {
+    const listeners = new Set<() => void>();
+    const status = {
+      state: 'denied' as PermissionState,
+      addEventListener: (_: string, listener: () => void) => listeners.add(listener),
+      removeEventListener: (_: string, listener: () => void) => listeners.delete(listener),
+    };
+    const setPermission = async (state: PermissionState) => {
+      status.state = state;
+      await act(async () => listeners.forEach((listener) => listener()));
+    };
+    const { stream, track } = fakeStream();
+    const getUserMedia = jest
+      .fn<Promise<MediaStream>, []>()
+      .mockRejectedValueOnce(refusal('NotAllowedError'))
+      .mockResolvedValue(stream);
+    giveCamera(getUserMedia, { query: async () => status });
+    const view = render(preview);
+    await act(async () => {});
+    expect(screen.getByText('drawing')).toBeTruthy();
+
+    await setPermission('granted');
+    expect(getUserMedia).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('drawing')).toBeNull();
+
+    await setPermission('denied');
+    expect(track.stop).toHaveBeenCalled();
+    expect(screen.getByText('drawing')).toBeTruthy();
+
+    view.unmount();
+    expect(listeners.size).toBe(0);
+  });
+});
+
+describe('watching the camera permission', () => {
+  it.each([
+    ['no Permissions API', undefined],
+    ['a browser that does not know the name', { query: () => Promise.reject(new TypeError()) }],
+    [
+      'a throw before any promise',
+      {
+        query: () => {
+          throw new TypeError('camera');
+        },
+      },
+    ],
+  ])('tells nothing and breaks nothing with %s', async (_, permissions) => {
+    const onChange = jest.fn();
+    const stop = watchCameraPermission(permissions as never, onChange);
+    await Promise.resolve();
+    stop();
+    expect(onChange).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,8 @@
 // The browser's camera preview: a camera stream in a <video> element. The browser asks the
 // person itself when the stream is requested; a refusal, a missing camera or a page without
 // camera access (plain http, an old browser) all leave the caller's fallback on screen.
+// The permission can also change while the screen is up (from the address bar or the site
+// settings): a grant brings the picture, a withdrawal takes it away.
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -36,6 +38,50 @@ function mediaDevices(): MediaDevicesLike | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
 }
 
+type PermissionStatusLike = Pick<
+  PermissionStatus,
+  'state' | 'addEventListener' | 'removeEventListener'
+>;
+type PermissionsLike = {
+  query(descriptor: { name: PermissionName }): Promise<PermissionStatusLike>;
+};
+
+/**
+ * Tells every later change of the camera permission. Browsers without the Permissions API,
+ * or that do not know "camera" by that name, tell nothing. Gives the function that stops.
+ */
+export function watchCameraPermission(
+  permissions: PermissionsLike | undefined,
+  onChange: (state: PermissionState) => void,
+): () => void {
+  let stopped = false;
+  let status: PermissionStatusLike | null = null;
+  const changed = () => {
+    if (!stopped && status) onChange(status.state);
+  };
+  const watch = (found: PermissionStatusLike) => {
+    if (stopped) return;
+    status = found;
+    found.addEventListener('change', changed);
+  };
+  try {
+    permissions
+      ?.query({ name: 'camera' as PermissionName })
+      .then(watch)
+      .catch(() => {});
+  } catch {
+    // no such permission name here: nothing to watch
+  }
+  return () => {
+    stopped = true;
+    status?.removeEventListener('change', changed);
+  };
+}
+
+function browserPermissions(): PermissionsLike | undefined {
+  return typeof navigator === 'undefined' ? undefined : navigator.permissions;
+}
+
 export const CameraPreview = function CameraPreview({
   facing,
   mirror,
@@ -51,15 +97,29 @@ export const CameraPreview = function CameraPreview({
 
   useEffect(() => {
     let gone = false;
+    let asking = false;
     let opened: MediaStream | null = null;
-    void openCamera(mediaDevices(), facing).then((s) => {
-      // the screen may have closed while the browser was asking
-      if (gone) return stopCamera(s);
-      opened = s;
-      setStream(s);
+    const ask = () => {
+      if (asking || opened) return;
+      asking = true;
+      void openCamera(mediaDevices(), facing).then((s) => {
+        asking = false;
+        // the screen may have closed while the browser was asking
+        if (gone) return stopCamera(s);
+        opened = s;
+        setStream(s);
+      });
+    };
+    ask();
+    const unwatch = watchCameraPermission(browserPermissions(), (state) => {
+      if (state !== 'denied') return ask();
+      stopCamera(opened);
+      opened = null;
+      setStream(null);
     });
     return () => {
       gone = true;
+      unwatch();
       stopCamera(opened);
       setStream(null);
     };

@@ -10,7 +10,7 @@ export function Toggle({ value }: ToggleProps) {
     <View
       accessible
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       style={[
         styles.pill,
         value
