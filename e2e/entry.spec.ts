@@ -1,7 +1,7 @@
 // Account and amount entry in the browser: the three kinds of input and the amount checks.
 import { expect, test } from '@playwright/test';
 
-import { openWallet, typeKeys, watchErrors } from './support';
+import { drawsFocusRing, openWallet, typeKeys, watchErrors } from './support';
 
 const SHOTS = 'shots';
 const APPROVED = {
@@ -23,6 +23,9 @@ test('a meter number, then an amount from the quick amounts', async ({ page }) =
   await expect(page.getByText('METER NUMBER', { exact: true })).toBeVisible();
   const next = page.getByRole('button', { name: 'Next' });
   await expect(next).toBeDisabled();
+  await page.getByLabel('Meter number').focus();
+  // the input's accent border marks the focus
+  expect(await drawsFocusRing(page.getByLabel('Meter number'))).toBe(false);
   await page.getByRole('button', { name: 'Use demo meter number' }).click();
   await expect(page.getByLabel('Meter number')).toHaveValue('0142 5550 8821');
   await page.screenshot({ path: `${SHOTS}/h2-account-text.png` });

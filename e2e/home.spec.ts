@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openWallet, PASSCODE, storedState, typeKeys } from './support';
+import { drawsFocusRing, openWallet, PASSCODE, storedState, typeKeys } from './support';
 
 /** Uncaught exceptions of the page (the configuration host is unreachable here, which is fine). */
 function watchCrashes(page: Page): string[] {
@@ -42,6 +42,9 @@ test('the Payments search narrows the providers to matching names', async ({ pag
 
   const search = page.getByLabel('Search', { exact: true });
   await search.fill('water');
+  // the box's own border marks the focus
+  await expect(search).toBeFocused();
+  expect(await drawsFocusRing(search)).toBe(false);
   await expect(provider('Lusaka Water')).toBeVisible();
   await expect(provider('Nkana Water')).toBeVisible();
   await expect(provider('ZESCO')).toHaveCount(0);

@@ -1,5 +1,5 @@
 // Shared steps of the browser journeys.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const STATE_KEY = 'zova-wallet-state-v2';
 
@@ -71,4 +71,19 @@ export async function registerWallet(page: Page, passcode: string) {
   await expect(page.getByText('Repeat passcode')).toBeVisible();
   await typeKeys(page, passcode);
   await expect(page.getByText('Enable Biometric Login?')).toBeVisible();
+}
+
+/**
+ * Whether the browser draws its own focus ring around an element: inputs that mark their focus
+ * with a border of their own must not get a second, black one.
+ */
+export async function drawsFocusRing(element: Locator): Promise<boolean> {
+  return element.evaluate((el) => {
+    const style = getComputedStyle(el);
+    if (style.outlineStyle === 'none') return false;
+    const transparent = /^(transparent|rgba\(.*,\s*0\))$/.test(style.outlineColor);
+    const width = parseFloat(style.outlineWidth);
+    // Chromium draws an "auto" ring whatever the width
+    return !transparent && (style.outlineStyle === 'auto' || width > 0);
+  });
 }

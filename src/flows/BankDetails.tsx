@@ -6,8 +6,6 @@ import { useWallet } from '../app/WalletProvider';
 import { api } from '../config/api';
 import { useNav } from '../nav/NavProvider';
 import type { RouteParams } from '../nav/routes';
-import { useToast } from '../nav/toast';
-import { copyText } from '../platform/clipboard';
 import { Btn } from '../ui/Btn';
 import { Card } from '../ui/Card';
 import { Icon } from '../ui/Icon';
@@ -16,14 +14,15 @@ import { Page } from '../ui/Page';
 import { ProviderTile } from '../ui/ProviderTile';
 import { C, f, h } from '../ui/theme';
 import { bankTransferEntry } from './entries';
-import { transferDetails, type DetailRow } from './transferDetails';
+import { useCopy } from './Rows';
+import { transferDetails } from './transferDetails';
 
 /** Adding money by bank transfer: our details, a reference, and a pending entry once sent. */
 export function BankDetails({ params }: { params: RouteParams['BankDetails'] }) {
   const { ctx, amount } = params;
   const wallet = useWallet();
   const { back, showSheet } = useNav();
-  const { show } = useToast();
+  const copy = useCopy();
   const insets = useSafeAreaInsets();
   const [currency] = useState(() => wallet.currency);
   const [reference, setReference] = useState<string | null>(null);
@@ -40,12 +39,6 @@ export function BankDetails({ params }: { params: RouteParams['BankDetails'] }) 
       shown = false;
     };
   }, [amount, currency]);
-
-  const copy = (row: DetailRow) => {
-    // a refused clipboard is not worth telling: the value is on screen to read
-    void copyText(row.value);
-    show(`${row.label} copied`);
-  };
 
   const transferMade = () => {
     if (reference === null || made.current) return;

@@ -2,8 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWallet, type WalletRecord } from '../app/WalletProvider';
-import { isOut, txSub, txTitle, TYPE_LABEL } from '../config/catalogue';
-import { convert, fmt } from '../config/money';
+import { isOut, txTitle } from '../config/catalogue';
 import type { Transaction } from '../config/types';
 import { useNav } from '../nav/NavProvider';
 import type { SheetParams } from '../nav/routes';
@@ -14,9 +13,11 @@ import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/iconNames';
 import { ProviderTile } from '../ui/ProviderTile';
 import { C, f, h } from '../ui/theme';
+import { confirmType } from './confirmRows';
 import { ctxOf } from './context';
 import { accountLabel, dayLabel, signedAmount, timeLabel } from './labels';
 import { shareReceipt } from './receipt';
+import { commissionRow, offersFavorite } from './resultView';
 import { Rows, type RowItem } from './Rows';
 import { statusOf } from './status';
 import { useFlow } from './useFlow';
@@ -25,7 +26,6 @@ import { useFlow } from './useFlow';
 export function receiptRows(wallet: Pick<WalletRecord, 'country' | 'currency'>, tx: Transaction) {
   const name = tx.provider?.name ?? '';
   const account = typeof tx.account === 'string' ? tx.account : '';
-  const fee = typeof tx.fee === 'number' ? tx.fee : 0;
   const rows: RowItem[] = [
     { label: 'Transaction ID', value: tx.ref, copy: true },
     {
@@ -33,20 +33,15 @@ export function receiptRows(wallet: Pick<WalletRecord, 'country' | 'currency'>, 
       value: account ? accountLabel(wallet, ctxOf(tx), account) : name,
     },
     { label: 'Provider name', value: name },
-    { label: 'Type', value: `${TYPE_LABEL[tx.kind] ?? ''} · ${txSub(tx)}` },
+    { label: 'Type', value: confirmType(tx) },
     { label: 'Date and time', value: `${dayLabel(tx.at)}, ${timeLabel(tx.at)}` },
   ];
-  if (fee !== 0) {
-    const shown = fmt(convert(fee, tx.currency, wallet.currency), wallet.currency);
-    rows.push({ label: 'Commission', value: `${shown} ${wallet.currency}` });
-  }
+  const commission = commissionRow(wallet, tx);
+  if (commission) rows.push(commission);
   rows.push({ label: 'Status', value: statusOf(tx.status).label });
   if (tx.token) rows.push({ label: 'Token', value: tx.token, copy: true });
   return rows;
 }
-
-/** A card top-up is tied to card details the wallet never keeps, so it cannot be a favorite. */
-const canBeFavorite = (tx: Transaction) => !(tx.kind === 'add' && tx.method === 'card');
 
 /** The receipt of a history entry, following the store so a completing entry updates in place. */
 export function ReceiptSheet({ params }: { params: SheetParams['receipt'] }) {
@@ -61,7 +56,7 @@ export function ReceiptSheet({ params }: { params: SheetParams['receipt'] }) {
   const failed = tx.status === 'failed';
   let amountColor: string = isOut(tx) ? C.ink : C.green;
   if (failed) amountColor = C.dim;
-  const favorite = wallet.svc('favorites').visible && canBeFavorite(tx);
+  const favorite = offersFavorite(wallet, tx);
   const isFav = favorite && wallet.isFavorite(tx);
 
   const repeat = () => {

@@ -13,16 +13,20 @@ export type RowsProps = {
   onCopy?: (row: RowItem) => void;
 };
 
-/** Labelled values in a rounded panel; copyable values go to the clipboard on a tap. */
-export function Rows({ rows, onCopy }: RowsProps) {
+/** Copies a labelled value and says so: "Transaction ID copied". */
+export function useCopy(): (row: Pick<RowItem, 'label' | 'value'>) => void {
   const { show } = useToast();
-
-  const copy = (row: RowItem) => {
-    if (onCopy) return onCopy(row);
+  return (row) => {
     // a refused clipboard is not worth telling: the value is on screen to read
     void copyText(String(row.value));
     show(`${row.label} copied`);
   };
+}
+
+/** Labelled values in a rounded panel; copyable values go to the clipboard on a tap. */
+export function Rows({ rows, onCopy }: RowsProps) {
+  const copyValue = useCopy();
+  const copy = (row: RowItem) => (onCopy ? onCopy(row) : copyValue(row));
 
   return (
     <View style={styles.panel}>

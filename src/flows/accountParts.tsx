@@ -90,6 +90,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     // a browser input has a width of its own; without this a row of two overflows the screen
     minWidth: 0,
+    // the accent border shows the focus; the browser's own ring would hide it
+    outlineWidth: 0,
+    outlineColor: 'transparent',
   },
   focused: { borderColor: C.accent },
   pressed: { opacity: 0.6 },

@@ -23,18 +23,26 @@ function lineOf(tx: Pick<Transaction, 'kind' | 'status'>): string {
   return 'Money added to your wallet';
 }
 
+/** The commission of an entry in the display currency; no row when it was free. */
+export function commissionRow(
+  wallet: { currency: string },
+  tx: Pick<Transaction, 'fee' | 'currency'>,
+): RowItem | null {
+  const fee = typeof tx.fee === 'number' ? tx.fee : 0;
+  if (fee === 0) return null;
+  const shown = fmt(convert(fee, tx.currency, wallet.currency), wallet.currency);
+  return { label: 'Commission', value: `${shown} ${wallet.currency}` };
+}
+
 export function resultView(wallet: WalletView, tx: Transaction): ResultView {
   const pending = tx.status === 'pending';
   const out = isOut(tx);
-  const fee = typeof tx.fee === 'number' ? tx.fee : 0;
   const rows: RowItem[] = [
     { label: 'Type', value: TYPE_LABEL[tx.kind] ?? '' },
     { label: out ? 'To' : 'From', value: partyText(wallet, ctxOf(tx), tx.account) },
   ];
-  if (fee !== 0) {
-    const shown = fmt(convert(fee, tx.currency, wallet.currency), wallet.currency);
-    rows.push({ label: 'Commission', value: `${shown} ${wallet.currency}` });
-  }
+  const commission = commissionRow(wallet, tx);
+  if (commission) rows.push(commission);
   rows.push({ label: 'Transaction ID', value: tx.ref, copy: true });
   if (tx.token) rows.push({ label: 'Token', value: tx.token, copy: true });
   return {

@@ -58,7 +58,13 @@ const styles = StyleSheet.create({
   },
   focused: { borderColor: C.accent },
   // the box's border shows the focus; the browser's own ring would draw a second box inside it
-  input: { flex: 1, height: '100%', paddingVertical: 0, outlineWidth: 0 },
+  input: {
+    flex: 1,
+    height: '100%',
+    paddingVertical: 0,
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
   clear: {
     width: 22,
     height: 22,
