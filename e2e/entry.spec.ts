@@ -38,8 +38,7 @@ test('a meter number, then an amount from the quick amounts', async ({ page }) =
   await page.screenshot({ path: `${SHOTS}/h2-amount-pay.png` });
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Enter amount')).toBeVisible();
-  // the configuration host is out of reach here; its failed download is expected
-  expect(errors.filter((e) => !e.includes('ERR_NAME_NOT_RESOLVED'))).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('the demo card travels as its last four digits only', async ({ page }) => {

@@ -59,5 +59,5 @@ test('History finds a seeded reference and filters the entries in process', asyn
   await expect(page.getByText(REF)).toHaveCount(0);
 
   // offline, the configuration download fails by design; anything else is a fault
-  expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  expect(errors).toEqual([]);
 });

@@ -17,9 +17,6 @@ async function openVerification(page: Page) {
   await expect(page.getByRole('heading', { name: 'Verify your identity' })).toBeVisible();
 }
 
-/** The app's own errors; the configuration host is unreachable on purpose in these runs. */
-const appErrors = (errors: string[]) => errors.filter((e) => !/Failed to load resource/.test(e));
-
 test.describe('identity verification without a camera', () => {
   test('goes through the four steps, submits, and is approved about 8 s later', async ({
     page,
@@ -80,7 +77,7 @@ test.describe('identity verification without a camera', () => {
       });
     await page.getByRole('button', { name: 'Done' }).click();
     await expect(page.getByRole('heading', { name: 'Identity verified' })).toHaveCount(0);
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });
 
@@ -158,5 +155,5 @@ async function stepsWithLiveCamera(page: Page) {
   await expect.poll(live).toBe(1);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect.poll(live).toBe(0);
-  expect(appErrors(errors)).toEqual([]);
+  expect(errors).toEqual([]);
 }

@@ -13,11 +13,6 @@ import {
 // not in the demo number (975550142) nor in any other stored field
 const CHOSEN = '1379';
 
-/** Unexpected failures only: the configuration host cannot be reached from the tests. */
-function realErrors(errors: string[]) {
-  return errors.filter((text) => !text.startsWith('Failed to load resource'));
-}
-
 test('a fresh start registers end to end and stores no clear passcode', async ({ page }) => {
   const errors = watchErrors(page);
   await freshStart(page);
@@ -53,7 +48,7 @@ test('a fresh start registers end to end and stores no clear passcode', async ({
       .join('\n'),
   );
   expect(JSON.stringify(rest) + everythingElse).not.toContain(CHOSEN);
-  expect(realErrors(errors)).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('two different passcodes do not match and start over', async ({ page }) => {

@@ -5,9 +5,6 @@ import { openWallet, storedState, typeKeys, watchErrors } from './support';
 
 const SHOTS = 'shots';
 
-// the configuration host cannot be reached from the test machine; the app falls back quietly
-const appErrors = (errors: string[]) => errors.filter((e) => !e.includes('net::ERR_'));
-
 /** A screenshot once the sheet's rise (220 ms) and any toast's fade have settled. */
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(400);
@@ -42,7 +39,7 @@ test('an electricity payment shows its token and closes to Home', async ({ page 
 
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  expect(appErrors(errors)).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('a mobile money top-up plays the prompt and adds the money', async ({ page }) => {
@@ -72,7 +69,7 @@ test('a mobile money top-up plays the prompt and adds the money', async ({ page 
     kind: 'add',
     method: 'mobile',
   });
-  expect(appErrors(errors)).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('a bank transfer in is registered, then credited in the background', async ({ page }) => {
@@ -100,7 +97,7 @@ test('a bank transfer in is registered, then credited in the background', async 
   await expect(page.getByText('Bank transfer received · balance updated')).toBeVisible({
     timeout: 15_000,
   });
-  expect(appErrors(errors)).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('a send shows its commission, and its result can be made a favorite', async ({ page }) => {
@@ -131,5 +128,5 @@ test('a send shows its commission, and its result can be made a favorite', async
   await expect(page.getByText('Added to favorites')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Favorite ★' })).toBeVisible();
   await shot(page, 'process-success-send');
-  expect(appErrors(errors)).toEqual([]);
+  expect(errors).toEqual([]);
 });

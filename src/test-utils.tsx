@@ -9,6 +9,7 @@ import type { WalletState } from './app/store/state';
 import { createWalletStore, type WalletDeps, type WalletStore } from './app/store/walletStore';
 import { AppProvider } from './app/WalletProvider';
 import { NavProvider, useNav, type Nav } from './nav/NavProvider';
+import { EVERY_NAME } from './nav/navStore';
 import type { ScreenEntries, SheetEntries } from './nav/registryTypes';
 import { ToastHost } from './nav/toast';
 import { STATE_KEY } from './app/store/state';
@@ -24,6 +25,11 @@ export type AppRenderOptions = {
   /** Leave the wallet locked (default: unlocked). */
   locked?: boolean;
   insets?: { top: number; bottom: number; left: number; right: number };
+  /**
+   * Open only the names the registries draw, as the app does. By default any name opens, so a
+   * screen can be tested before the screens it leads to exist.
+   */
+  registeredOnly?: boolean;
 };
 
 export type AppRender = RenderResult & {
@@ -70,7 +76,10 @@ export async function renderWithApp(
     <SafeAreaProvider initialMetrics={{ frame: FRAME, insets }}>
       <AppProvider store={store}>
         <ToastHost>
-          <NavProvider onboarding={!!options.onboarding}>
+          <NavProvider
+            onboarding={!!options.onboarding}
+            drawable={options.registeredOnly ? undefined : EVERY_NAME}
+          >
             <NavProbe />
             {ui}
           </NavProvider>

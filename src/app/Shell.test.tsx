@@ -54,17 +54,16 @@ describe('the shell', () => {
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
 
-  it('draws nothing for a name no subsystem registered, and breaks nothing', async () => {
-    const app = await renderWithApp(<Shell />);
+  it('opens no page for a name no subsystem registered, so the user is never left on a blank one', async () => {
+    const app = await renderWithApp(<Shell />, { registeredOnly: true });
     act(() =>
       app.nav().push('Amount', {
         ctx: { kind: 'add', provider: { type: 'card', id: 'card', name: 'Bank card' } },
         account: '',
       }),
     );
-    expect(screen.queryByText(/Home/)).toBeNull();
-    act(() => void app.nav().back());
     expect(screen.getByText('Home {}')).toBeTruthy();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
 
   it('slides pages in by depth and fades tab changes', async () => {

@@ -4,15 +4,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { DEFAULT_STATE, type KycStatus } from '../app/store/state';
 import { settle } from '../app/store/testing';
-import type { RouteName } from '../nav/routes';
 import { renderWithApp, SheetSlot, type AppRenderOptions } from '../test-utils';
 import { Home } from './Home';
-import { hasScreen } from './reachable';
 import { configWith, DISABLED, HIDDEN, loading, type ConfigChange } from './testConfig';
-
-jest.mock('./reachable', () => ({ hasScreen: jest.fn() }));
-const registered = new Set<RouteName>(['Country', 'Notifications', 'Kyc', 'Chat']);
-jest.mocked(hasScreen).mockImplementation((name) => registered.has(name));
 
 afterEach(() => jest.useRealTimers());
 
@@ -145,18 +139,10 @@ describe('the actions', () => {
     expect(screen.getByRole('button', { name: 'Add money' })).toBeOnTheScreen();
   });
 
-  it('opens sending abroad only once that screen exists', async () => {
+  it('opens sending abroad', async () => {
     const app = await renderHome();
     fireEvent.press(screen.getByRole('button', { name: 'Send money abroad' }));
-    expect(app.nav().stacks.home).toHaveLength(1);
-
-    registered.add('RemitAmount');
-    try {
-      fireEvent.press(screen.getByRole('button', { name: 'Send money abroad' }));
-      expect(app.nav().stacks.home.at(-1)).toMatchObject({ name: 'RemitAmount', params: {} });
-    } finally {
-      registered.delete('RemitAmount');
-    }
+    expect(app.nav().stacks.home.at(-1)).toMatchObject({ name: 'RemitAmount', params: {} });
   });
 });
 

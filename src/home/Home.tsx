@@ -17,7 +17,6 @@ import { C, f } from '../ui/theme';
 import { AbroadCard, KycBanner, ServiceTiles } from './HomeCards';
 import { CARD_OVERLAP, HomeHeader } from './HomeHeader';
 import { kycBanner, recentEntries, serviceTiles } from './home';
-import { hasScreen } from './reachable';
 import { useRefresh } from './useRefresh';
 
 /** The first tab's root: balance, verification, the main actions, services, favorites, latest entries. */
@@ -30,13 +29,8 @@ export function Home() {
     show(applied ? 'Wallet updated' : 'Using saved settings'),
   );
 
-  // screens still missing from the registry would open as a blank page: leave the tap unanswered
-  const openOverlay = (name: 'Country' | 'Notifications' | 'Kyc' | 'Chat') => {
-    if (hasScreen(name)) nav.open(name);
-  };
-  const sendAbroad = () => {
-    if (hasScreen('RemitAmount')) nav.push('RemitAmount');
-  };
+  const openOverlay = (name: 'Country' | 'Notifications' | 'Kyc' | 'Chat') => nav.open(name);
+  const sendAbroad = () => nav.push('RemitAmount');
 
   const banner = kycBanner(wallet.svc('kyc'), wallet.kyc.status);
   const tiles = serviceTiles(wallet.svc);

@@ -6,8 +6,6 @@ import { renderWithApp, SheetSlot, type AppRenderOptions } from '../test-utils';
 import { Payments } from './Payments';
 import { configWith, DISABLED, HIDDEN, loading, type ConfigChange } from './testConfig';
 
-jest.mock('./reachable', () => ({ hasScreen: () => true }));
-
 afterEach(() => jest.useRealTimers());
 
 function renderPayments(change?: ConfigChange, options: AppRenderOptions = {}) {

@@ -20,7 +20,6 @@ import {
   type GroupItem,
 } from './categories';
 import { Category } from './Category';
-import { hasScreen } from './reachable';
 import { Search } from './Search';
 import { useRefresh } from './useRefresh';
 
@@ -73,15 +72,7 @@ export function Payments() {
           <Text style={[f(500, 15, C.muted), styles.empty]}>Nothing found</Text>
         )}
       </Page>
-      {wallet.svc('aiSupport').visible && (
-        <HelpFab
-          bottom={14}
-          onPress={() => {
-            // the chat may not be in this build yet; a blank page would be worse than nothing
-            if (hasScreen('Chat')) open('Chat');
-          }}
-        />
-      )}
+      {wallet.svc('aiSupport').visible && <HelpFab bottom={14} onPress={() => open('Chat')} />}
     </View>
   );
 }

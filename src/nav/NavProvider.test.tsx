@@ -31,7 +31,7 @@ function Probe() {
       <Pressable
         onPress={() => {
           nav.push('Providers', { mode: 'pay' });
-          nav.open('Settings');
+          nav.open('Kyc');
         }}
       >
         <Text>Go</Text>
@@ -53,7 +53,7 @@ it('applies two operations of one tap to the latest state and keeps their identi
   );
   expect(screen.getByText('home: Home')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Go'));
-  expect(screen.getByText('home: Settings')).toBeOnTheScreen();
+  expect(screen.getByText('home: Kyc')).toBeOnTheScreen();
   expect(seen.at(-1)!.stacks.home.map((r) => r.name)).toEqual(['Home', 'Providers']);
   expect(seen.at(-1)!.push).toBe(seen[0].push);
   expect(seen.at(-1)!.back).toBe(seen[0].back);
@@ -90,4 +90,33 @@ it('starts a new navigator when registration changes', () => {
   expect(screen.getByText('home: Home')).toBeOnTheScreen();
   expect(mockBack.handlers).toHaveLength(1);
   expect(seen.at(-1)!.stacks.home[0].key).not.toBe(seen[0].stacks.home[0].key);
+});
+
+it('never opens a page or sheet that nothing draws, and opens it once something does', () => {
+  const drawn = new Set(['Home', 'Kyc', 'info']);
+  render(
+    <NavProvider
+      onboarding={false}
+      drawable={{ route: (name) => drawn.has(name), sheet: (name) => drawn.has(name) }}
+    >
+      <Probe />
+    </NavProvider>,
+  );
+  const nav = () => seen.at(-1)!;
+  act(() => {
+    nav().push('Providers', { mode: 'pay' });
+    nav().open('Chat');
+    nav().replaceOverlay('Chat');
+    nav().showSheet('kycGate');
+  });
+  expect(nav().stacks.home.map((r) => r.name)).toEqual(['Home']);
+  expect(nav().overlay).toEqual([]);
+  expect(nav().sheet).toBeNull();
+
+  act(() => {
+    nav().open('Kyc');
+    nav().showSheet('info', { title: 'Terms', lines: [] });
+  });
+  expect(nav().overlay.map((r) => r.name)).toEqual(['Kyc']);
+  expect(nav().sheet?.name).toBe('info');
 });

@@ -10,25 +10,41 @@ import {
 
 import { subscribeBack } from '../platform/backButton';
 import type { NavState } from './navigator';
-import { createNavStore, type NavOperations, type NavStore } from './navStore';
+import { createNavStore, type Drawable, type NavOperations, type NavStore } from './navStore';
+import { SCREENS, SHEETS } from './registry';
 
 export type Nav = Pick<NavState, 'tab' | 'stacks' | 'overlay' | 'sheet'> & NavOperations;
 
 const NavContext = createContext<NavStore | null>(null);
 
-type Props = { onboarding: boolean; children: ReactNode };
+// read at the moment of each call, once every subsystem has registered its screens
+const REGISTERED: Drawable = {
+  route: (name) => SCREENS[name] !== undefined,
+  sheet: (name) => SHEETS[name] !== undefined,
+};
+
+type Props = {
+  onboarding: boolean;
+  children: ReactNode;
+  /** Which names may be opened; by default those the registries draw. */
+  drawable?: Drawable;
+};
 
 /** A navigator for everything below it; a change of `onboarding` starts a new one. */
-export function NavProvider({ onboarding, children }: Props) {
+export function NavProvider({ onboarding, children, drawable = REGISTERED }: Props) {
   return (
-    <Navigator key={onboarding ? 'registration' : 'main'} onboarding={onboarding}>
+    <Navigator
+      key={onboarding ? 'registration' : 'main'}
+      onboarding={onboarding}
+      drawable={drawable}
+    >
       {children}
     </Navigator>
   );
 }
 
-function Navigator({ onboarding, children }: Props) {
-  const [store] = useState(() => createNavStore(onboarding));
+function Navigator({ onboarding, children, drawable }: Required<Props>) {
+  const [store] = useState(() => createNavStore(onboarding, undefined, drawable));
   useEffect(() => subscribeBack(store.back), [store]);
   return <NavContext.Provider value={store}>{children}</NavContext.Provider>;
 }

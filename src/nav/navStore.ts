@@ -26,7 +26,17 @@ export type NavStore = NavOperations & {
   subscribe(listener: () => void): () => void;
 };
 
-export function createNavStore(onboarding: boolean, keys: KeySource = nav.appKeys): NavStore {
+/** Which names can be drawn; a route or sheet that cannot be is never opened. */
+export type Drawable = { route(name: RouteName): boolean; sheet(name: SheetName): boolean };
+
+/** Every name counts as drawable: for tests of screens whose neighbours are not built yet. */
+export const EVERY_NAME: Drawable = { route: () => true, sheet: () => true };
+
+export function createNavStore(
+  onboarding: boolean,
+  keys: KeySource = nav.appKeys,
+  drawable: Drawable = EVERY_NAME,
+): NavStore {
   let state = nav.createNavState(onboarding, keys);
   const listeners = new Set<() => void>();
 
@@ -47,15 +57,25 @@ export function createNavStore(onboarding: boolean, keys: KeySource = nav.appKey
         listeners.delete(listener);
       };
     },
-    push: (name, ...params) => commit(nav.push(state, name, given(params), keys)),
-    replace: (name, ...params) => commit(nav.replace(state, name, given(params), keys)),
+    // a page nothing draws would leave the user on a blank screen with no way back: stay put
+    push: (name, ...params) => {
+      if (drawable.route(name)) commit(nav.push(state, name, given(params), keys));
+    },
+    replace: (name, ...params) => {
+      if (drawable.route(name)) commit(nav.replace(state, name, given(params), keys));
+    },
     popToTop: (tab) => commit(nav.popToTop(state, tab)),
-    open: (name, ...params) => commit(nav.open(state, name, given(params), keys)),
-    replaceOverlay: (name, ...params) =>
-      commit(nav.replaceOverlay(state, name, given(params), keys)),
+    open: (name, ...params) => {
+      if (drawable.route(name)) commit(nav.open(state, name, given(params), keys));
+    },
+    replaceOverlay: (name, ...params) => {
+      if (drawable.route(name)) commit(nav.replaceOverlay(state, name, given(params), keys));
+    },
     closeOverlay: () => commit(nav.closeOverlay(state)),
     closeAllOverlays: () => commit(nav.closeAllOverlays(state)),
-    showSheet: (name, ...params) => commit(nav.showSheet(state, name, given(params), keys)),
+    showSheet: (name, ...params) => {
+      if (drawable.sheet(name)) commit(nav.showSheet(state, name, given(params), keys));
+    },
     hideSheet: () => commit(nav.hideSheet(state)),
     setTab: (tab) => commit(nav.setTab(state, tab)),
     goRoot: () => commit(nav.goRoot(state)),
