@@ -43,7 +43,7 @@ function MenuRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.label}
-      accessibilityState={{ selected: !!item.selected }}
+      aria-selected={!!item.selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,

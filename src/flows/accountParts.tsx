@@ -54,7 +54,7 @@ export function KindSwitch({ kind, onChoose }: { kind: TxKind; onChoose: (k: TxK
           <Pressable
             key={part.kind}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onChoose(part.kind)}
             style={[styles.part, chosen && styles.chosen]}
           >
