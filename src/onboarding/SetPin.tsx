@@ -8,12 +8,11 @@ import { useNav } from '../nav/NavProvider';
 import type { RouteParams } from '../nav/routes';
 import { useToast } from '../nav/toast';
 import { BottomKeypad } from '../ui/BottomKeypad';
-import { CodeDots } from '../ui/CodeDots';
 import { NavBar } from '../ui/NavBar';
 import { Page } from '../ui/Page';
 import { C, f, h } from '../ui/theme';
-import { IconWell } from './parts';
-import { PASSCODE_LENGTH, createPinSetup, pinHeading } from './pinSetup';
+import { IconWell, PasscodeDots } from './parts';
+import { createPinSetup, pinHeading } from './pinSetup';
 import { useController, useLatest, useShown } from './useController';
 
 export function SetPin({ params }: { params: RouteParams['SetPin'] }) {
@@ -70,13 +69,8 @@ export function SetPin({ params }: { params: RouteParams['SetPin'] }) {
           <Text style={[f(500, 14.5, message ? C.red : C.muted), styles.line]}>
             {message || 'You’ll use these 4 digits to open the wallet.'}
           </Text>
-          <View
-            accessible
-            accessibilityLabel="Passcode"
-            aria-valuetext={`${digits.length} of ${PASSCODE_LENGTH} digits`}
-            style={styles.dots}
-          >
-            <CodeDots value={digits} error={message !== ''} />
+          <View style={styles.dots}>
+            <PasscodeDots digits={digits} error={message !== ''} />
           </View>
         </View>
         <BottomKeypad bottom={insets.bottom + 16} onKey={setup.press} />

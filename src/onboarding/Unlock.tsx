@@ -8,12 +8,10 @@ import { useWallet } from '../app/WalletProvider';
 import { useToast } from '../nav/toast';
 import { authenticate } from '../platform/biometrics';
 import { BottomKeypad } from '../ui/BottomKeypad';
-import { CodeDots } from '../ui/CodeDots';
 import { Logo } from '../ui/Logo';
 import { Page } from '../ui/Page';
 import { C, f, h } from '../ui/theme';
-import { Link } from './parts';
-import { PASSCODE_LENGTH } from './pinSetup';
+import { Link, PasscodeDots } from './parts';
 import { createUnlockPad, resetTap } from './unlockPad';
 import { useController, useLatest, useShown } from './useController';
 
@@ -67,13 +65,8 @@ export function Unlock() {
           <Text style={[f(500, 14.5, error ? C.red : C.muted), styles.line]}>
             {error ? 'Wrong passcode' : `Welcome back, ${wallet.profile.firstName}`}
           </Text>
-          <View
-            accessible
-            accessibilityLabel="Passcode"
-            aria-valuetext={`${digits.length} of ${PASSCODE_LENGTH} digits`}
-            style={styles.dots}
-          >
-            <CodeDots value={digits} error={error} />
+          <View style={styles.dots}>
+            <PasscodeDots digits={digits} error={error} />
           </View>
           <View style={styles.links}>
             <Link label="Reset passcode" onPress={reset} />

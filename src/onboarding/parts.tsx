@@ -2,9 +2,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CodeDots } from '../ui/CodeDots';
 import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/iconNames';
 import { C, f } from '../ui/theme';
+import { PASSCODE_LENGTH } from './pinSetup';
 
 /** An accent icon in a pale accent well. */
 export function IconWell({ name, size = 44 }: { name: IconName; size?: number }) {
@@ -38,6 +40,19 @@ export function Link({
       {icon && <Icon name={icon} size={18} color={C.accent} stroke={2} />}
       <Text style={f(650, 14.5, C.accent)}>{children ?? label}</Text>
     </Pressable>
+  );
+}
+
+/** The four dots of a passcode being typed, announced with how many digits are in. */
+export function PasscodeDots({ digits, error }: { digits: string; error: boolean }) {
+  return (
+    <View
+      accessible
+      accessibilityLabel="Passcode"
+      aria-valuetext={`${digits.length} of ${PASSCODE_LENGTH} digits`}
+    >
+      <CodeDots value={digits} error={error} />
+    </View>
   );
 }
 
