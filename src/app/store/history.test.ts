@@ -9,6 +9,7 @@ import {
   transferTx,
 } from './history';
 import { DEFAULT_STATE } from './state';
+import { sampleTransfer } from './testing';
 
 const tx = (fields: Partial<Transaction>): Transaction => ({
   id: 't1',
@@ -24,26 +25,7 @@ const tx = (fields: Partial<Transaction>): Transaction => ({
   ...fields,
 });
 
-const transfer = (fields: Partial<Transfer> = {}): Transfer => ({
-  id: 'tr5',
-  number: 'DEMO-1234-5678',
-  code: 'ABC-DEF',
-  createdAt: 5000,
-  method: 'cash',
-  destCode: 'KE',
-  destName: 'Kenya',
-  destFlag: '🇰🇪',
-  operator: null,
-  pointId: 'any',
-  recipient: { name: 'Neema Baraka', phone: '712555042', prefix: '+254' },
-  amount: 100,
-  fee: 2,
-  total: 102,
-  currency: 'ZMW',
-  receive: 480,
-  receiveCurrency: 'KES',
-  ...fields,
-});
+const transfer = sampleTransfer;
 
 const withServices = (services: Partial<EffectiveConfig['services']>): EffectiveConfig => ({
   ...BUNDLED_CONFIG,

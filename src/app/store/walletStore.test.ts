@@ -2,7 +2,14 @@ import { BUNDLED_CONFIG } from '../../config/builtin';
 import type { EffectiveConfig, Transaction, Transfer } from '../../config/types';
 import { DEFAULT_STATE, STATE_KEY } from './state';
 import { readShared, type SharedTransfer } from './sharedRegister';
-import { memoryArea, memoryStorage, settle, startedStore, testDeps } from './testing';
+import {
+  memoryArea,
+  memoryStorage,
+  sampleTransfer,
+  settle,
+  startedStore,
+  testDeps,
+} from './testing';
 import { REVIEW_MS, createWalletStore } from './walletStore';
 
 const NOW = Date.UTC(2026, 11, 8, 12, 0, 0);
@@ -18,26 +25,8 @@ const stored = (state: object) => memoryStorage({ [STATE_KEY]: JSON.stringify(st
 const saved = (storage: ReturnType<typeof memoryStorage>) =>
   JSON.parse(storage.data.get(STATE_KEY) ?? 'null');
 
-const transfer = (id: string, fields: Partial<Transfer> = {}): Transfer => ({
-  id,
-  number: 'DEMO-1234-5678',
-  code: 'ABC-DEF',
-  createdAt: NOW - 1000,
-  method: 'cash',
-  destCode: 'KE',
-  destName: 'Kenya',
-  destFlag: '🇰🇪',
-  operator: null,
-  pointId: 'any',
-  recipient: { name: 'Neema Baraka', phone: '712555042', prefix: '+254' },
-  amount: 100,
-  fee: 2,
-  total: 102,
-  currency: 'ZMW',
-  receive: 480,
-  receiveCurrency: 'KES',
-  ...fields,
-});
+const transfer = (id: string, fields: Partial<Transfer> = {}) =>
+  sampleTransfer({ id, createdAt: NOW - 1000, ...fields });
 
 const pendingAdd = (id: string, completeAt: number, amount = 100): Partial<Transaction> => ({
   id,
