@@ -1,0 +1,42 @@
+// The agent's side of a cash pickup: finding the transfer and paying it out.
+import type { Transfer } from '../config/types';
+import { sameCode } from './codes';
+
+/** A sample ID-document number for the agent to check. */
+export const DEMO_ID = 'DEMO-ID-771203';
+
+const ID_MIN = 4;
+
+export const FIND_MESSAGES = {
+  number: 'No transfer with this number.',
+  noCode: 'Enter the code the recipient received.',
+  wrongCode: 'The code does not match.',
+} as const;
+
+export type FindMessage = (typeof FIND_MESSAGES)[keyof typeof FIND_MESSAGES];
+
+/** "Find transfer" needs a number to look for. */
+export function canFind(numberText: string): boolean {
+  return numberText.trim() !== '';
+}
+
+/**
+ * Whether the typed number and code find the transfer: null when they do, else the first
+ * thing that fails. Case, spaces and hyphens do not matter in either.
+ */
+export function findCheck(
+  tr: Pick<Transfer, 'number' | 'code'>,
+  numberText: string,
+  codeText: string,
+): FindMessage | null {
+  const typed = numberText.toUpperCase().replace(/[^A-Z0-9]/g, '');
+  if (typed === '' || typed !== String(tr.number).replace(/-/g, '')) return FIND_MESSAGES.number;
+  if (codeText.trim() === '') return FIND_MESSAGES.noCode;
+  if (!sameCode(codeText, tr.code)) return FIND_MESSAGES.wrongCode;
+  return null;
+}
+
+/** The pay-out waits for an ID number of at least four signs; it is checked against nothing. */
+export function canPayOut(idText: string): boolean {
+  return [...idText.trim()].length >= ID_MIN;
+}
