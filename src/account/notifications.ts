@@ -1,0 +1,90 @@
+// The notification feed, made on the spot from the wallet at every draw and never stored: the
+// newest own transactions, the verification result and the two standing notices.
+import { txSub, txTitle } from '../config/catalogue';
+import { NOTIFICATIONS_SEED } from '../config/demoData';
+import type { Transaction } from '../config/types';
+import { dayLabel, timeLabel } from '../flows/labels';
+
+export type Notification = { id: string; at: number; title: string; text: string };
+
+/** How many of the user's own transactions make a notification each. */
+export const FEED_TXS = 8;
+
+/** How long Notifications stays open before its entries count as seen. */
+export const SEEN_AFTER_MS = 1000;
+
+const MINUTE_MS = 60_000;
+
+export type FeedWallet = {
+  /** The user's own transactions, newest first; seeded entries and transfers abroad are not here. */
+  txs: readonly Transaction[];
+  kyc: { status: string };
+  startedAt: number;
+};
+
+function titleOf(tx: Transaction): string {
+  if (tx.status === 'pending') return 'Bank transfer in process';
+  if (tx.kind === 'add') return 'Money added to your wallet';
+  if (tx.kind === 'send') return 'Money sent';
+  return 'Payment completed';
+}
+
+function fromTx(tx: Transaction): Notification {
+  return {
+    id: tx.id,
+    // a completed bank transfer moves to the moment the money arrived
+    at: typeof tx.updatedAt === 'number' ? tx.updatedAt : tx.at,
+    title: titleOf(tx),
+    text: `${txTitle(tx)} · ${txSub(tx)} · ${tx.ref}`,
+  };
+}
+
+/** The feed, newest first; notifications of the same time keep the order they were made in. */
+export function notificationFeed(wallet: FeedWallet): Notification[] {
+  const feed = wallet.txs.slice(0, FEED_TXS).map(fromTx);
+  if (wallet.kyc.status === 'approved') {
+    feed.push({
+      id: 'kyc',
+      at: wallet.startedAt,
+      title: 'Identity verified',
+      text: 'You can now send money out of your wallet.',
+    });
+  }
+  for (const seed of NOTIFICATIONS_SEED) {
+    feed.push({
+      id: seed.id,
+      at: wallet.startedAt - seed.ago * MINUTE_MS,
+      title: seed.title,
+      text: seed.text,
+    });
+  }
+  // Array.prototype.sort is stable
+  return feed.sort((a, b) => b.at - a.at);
+}
+
+/** The red dot: the notification is dated after the user last looked. */
+export function isUnseen(
+  notification: Pick<Notification, 'at'>,
+  seenNotifications: number,
+): boolean {
+  return notification.at > seenNotifications;
+}
+
+/** "Today, 09:05", "6 December, 18:42". */
+export function notificationWhen(at: number, now: number = Date.now()): string {
+  return `${dayLabel(at, now)}, ${timeLabel(at)}`;
+}
+
+export type NotificationCard = Notification & { when: string; unseen: boolean };
+
+/** The feed as the cards draw it, with the date line and the red dot worked out. */
+export function notificationCards(
+  wallet: FeedWallet & { seenNotifications: number },
+  now: number = Date.now(),
+): NotificationCard[] {
+  return notificationFeed(wallet).map((notification) => ({
+    ...notification,
+    when: notificationWhen(notification.at, now),
+    unseen: isUnseen(notification, wallet.seenNotifications),
+  }));
+}

@@ -1,0 +1,38 @@
+// What the Settings screen shows and says, apart from drawing it.
+import type { Country } from '../config/types';
+
+/** Where the configuration in force came from, in words; anything unknown is the built-in one. */
+export function sourceLabel(configSource: string): string {
+  if (configSource === 'remote') return 'Up to date';
+  if (configSource === 'cached') return 'Saved copy';
+  return 'Built-in';
+}
+
+/** The toast after a download that "App settings" started. */
+export function refreshToast(succeeded: boolean): string {
+  return succeeded ? 'Settings updated' : 'Using saved settings';
+}
+
+/** Tapping "Biometric login" flips it; the toast tells the new state. */
+export function biometricSwitch(wasOn: boolean): { biometric: boolean; toast: string } {
+  return wasOn
+    ? { biometric: false, toast: 'Biometric login switched off' }
+    : { biometric: true, toast: 'Biometric login switched on' };
+}
+
+export const onOff = (on: boolean) => (on ? 'On' : 'Off');
+
+/** "🇿🇲 Zambia"; a country without a flag shows nothing before the space. */
+export function countryValue(country: Pick<Country, 'flag' | 'name'>): string {
+  return `${country.flag || ''} ${country.name}`;
+}
+
+/** The country row is offered only when there is more than one country to choose from. */
+export function showsCountryRow(config: { countries: readonly unknown[] }): boolean {
+  return config.countries.length > 1;
+}
+
+export const LANGUAGE_TITLE = 'Language';
+export const LANGUAGE_ENGLISH = 'English';
+export const LANGUAGE_FRENCH = 'French (Français)';
+export const ENGLISH_ONLY = 'Demo: English only';
