@@ -1,6 +1,5 @@
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { newHashRounds } from '../../platform/pbkdf2';
 import { SLICED_ROUNDS, WEB_CRYPTO_ROUNDS } from '../../platform/pbkdf2.web';
 import {
   PASSCODE_ITERATIONS,
@@ -146,7 +145,7 @@ describe('needsRehash', () => {
   });
 
   it.each([
-    ['phones write', newHashRounds],
+    ['this platform writes', PASSCODE_ROUNDS],
     ['a browser with its own PBKDF2 writes', WEB_CRYPTO_ROUNDS],
     ['a browser without one writes', SLICED_ROUNDS],
   ])('takes a hash at the rounds %s as one of ours', (_, rounds) => {
