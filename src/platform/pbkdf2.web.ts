@@ -5,10 +5,12 @@ export type { Pbkdf2, Pbkdf2Sha256 } from './pbkdf2.types';
 
 /**
  * Rounds for a new hash with the browser's own PBKDF2, which runs natively off the page's
- * thread: current guidance for PBKDF2-HMAC-SHA256, one check well within 300 ms in Chromium.
+ * thread: current guidance for PBKDF2-HMAC-SHA256. One check takes about 115 ms in Chromium on
+ * a 2.6 GHz desktop core (scripts/bench/passcode.mjs), leaving room under 300 ms for slower
+ * laptops.
  */
 export const WEB_CRYPTO_ROUNDS = 600_000;
-/** Rounds for a new hash where the JavaScript hash stands in: one check stays near 300 ms. */
+/** Rounds for a new hash where the JavaScript hash stands in: one check takes about 260 ms. */
 export const SLICED_ROUNDS = 200_000;
 
 export type KeyDerivation = Pick<SubtleCrypto, 'importKey' | 'deriveBits'>;

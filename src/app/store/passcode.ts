@@ -14,7 +14,7 @@ export const PASSCODE_ROUNDS = newHashRounds;
 
 /**
  * Rounds of the synchronous `hashPasscode`, which runs the JavaScript hash on the calling thread:
- * about 265 ms in Chromium on the reference machine.
+ * about 230 ms in Chromium on a 2.6 GHz desktop core.
  */
 export const PASSCODE_ITERATIONS = 200_000;
 
