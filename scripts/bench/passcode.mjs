@@ -1,76 +1,168 @@
-// Times one passcode check (PBKDF2-HMAC-SHA256 from @noble/hashes, the same code the app runs)
-// inside Chromium for a few iteration counts, to choose the cost the wallet stores.
+// Times one passcode check inside Chromium with the wallet's own modules, for a few round counts,
+// three ways: the browser's own PBKDF2 (WebCrypto, on a secure page), the JavaScript hash in
+// slices (on a page without crypto.subtle, as over plain http on a local network address) and,
+// as the baseline, the synchronous JavaScript hash. For each it gives the median and worst time
+// of a check, its ratio to the baseline, and the longest main-thread task during one check (from
+// a Chromium trace), which must stay under 50 ms for the screen to keep answering.
 //
-//   node scripts/bench/passcode.mjs [iterations ...]
+//   node scripts/bench/passcode.mjs [--runs 5] [--cpu 1] [--jitless] [rounds ...]
 //
-// Uses the machine's Chromium (scripts/chromium.cjs). Nothing leaves the machine: the page and
-// the library are served from memory and node_modules by request interception.
-import { readFile } from 'node:fs/promises';
-import { dirname, join, normalize } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// --cpu 4 slows the page's main thread fourfold (as DevTools does); --jitless turns off V8's
+// JIT compilers, a stand-in for a phone's JavaScript engine, which has none.
+//
+// Uses the machine's Chromium (scripts/chromium.cjs). Nothing leaves the machine: the pages and
+// the modules are served from src/ and node_modules by request interception.
+import { createRequire } from 'node:module';
 
 import { chromium } from '@playwright/test';
 
 import { launchOptions } from '../chromium.cjs';
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const NOBLE = join(ROOT, 'node_modules', '@noble', 'hashes');
-const ORIGIN = 'http://bench.invalid';
-const RUNS = 5;
+const require = createRequire(import.meta.url);
+const { INSECURE_ORIGIN, SECURE_ORIGIN, openModules } = require('../sourcePage.cjs');
 
+function option(name, fallback) {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
+}
+
+const RUNS = Math.max(1, Number(option('runs', '5')));
+const CPU = Math.max(1, Number(option('cpu', '1')));
+const JITLESS = process.argv.includes('--jitless');
 const counts = process.argv
   .slice(2)
+  .filter((arg, i, args) => !arg.startsWith('--') && !['--runs', '--cpu'].includes(args[i - 1]))
   .map(Number)
   .filter((n) => Number.isInteger(n) && n > 0);
-const ITERATIONS = counts.length > 0 ? counts : [50_000, 100_000, 150_000, 200_000, 250_000];
+const ROUNDS =
+  counts.length > 0
+    ? counts
+    : JITLESS
+      ? [10_000, 20_000, 50_000]
+      : [100_000, 200_000, 300_000, 600_000, 1_000_000];
+const LONG_TASK_MS = 50;
 
-const browser = await chromium.launch(launchOptions());
+const MODULES = { passcode: '/src/app/store/passcode', web: '/src/platform/pbkdf2' };
+
+const PATHS = [
+  {
+    name: 'WebCrypto',
+    origin: SECURE_ORIGIN,
+    hash: 'hashPasscodeAsync',
+    verify: 'verifyPasscodeAsync',
+  },
+  {
+    name: 'sliced JS',
+    origin: INSECURE_ORIGIN,
+    hash: 'hashPasscodeAsync',
+    verify: 'verifyPasscodeAsync',
+  },
+  {
+    name: 'sync JS',
+    origin: SECURE_ORIGIN,
+    hash: 'hashPasscode',
+    verify: 'verifyPasscode',
+    baseline: true,
+  },
+];
+
+const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+/** The longest task on the page's main thread that overlaps the span between the two marks. */
+function longestTask(trace) {
+  const events = JSON.parse(trace.toString('utf8')).traceEvents ?? [];
+  const start = events.find((e) => e.name === 'check-start');
+  const end = events.find((e) => e.name === 'check-end');
+  if (!start || !end) throw new Error('the trace holds no marks of the check');
+  let longest = 0;
+  for (const e of events) {
+    if (e.ph !== 'X' || !TASK_NAMES.has(e.name) || e.pid !== start.pid || e.tid !== start.tid) {
+      continue;
+    }
+    if (e.ts < end.ts && e.ts + e.dur > start.ts) longest = Math.max(longest, e.dur / 1000);
+  }
+  return longest;
+}
+
+async function measure(browser, page, path, rounds) {
+  const stored = await page.evaluate(
+    async ({ hash, rounds }) => window.modules.passcode[hash]('1234', undefined, rounds),
+    { hash: path.hash, rounds },
+  );
+  const check = (marked) =>
+    page.evaluate(
+      async ({ verify, stored, marked }) => {
+        const run = window.modules.passcode[verify];
+        if (marked) performance.mark('check-start');
+        const begin = performance.now();
+        const ok = await run('1234', stored);
+        const ms = performance.now() - begin;
+        if (marked) performance.mark('check-end');
+        if (!ok) throw new Error('the check refused the right code');
+        return ms;
+      },
+      { verify: path.verify, stored, marked },
+    );
+  await check(false);
+  const times = [];
+  for (let i = 0; i < RUNS; i++) times.push(await check(false));
+  await browser.startTracing(page, {
+    categories: [
+      'toplevel',
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'blink.user_timing',
+    ],
+  });
+  await check(true);
+  const task = longestTask(await browser.stopTracing());
+  const sorted = [...times].sort((a, b) => a - b);
+  return { median: sorted[Math.floor(sorted.length / 2)], worst: sorted.at(-1), task };
+}
+
+const browser = await chromium.launch(launchOptions(JITLESS ? ['--js-flags=--jitless'] : []));
 
 try {
-  const page = await browser.newPage();
-  await page.route(`${ORIGIN}/**`, async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    if (path === '/') {
-      await route.fulfill({
-        contentType: 'text/html',
-        body: '<!doctype html><title>bench</title>',
-      });
-      return;
+  const pages = new Map();
+  for (const origin of new Set(PATHS.map((p) => p.origin))) {
+    const page = await browser.newPage();
+    await openModules(page, origin, MODULES);
+    if (CPU > 1) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     }
-    const file = normalize(join(NOBLE, path));
-    if (!file.startsWith(NOBLE) || !file.endsWith('.js')) {
-      await route.fulfill({ status: 404, body: '' });
-      return;
-    }
-    await route.fulfill({ contentType: 'text/javascript', body: await readFile(file, 'utf8') });
-  });
-  await page.goto(`${ORIGIN}/`);
+    pages.set(origin, page);
+  }
+  const webRounds = await pages.get(SECURE_ORIGIN).evaluate(() => window.modules.web.newHashRounds);
+  const slicedRounds = await pages
+    .get(INSECURE_ORIGIN)
+    .evaluate(() => window.modules.web.newHashRounds);
 
-  console.log(`Chromium ${browser.version()}, ${RUNS} checks per count (after one warm-up)`);
-  for (const c of ITERATIONS) {
-    const times = await page.evaluate(
-      // the page's own addresses, served from node_modules by the route above
-      async ({ c, runs, pbkdf2Url, sha2Url }) => {
-        const { pbkdf2 } = await import(pbkdf2Url);
-        const { sha256 } = await import(sha2Url);
-        const salt = crypto.getRandomValues(new Uint8Array(16));
-        pbkdf2(sha256, '0000', salt, { c, dkLen: 32 });
-        const out = [];
-        for (let i = 0; i < runs; i++) {
-          const start = performance.now();
-          pbkdf2(sha256, '1234', salt, { c, dkLen: 32 });
-          out.push(performance.now() - start);
-        }
-        return out;
-      },
-      { c, runs: RUNS, pbkdf2Url: '/pbkdf2.js', sha2Url: '/sha2.js' },
-    );
-    const sorted = [...times].sort((a, b) => a - b);
-    const median = sorted[Math.floor(sorted.length / 2)];
-    const worst = sorted[sorted.length - 1];
-    console.log(
-      `${String(c).padStart(8)} iterations: median ${median.toFixed(1)} ms, worst ${worst.toFixed(1)} ms per check`,
-    );
+  console.log(
+    `Chromium ${browser.version()}, CPU ${CPU}×${JITLESS ? ', JIT off' : ''}, ` +
+      `${RUNS} checks per figure after one warm-up`,
+  );
+  console.log(
+    `New hashes: ${webRounds} rounds with WebCrypto, ${slicedRounds} with the sliced JS hash`,
+  );
+  console.log('Per check: median ms (worst), × the sync JS median, longest main-thread task ms');
+  let over = false;
+  for (const rounds of ROUNDS) {
+    const results = [];
+    for (const path of PATHS) {
+      results.push({ path, ...(await measure(browser, pages.get(path.origin), path, rounds)) });
+    }
+    const baseline = results.find((r) => r.path.baseline).median;
+    const cells = results.map(({ path, median, worst, task }) => {
+      if (path.name === 'WebCrypto' && task >= LONG_TASK_MS) over = true;
+      const ratio = path.baseline ? '' : `, ${(median / baseline).toFixed(2)}×`;
+      return `${path.name} ${median.toFixed(0)} (${worst.toFixed(0)})${ratio}, task ${task.toFixed(1)}`;
+    });
+    console.log(`${String(rounds).padStart(9)} rounds: ${cells.join(' | ')}`);
+  }
+  if (over) {
+    console.log(`A check with WebCrypto held the main thread for ${LONG_TASK_MS} ms or more.`);
+    process.exitCode = 1;
   }
 } finally {
   await browser.close();

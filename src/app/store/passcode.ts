@@ -2,24 +2,33 @@ import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 
+import { newHashRounds, pbkdf2Sha256 } from '../../platform/pbkdf2';
 import { secureRandomBytes, type RandomBytes } from '../../platform/secureRandom';
 
 /**
- * PBKDF2 rounds for a new passcode: one check takes about 265 ms in Chromium on the reference
- * machine (scripts/bench/passcode.mjs). The count is stored with each hash, so raising it later
- * still verifies the older ones.
+ * PBKDF2 rounds for a new passcode hash on this platform: 600,000 in a browser with its own
+ * PBKDF2, 200,000 in one without, 20,000 on phones (src/platform/pbkdf2*.ts say why). Each hash
+ * records its rounds, so one written with another count keeps verifying.
+ */
+export const PASSCODE_ROUNDS = newHashRounds;
+
+/**
+ * Rounds of the synchronous `hashPasscode`, which runs the JavaScript hash on the calling thread:
+ * about 230 ms in Chromium on a 2.6 GHz desktop core.
  */
 export const PASSCODE_ITERATIONS = 200_000;
 
 const SCHEME = 'pbkdf2-sha256';
 const SALT_BYTES = 16;
 const DIGEST_BYTES = 32;
-/** A hash claiming more rounds than this was not written by the wallet; refusing it keeps a
- * hand-edited state from freezing the unlock screen. */
-const MAX_ITERATIONS = 10 * PASSCODE_ITERATIONS;
+/**
+ * A hash claiming more rounds than this was not written by the wallet; refusing it keeps a
+ * hand-edited state from holding the unlock screen for minutes.
+ */
+const MAX_ROUNDS = 2_000_000;
 
-function derive(code: string, salt: Uint8Array, iterations: number): Uint8Array {
-  return pbkdf2(sha256, code, salt, { c: iterations, dkLen: DIGEST_BYTES });
+function derive(code: string, salt: Uint8Array, rounds: number): Uint8Array {
+  return pbkdf2(sha256, code, salt, { c: rounds, dkLen: DIGEST_BYTES });
 }
 
 /** Every byte is looked at whatever the first difference, so timing says nothing about it. */
@@ -30,42 +39,88 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   return diff === 0;
 }
 
-/** A salted hash of the code, as one text: `pbkdf2-sha256$<rounds>$<salt hex>$<digest hex>`. */
-export function hashPasscode(
-  code: string,
-  random: RandomBytes = secureRandomBytes,
-  iterations: number = PASSCODE_ITERATIONS,
-): string {
-  const salt = random(SALT_BYTES);
-  const digest = derive(code, salt, iterations);
-  return [SCHEME, iterations, bytesToHex(salt), bytesToHex(digest)].join('$');
+function formatHash(rounds: number, salt: Uint8Array, digest: Uint8Array): string {
+  return [SCHEME, rounds, bytesToHex(salt), bytesToHex(digest)].join('$');
 }
 
-type Parsed = { iterations: number; salt: Uint8Array; digest: Uint8Array };
+type Parsed = { rounds: number; salt: Uint8Array; digest: Uint8Array };
 
-function parseHash(stored: string): Parsed | undefined {
+function parseHash(stored: unknown): Parsed | undefined {
+  if (typeof stored !== 'string') return undefined;
   const parts = stored.split('$');
   if (parts.length !== 4 || parts[0] !== SCHEME || !/^[1-9][0-9]*$/.test(parts[1])) {
     return undefined;
   }
-  const iterations = Number(parts[1]);
-  if (iterations > MAX_ITERATIONS) return undefined;
+  const rounds = Number(parts[1]);
+  if (rounds > MAX_ROUNDS) return undefined;
   try {
     const salt = hexToBytes(parts[2]);
     const digest = hexToBytes(parts[3]);
     if (salt.length < SALT_BYTES || digest.length !== DIGEST_BYTES) return undefined;
-    return { iterations, salt, digest };
+    return { rounds, salt, digest };
   } catch {
     return undefined;
   }
 }
 
-/** Whether the code matches a hash made by `hashPasscode`; false for anything else stored. */
-export function verifyPasscode(code: string, stored: string): boolean {
-  if (typeof code !== 'string' || typeof stored !== 'string') return false;
+/**
+ * A salted hash of the code, as one text: `pbkdf2-sha256$<rounds>$<salt hex>$<digest hex>`.
+ * The platform's key derivation does the work, so the screen keeps drawing meanwhile.
+ */
+export async function hashPasscodeAsync(
+  code: string,
+  random: RandomBytes = secureRandomBytes,
+  rounds: number = PASSCODE_ROUNDS,
+): Promise<string> {
+  const salt = random(SALT_BYTES);
+  return formatHash(rounds, salt, await pbkdf2Sha256(code, salt, rounds, DIGEST_BYTES));
+}
+
+/**
+ * Whether the code matches a hash made by `hashPasscodeAsync` or `hashPasscode`, whichever
+ * platform wrote it; false for anything else stored. Never rejects.
+ */
+export async function verifyPasscodeAsync(code: string, stored: string): Promise<boolean> {
+  if (typeof code !== 'string') return false;
   const parsed = parseHash(stored);
   if (!parsed) return false;
-  return sameBytes(derive(code, parsed.salt, parsed.iterations), parsed.digest);
+  try {
+    const digest = await pbkdf2Sha256(code, parsed.salt, parsed.rounds, DIGEST_BYTES);
+    return sameBytes(digest, parsed.digest);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether a stored hash was made with fewer rounds than `currentRounds`, so that the code just
+ * accepted should be hashed again at today's cost. A hash that is not one of ours, or that is
+ * already as costly or more, is left as it is.
+ */
+export function needsRehash(stored: string, currentRounds: number): boolean {
+  const parsed = parseHash(stored);
+  return parsed !== undefined && parsed.rounds < currentRounds;
+}
+
+/**
+ * The synchronous form of `hashPasscodeAsync`, holding the calling thread for the whole hash;
+ * kept while callers still need an answer at once.
+ */
+export function hashPasscode(
+  code: string,
+  random: RandomBytes = secureRandomBytes,
+  rounds: number = PASSCODE_ITERATIONS,
+): string {
+  const salt = random(SALT_BYTES);
+  return formatHash(rounds, salt, derive(code, salt, rounds));
+}
+
+/** The synchronous form of `verifyPasscodeAsync`. */
+export function verifyPasscode(code: string, stored: string): boolean {
+  if (typeof code !== 'string') return false;
+  const parsed = parseHash(stored);
+  if (!parsed) return false;
+  return sameBytes(derive(code, parsed.salt, parsed.rounds), parsed.digest);
 }
 
 /** A passcode an older build stored in clear: exactly four decimal digits. */
