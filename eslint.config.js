@@ -21,6 +21,8 @@ module.exports = defineConfig([
       'playwright-report/*',
       'node_modules/*',
       'shots/*',
+      'console/.build/*',
+      'host/data/*',
     ],
   },
 ]);
