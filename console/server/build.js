@@ -29,7 +29,10 @@ const INPUTS = [
   'console/metro.config.js',
 ];
 
-/** @param {string} path */
+/**
+ * @param {string} path
+ * @returns {AsyncGenerator<string>}
+ */
 async function* filesUnder(path) {
   let entries;
   try {
