@@ -197,4 +197,4 @@ function createStaticServer(dir) {
   });
 }
 
-module.exports = { createConsoleServer, createStaticServer, DRAFT_PATH };
+module.exports = { createConsoleHandler, createConsoleServer, createStaticServer, DRAFT_PATH };
