@@ -117,7 +117,7 @@ export default function ConsoleApp() {
     </View>
   );
   // room for the top bar, the tabs, the screen choices and the status line
-  const sideHeight = height - (wide ? 250 : 230);
+  const sideHeight = height - (wide ? 250 : 260);
   const preview = (
     <PreviewPanel
       draftText={draftText}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BUILTIN_DOCUMENT } from '../../../src/config/builtin';
+import { BUNDLED_CONFIG } from '../../../src/config/builtin';
 import { Btn } from '../../../src/ui/Btn';
 import { Card } from '../../../src/ui/Card';
 import { C, f, h } from '../../../src/ui/theme';
@@ -36,7 +36,7 @@ function ChangeRow({ change }: { change: Change }) {
 
 /** Compares the draft with what the host serves, publishes it, and restores earlier versions. */
 export function PublishPanel({ client }: { client: HostClient }) {
-  const { draft, replace } = useDraftContext();
+  const { draft, config, replace } = useDraftContext();
   const [served, setServed] = useState<Served | undefined>();
   const [versions, setVersions] = useState<VersionInfo[] | undefined>();
   const [token, setToken] = useState('');
@@ -64,8 +64,12 @@ export function PublishPanel({ client }: { client: HostClient }) {
 
   const changes = useMemo(() => {
     if (!served || served.state === 'unreachable') return [];
-    return changesBetween(served.state === 'served' ? served.doc : BUILTIN_DOCUMENT, draft);
-  }, [served, draft]);
+    // a document against the one the host serves; before the first publish, what the app will
+    // run against what it runs now, since the fields a draft leaves out keep their built-in values
+    return served.state === 'served'
+      ? changesBetween(served.doc, draft)
+      : changesBetween(BUNDLED_CONFIG, config);
+  }, [served, draft, config]);
 
   const publish = async () => {
     if (!served || served.state === 'unreachable') return;
@@ -109,7 +113,7 @@ export function PublishPanel({ client }: { client: HostClient }) {
   const against =
     served?.state === 'served'
       ? 'Changes from what the host serves now'
-      : 'The host serves nothing yet: changes from the built-in configuration the app runs on';
+      : 'The host serves nothing yet: what changes for the app, from its built-in configuration';
 
   return (
     <View style={styles.panel}>
