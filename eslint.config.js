@@ -7,6 +7,13 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
+    // the configuration host and the console's server run on Node
+    files: ['host/**/*.js', 'console/server/**/*.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', __filename: 'readonly', Buffer: 'readonly' },
+    },
+  },
+  {
     ignores: [
       'dist/*',
       '.expo/*',
@@ -14,6 +21,8 @@ module.exports = defineConfig([
       'playwright-report/*',
       'node_modules/*',
       'shots/*',
+      'console/.build/*',
+      'host/data/*',
     ],
   },
 ]);

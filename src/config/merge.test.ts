@@ -1,7 +1,14 @@
 import * as fc from 'fast-check';
 
 import { BUILTIN_DOCUMENT, BUNDLED_CONFIG, GAME_CATALOGUE } from './builtin';
-import { cleanBillers, mergeConfig, toCountry } from './merge';
+import {
+  cleanBillers,
+  isPlainObject,
+  mergeConfig,
+  reportMerge,
+  toCountry,
+  type MergeNote,
+} from './merge';
 import { SERVICE_FLAG_KEYS, TOP_UP_KEYS, type EffectiveConfig, type FlagRecord } from './types';
 
 const builtIn = (code: string) => BUNDLED_CONFIG.countries.find((c) => c.code === code)!;
@@ -493,5 +500,263 @@ describe('mergeConfig on arbitrary documents', () => {
       { numRuns: 300 },
     );
     expect(JSON.stringify(BUNDLED_CONFIG)).toBe(before);
+  });
+});
+
+describe('reportMerge', () => {
+  // the notes that say more than "taken as written", in a stable order
+  const remarks = (doc: unknown) =>
+    reportMerge(doc)
+      .notes.filter((n) => n.verdict !== 'taken' || n.reason !== undefined)
+      .sort((a, b) => a.path.localeCompare(b.path));
+
+  type Row = [string, unknown, MergeNote[]];
+  it.each<Row>([
+    [
+      'a document that is not an object',
+      null,
+      [{ path: '', verdict: 'fallback', reason: 'notObject' }],
+    ],
+    ['the built-in document, taken whole', BUILTIN_DOCUMENT, []],
+    [
+      'countries: rejected ones dropped with the reason, fields of the others one by one',
+      {
+        countries: [
+          {
+            code: 'ke',
+            phonePrefix: '+254',
+            name: 7,
+            colour: 'red',
+            operators: ['mpesa', 3],
+            billers: {
+              water: ['', 'Nairobi Water', null],
+              games: ['X'],
+              gas: ['Y'],
+              payTv: 'DStv',
+            },
+          },
+          { code: 'UG', phonePrefix: 256 },
+          { phonePrefix: '+1' },
+          'ZM',
+          { code: 'xq', phonePrefix: '+999', flag: 1, billers: [] },
+        ],
+        country: { code: 'gh', phonePrefix: '+233' },
+      },
+      [
+        { path: 'countries[0].billers.games', verdict: 'dropped', reason: 'gamesFixed' },
+        { path: 'countries[0].billers.gas', verdict: 'dropped', reason: 'unknownField' },
+        { path: 'countries[0].billers.payTv', verdict: 'fallback', reason: 'notList' },
+        { path: 'countries[0].billers.water[0]', verdict: 'dropped', reason: 'blank' },
+        { path: 'countries[0].billers.water[2]', verdict: 'dropped', reason: 'notText' },
+        { path: 'countries[0].code', verdict: 'taken', reason: 'upperCased', value: 'KE' },
+        { path: 'countries[0].colour', verdict: 'dropped', reason: 'unknownField' },
+        { path: 'countries[0].name', verdict: 'fallback', reason: 'notText', value: 'Kenya' },
+        { path: 'countries[0].operators[1]', verdict: 'dropped', reason: 'notText' },
+        { path: 'countries[1]', verdict: 'dropped', reason: 'noPrefix' },
+        { path: 'countries[2]', verdict: 'dropped', reason: 'noCode' },
+        { path: 'countries[3]', verdict: 'dropped', reason: 'notObject' },
+        { path: 'countries[4].billers', verdict: 'fallback', reason: 'notObject' },
+        { path: 'countries[4].code', verdict: 'taken', reason: 'upperCased', value: 'XQ' },
+        { path: 'countries[4].flag', verdict: 'fallback', reason: 'notText' },
+        { path: 'country', verdict: 'dropped', reason: 'notConsulted' },
+      ],
+    ],
+    [
+      'a list of countries with none usable keeps the built-in list',
+      { countries: [{ code: 'KE' }], defaultCountry: 'ke' },
+      [
+        { path: 'countries', verdict: 'fallback', reason: 'nothingUsable' },
+        { path: 'countries[0]', verdict: 'dropped', reason: 'noPrefix' },
+        { path: 'defaultCountry', verdict: 'taken', reason: 'upperCased', value: 'KE' },
+      ],
+    ],
+    [
+      'a single `country` is read when `countries` is not a list',
+      {
+        countries: 'all',
+        country: { code: 'GH', phonePrefix: '+233', city: 3 },
+        defaultCountry: 'fr',
+      },
+      [
+        { path: 'countries', verdict: 'fallback', reason: 'notList' },
+        { path: 'country.city', verdict: 'fallback', reason: 'notText', value: 'Accra' },
+        { path: 'defaultCountry', verdict: 'fallback', reason: 'notListed', value: 'GH' },
+      ],
+    ],
+    [
+      'a default country that is not a text',
+      { defaultCountry: 5 },
+      [{ path: 'defaultCountry', verdict: 'fallback', reason: 'notText', value: 'ZM' }],
+    ],
+    [
+      'currency codes and the default',
+      { currency: { available: ['kes', 'ABCD', 12, 'usd'], default: 'gbp', symbol: '$' } },
+      [
+        { path: 'currency.available[0]', verdict: 'taken', reason: 'upperCased', value: 'KES' },
+        { path: 'currency.available[1]', verdict: 'dropped', reason: 'notThreeLetters' },
+        { path: 'currency.available[2]', verdict: 'dropped', reason: 'notText' },
+        { path: 'currency.available[3]', verdict: 'taken', reason: 'upperCased', value: 'USD' },
+        { path: 'currency.default', verdict: 'fallback', reason: 'notListed', value: 'KES' },
+        { path: 'currency.symbol', verdict: 'dropped', reason: 'unknownField' },
+      ],
+    ],
+    [
+      'an empty currency list, a default that is not a text',
+      { currency: { available: [], default: 840 } },
+      [
+        { path: 'currency.available', verdict: 'fallback', reason: 'nothingUsable' },
+        { path: 'currency.default', verdict: 'fallback', reason: 'notText', value: 'ZMW' },
+      ],
+    ],
+    [
+      'operator flags',
+      {
+        operators: [
+          { id: 'mtn', visible: false, label: 'x' },
+          { id: 'zed', enabled: 0 },
+          { id: 4 },
+          'airtel',
+        ],
+      },
+      [
+        { path: 'operators[0].label', verdict: 'dropped', reason: 'unknownField' },
+        { path: 'operators[1].enabled', verdict: 'fallback', reason: 'notBoolean', value: true },
+        { path: 'operators[2]', verdict: 'dropped', reason: 'noId' },
+        { path: 'operators[3]', verdict: 'dropped', reason: 'notObject' },
+      ],
+    ],
+    [
+      'an operator list with nothing usable',
+      { operators: [{ name: 'MTN' }] },
+      [
+        { path: 'operators', verdict: 'fallback', reason: 'nothingUsable' },
+        { path: 'operators[0]', verdict: 'dropped', reason: 'noId' },
+      ],
+    ],
+    [
+      'service and top-up flags',
+      {
+        services: {
+          earn: false,
+          water: { enabled: false, colour: 'x' },
+          kyc: 'off',
+          lottery: true,
+        },
+        topUpMethods: 'all',
+      },
+      [
+        { path: 'services.kyc', verdict: 'fallback', reason: 'notFlag' },
+        { path: 'services.lottery', verdict: 'dropped', reason: 'unknownField' },
+        { path: 'services.water.colour', verdict: 'dropped', reason: 'unknownField' },
+        { path: 'topUpMethods', verdict: 'fallback', reason: 'notObject' },
+      ],
+    ],
+    [
+      'demonstration numbers',
+      {
+        demo: {
+          paymentSeconds: 1,
+          sendFeePercent: 25,
+          startBalance: -5,
+          otpCode: 1234,
+          showOtpHint: 'yes',
+          theme: 1,
+        },
+      },
+      [
+        { path: 'demo.otpCode', verdict: 'fallback', reason: 'notText', value: '5807' },
+        { path: 'demo.paymentSeconds', verdict: 'taken', reason: 'clamped', value: 2 },
+        { path: 'demo.sendFeePercent', verdict: 'taken', reason: 'clamped', value: 10 },
+        { path: 'demo.showOtpHint', verdict: 'fallback', reason: 'notBoolean', value: true },
+        { path: 'demo.startBalance', verdict: 'fallback', reason: 'negative', value: 450 },
+        { path: 'demo.theme', verdict: 'dropped', reason: 'unknownField' },
+      ],
+    ],
+    [
+      'numbers written as text',
+      { demo: { paymentSeconds: '10', startBalance: Infinity } },
+      [
+        { path: 'demo.paymentSeconds', verdict: 'fallback', reason: 'notNumber', value: 6 },
+        { path: 'demo.startBalance', verdict: 'fallback', reason: 'notNumber', value: 450 },
+      ],
+    ],
+    [
+      'fields the app fixes, and fields it does not know',
+      { schemaVersion: 9, games: ['Only'], updatedAt: 5, theme: 'dark', demo: [] },
+      [
+        { path: 'demo', verdict: 'fallback', reason: 'notObject' },
+        { path: 'games', verdict: 'fallback', reason: 'fixed' },
+        { path: 'schemaVersion', verdict: 'fallback', reason: 'fixed', value: 1 },
+        { path: 'theme', verdict: 'dropped', reason: 'unknownField' },
+        { path: 'updatedAt', verdict: 'fallback', reason: 'notText', value: '2026-12-08' },
+      ],
+    ],
+  ])('%s', (_name, doc, expected) => {
+    expect(remarks(doc)).toEqual(expected);
+  });
+
+  it('says "taken" for each field taken as written', () => {
+    const doc = {
+      services: { earn: false, water: { enabled: false } },
+      demo: { paymentSeconds: 3 },
+      countries: [{ code: 'KE', phonePrefix: '+254', operators: ['mpesa'] }],
+    };
+    expect(reportMerge(doc).notes.map((n) => [n.path, n.verdict])).toEqual(
+      expect.arrayContaining([
+        ['services.earn', 'taken'],
+        ['services.water', 'taken'],
+        ['services.water.enabled', 'taken'],
+        ['demo.paymentSeconds', 'taken'],
+        ['countries', 'taken'],
+        ['countries[0].code', 'taken'],
+        ['countries[0].phonePrefix', 'taken'],
+        ['countries[0].operators', 'taken'],
+      ]),
+    );
+  });
+
+  // every place in a document, each with the paths of itself and the places above it
+  function places(value: unknown, path = '', above: string[] = []) {
+    const here = [...above, path];
+    const out: { path: string; lineage: string[]; leaf: boolean }[] = [];
+    const children: [string, unknown][] = Array.isArray(value)
+      ? value.map((v, i) => [`${path}[${i}]`, v])
+      : isPlainObject(value)
+        ? Object.keys(value).map((k) => [path === '' ? k : `${path}.${k}`, value[k]])
+        : [];
+    // an empty record says nothing; anything else at the end of a branch is a field
+    out.push({ path, lineage: here, leaf: children.length === 0 && !isPlainObject(value) });
+    for (const [childPath, child] of children) out.push(...places(child, childPath, here));
+    return out;
+  }
+
+  it('accounts for every field of any document, and gives the app’s own merge', () => {
+    const mutated = fc
+      .array(
+        fc.tuple(fc.array(fc.nat(), { minLength: 1, maxLength: 6 }), fc.jsonValue({ maxDepth: 3 })),
+        {
+          minLength: 1,
+          maxLength: 6,
+        },
+      )
+      .map((changes) => {
+        const doc: unknown = JSON.parse(JSON.stringify(BUILTIN_DOCUMENT));
+        for (const [path, value] of changes) mutate(doc, path, value);
+        return doc;
+      });
+
+    fc.assert(
+      fc.property(fc.oneof(fc.jsonValue(), mutated, shaped), (doc) => {
+        const report = reportMerge(doc);
+        expect(report.config).toEqual(mergeConfig(doc));
+        const all = places(doc);
+        const noted = new Set(report.notes.map((n) => n.path));
+        const silent = all.filter((p) => p.leaf && !p.lineage.some((q) => noted.has(q)));
+        expect(silent.map((p) => p.path)).toEqual([]);
+        const known = new Set(all.map((p) => p.path));
+        expect(report.notes.filter((n) => !known.has(n.path))).toEqual([]);
+      }),
+      { numRuns: 300 },
+    );
   });
 });

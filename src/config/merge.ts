@@ -1,10 +1,75 @@
 // Turns any configuration document into a complete, valid effective configuration.
 // The document comes from the network or the cache, so every field is checked and
-// anything missing or malformed keeps the built-in value.
+// anything missing or malformed keeps the built-in value. The merge reports, field by
+// field, what it took, where it kept the built-in value and what it dropped, so the
+// configuration console shows the verdicts of this very code.
 import { BUNDLED_CONFIG } from './builtin';
 import type { Billers, Country, EffectiveConfig, FlagRecord, OperatorFlag } from './types';
 
 type Doc = Record<string, unknown>;
+
+/** What became of one field of a document. */
+export type MergeVerdict = 'taken' | 'fallback' | 'dropped';
+
+/** Why a field was not taken as written. */
+export type MergeReason =
+  | 'notObject'
+  | 'notList'
+  | 'notText'
+  | 'notNumber'
+  | 'notBoolean'
+  /** neither a boolean nor a flag record */
+  | 'notFlag'
+  /** a field the configuration has no place for */
+  | 'unknownField'
+  /** the app fixes this value: `schemaVersion`, `games` */
+  | 'fixed'
+  /** a country without a text `code` */
+  | 'noCode'
+  /** a country without a text `phonePrefix` */
+  | 'noPrefix'
+  /** an operator flag without a text `id` */
+  | 'noId'
+  /** a biller name with nothing but spaces */
+  | 'blank'
+  /** a currency code that is not three characters long */
+  | 'notThreeLetters'
+  /** taken in upper case */
+  | 'upperCased'
+  /** taken, brought into its range */
+  | 'clamped'
+  | 'negative'
+  /** a default that the list it must come from lacks */
+  | 'notListed'
+  /** a list without one usable entry */
+  | 'nothingUsable'
+  /** `country` beside a `countries` list */
+  | 'notConsulted'
+  /** game lists under `billers`: the game services come from the fixed catalogue */
+  | 'gamesFixed';
+
+/**
+ * One field of the document: its path (`countries[2].phonePrefix`, `services.earn`), its
+ * verdict, and for anything not taken as written the reason and, where it is a single value,
+ * the value the app uses instead.
+ */
+export type MergeNote = {
+  path: string;
+  verdict: MergeVerdict;
+  reason?: MergeReason;
+  value?: string | number | boolean;
+};
+
+export type MergeReport = { config: EffectiveConfig; notes: MergeNote[] };
+
+type Notes = (
+  path: string,
+  verdict: MergeVerdict,
+  reason?: MergeReason,
+  value?: string | number | boolean,
+) => void;
+
+const NO_NOTES: Notes = () => undefined;
 
 const BILLER_KEYS = ['bankTransfer', 'electricity', 'water', 'payTv', 'games'] as const;
 const COUNTRY_TEXTS = [
@@ -16,6 +81,30 @@ const COUNTRY_TEXTS = [
   'city',
   'currency',
 ] as const;
+const COUNTRY_FIELDS = new Set<string>([...COUNTRY_TEXTS, 'operators', 'billers']);
+const DOCUMENT_FIELDS = new Set([
+  'schemaVersion',
+  'updatedAt',
+  'defaultCountry',
+  'currency',
+  'countries',
+  'country',
+  'operators',
+  'topUpMethods',
+  'services',
+  'demo',
+  'games',
+]);
+const CURRENCY_FIELDS = new Set(['available', 'default']);
+const FLAG_FIELDS = new Set(['visible', 'enabled']);
+const OPERATOR_FIELDS = new Set(['id', 'visible', 'enabled']);
+const DEMO_FIELDS = new Set([
+  'otpCode',
+  'showOtpHint',
+  'paymentSeconds',
+  'startBalance',
+  'sendFeePercent',
+]);
 
 /** An object as JSON writes it: not null, not a list, not an instance of some class. */
 export function isPlainObject(value: unknown): value is Doc {
@@ -24,10 +113,14 @@ export function isPlainObject(value: unknown): value is Doc {
   return proto === Object.prototype || proto === null;
 }
 
+function has(doc: Doc, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(doc, key);
+}
+
 // Reads own fields only, so "constructor", "toString" and the like never reach
 // Object's members, and a "__proto__" key from JSON stays an ordinary field.
 function field(doc: Doc, key: string): unknown {
-  return Object.prototype.hasOwnProperty.call(doc, key) ? doc[key] : undefined;
+  return has(doc, key) ? doc[key] : undefined;
 }
 
 function isText(value: unknown): value is string {
@@ -47,43 +140,110 @@ function copy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
+function join(path: string, key: string): string {
+  return path === '' ? key : `${path}.${key}`;
+}
+
+function at(path: string, index: number): string {
+  return `${path}[${index}]`;
+}
+
+// Fields the record has no place for are dropped.
+function dropUnknown(raw: Doc, known: Set<string>, path: string, notes: Notes): void {
+  for (const key of Object.keys(raw)) {
+    if (!known.has(key)) notes(join(path, key), 'dropped', 'unknownField');
+  }
+}
+
 /** The lists of a document's `billers` that are lists, keeping the names that are not blank. */
-export function cleanBillers(raw: unknown): Billers {
+export function cleanBillers(raw: unknown, notes: Notes = NO_NOTES, path = 'billers'): Billers {
   const out: Billers = {};
   if (!isPlainObject(raw)) return out;
+  dropUnknown(raw, new Set(BILLER_KEYS), path, notes);
   for (const key of BILLER_KEYS) {
-    const list = field(raw, key);
-    if (Array.isArray(list)) {
-      out[key] = list.filter((name): name is string => isText(name) && name.trim() !== '');
+    if (!has(raw, key)) continue;
+    const list = raw[key];
+    const listPath = join(path, key);
+    if (key === 'games') {
+      notes(listPath, 'dropped', 'gamesFixed');
+    } else if (Array.isArray(list)) {
+      notes(listPath, 'taken');
+    } else {
+      notes(listPath, 'fallback', 'notList');
     }
+    if (!Array.isArray(list)) continue;
+    out[key] = list.filter((name, i): name is string => {
+      if (!isText(name)) {
+        if (key !== 'games') notes(at(listPath, i), 'dropped', 'notText');
+        return false;
+      }
+      if (name.trim() === '') {
+        if (key !== 'games') notes(at(listPath, i), 'dropped', 'blank');
+        return false;
+      }
+      return true;
+    });
   }
   return out;
 }
 
 /** A document's country over the built-in one of the same code; undefined when it lacks a text code or prefix. */
-export function toCountry(raw: unknown): Country | undefined {
-  if (!isPlainObject(raw)) return undefined;
+export function toCountry(
+  raw: unknown,
+  notes: Notes = NO_NOTES,
+  path = 'country',
+): Country | undefined {
+  if (!isPlainObject(raw)) {
+    notes(path, 'dropped', 'notObject');
+    return undefined;
+  }
   const rawCode = field(raw, 'code');
-  if (!isText(rawCode) || !isText(field(raw, 'phonePrefix'))) return undefined;
+  if (!isText(rawCode)) {
+    notes(path, 'dropped', 'noCode');
+    return undefined;
+  }
+  if (!isText(field(raw, 'phonePrefix'))) {
+    notes(path, 'dropped', 'noPrefix');
+    return undefined;
+  }
   const code = rawCode.toUpperCase();
   const base = BUNDLED_CONFIG.countries.find((c) => c.code === code);
+  dropUnknown(raw, COUNTRY_FIELDS, path, notes);
 
   const texts: Partial<Record<(typeof COUNTRY_TEXTS)[number], string>> = {};
   for (const key of COUNTRY_TEXTS) {
-    const value = field(raw, key);
-    if (isText(value)) texts[key] = value;
+    if (!has(raw, key)) continue;
+    const value = raw[key];
+    if (isText(value)) {
+      texts[key] = value;
+      if (key === 'code' && value !== code) notes(join(path, key), 'taken', 'upperCased', code);
+      else notes(join(path, key), 'taken');
+    } else {
+      const instead = key === 'name' ? (base?.name ?? rawCode) : base?.[key];
+      notes(join(path, key), 'fallback', 'notText', instead);
+    }
   }
 
   const rawOperators = field(raw, 'operators');
-  const operators = Array.isArray(rawOperators)
-    ? rawOperators.filter(isText)
-    : base
-      ? [...(base.operators ?? [])]
-      : null;
+  let operators: string[] | null;
+  if (Array.isArray(rawOperators)) {
+    notes(join(path, 'operators'), 'taken');
+    operators = rawOperators.filter((id, i): id is string => {
+      if (!isText(id)) notes(at(join(path, 'operators'), i), 'dropped', 'notText');
+      return isText(id);
+    });
+  } else {
+    if (has(raw, 'operators')) notes(join(path, 'operators'), 'fallback', 'notList');
+    operators = base ? [...(base.operators ?? [])] : null;
+  }
 
   const rawBillers = field(raw, 'billers');
   const billers: Billers = { ...copy(base?.billers ?? {}) };
-  if (isPlainObject(rawBillers)) Object.assign(billers, cleanBillers(rawBillers));
+  if (isPlainObject(rawBillers)) {
+    Object.assign(billers, cleanBillers(rawBillers, notes, join(path, 'billers')));
+  } else if (has(raw, 'billers')) {
+    notes(join(path, 'billers'), 'fallback', 'notObject');
+  }
 
   const result: Country = {
     ...(base ? copy(base) : {}),
@@ -97,82 +257,246 @@ export function toCountry(raw: unknown): Country | undefined {
   return result;
 }
 
-function toFlag(value: unknown): FlagRecord | undefined {
-  if (typeof value === 'boolean') return { visible: value, enabled: value };
+// `visible` and `enabled` are true unless exactly false.
+function onUnlessFalse(raw: Doc, key: string, path: string, notes: Notes): boolean {
+  if (!has(raw, key)) return true;
+  const value = raw[key];
+  if (typeof value === 'boolean') notes(join(path, key), 'taken');
+  else notes(join(path, key), 'fallback', 'notBoolean', true);
+  return value !== false;
+}
+
+function toFlag(value: unknown, path: string, notes: Notes): FlagRecord | undefined {
+  if (typeof value === 'boolean') {
+    notes(path, 'taken');
+    return { visible: value, enabled: value };
+  }
   if (isPlainObject(value)) {
+    notes(path, 'taken');
+    dropUnknown(value, FLAG_FIELDS, path, notes);
     return {
-      visible: field(value, 'visible') !== false,
-      enabled: field(value, 'enabled') !== false,
+      visible: onUnlessFalse(value, 'visible', path, notes),
+      enabled: onUnlessFalse(value, 'enabled', path, notes),
     };
   }
+  notes(path, 'fallback', 'notFlag');
   return undefined;
 }
 
-function mergeFlags<K extends string>(base: Record<K, FlagRecord>, raw: unknown): void {
-  if (!isPlainObject(raw)) return;
-  for (const key of Object.keys(base) as K[]) {
-    const flag = toFlag(field(raw, key));
-    if (flag) base[key] = flag;
+function mergeFlags<K extends string>(
+  base: Record<K, FlagRecord>,
+  doc: Doc,
+  key: string,
+  notes: Notes,
+): void {
+  const raw = field(doc, key);
+  if (!isPlainObject(raw)) {
+    if (has(doc, key)) notes(key, 'fallback', 'notObject');
+    return;
+  }
+  dropUnknown(raw, new Set(Object.keys(base)), key, notes);
+  for (const name of Object.keys(base) as K[]) {
+    if (!has(raw, name)) continue;
+    const flag = toFlag(raw[name], join(key, name), notes);
+    if (flag) base[name] = flag;
   }
 }
 
-function toOperatorFlag(value: unknown): OperatorFlag | undefined {
-  if (!isPlainObject(value)) return undefined;
+function toOperatorFlag(value: unknown, path: string, notes: Notes): OperatorFlag | undefined {
+  if (!isPlainObject(value)) {
+    notes(path, 'dropped', 'notObject');
+    return undefined;
+  }
   const id = field(value, 'id');
-  if (!isText(id)) return undefined;
+  if (!isText(id)) {
+    notes(path, 'dropped', 'noId');
+    return undefined;
+  }
+  notes(join(path, 'id'), 'taken');
+  dropUnknown(value, OPERATOR_FIELDS, path, notes);
   return {
     id,
-    visible: field(value, 'visible') !== false,
-    enabled: field(value, 'enabled') !== false,
+    visible: onUnlessFalse(value, 'visible', path, notes),
+    enabled: onUnlessFalse(value, 'enabled', path, notes),
   };
 }
 
-function mergeCountries(result: EffectiveConfig, doc: Doc): void {
+function mergeCountries(result: EffectiveConfig, doc: Doc, notes: Notes): void {
   const list = field(doc, 'countries');
   if (Array.isArray(list)) {
     const countries: Country[] = [];
-    for (const raw of list) {
-      const c = toCountry(raw);
+    list.forEach((raw, i) => {
+      const c = toCountry(raw, notes, at('countries', i));
       if (c) countries.push(c);
+    });
+    if (countries.length > 0) {
+      result.countries = countries;
+      notes('countries', 'taken');
+    } else {
+      notes('countries', 'fallback', 'nothingUsable');
     }
-    if (countries.length > 0) result.countries = countries;
+    if (has(doc, 'country')) notes('country', 'dropped', 'notConsulted');
     return;
   }
-  const single = toCountry(field(doc, 'country'));
+  if (has(doc, 'countries')) notes('countries', 'fallback', 'notList');
+  if (!has(doc, 'country')) return;
+  const single = toCountry(doc.country, notes, 'country');
   if (single) result.countries = [single];
 }
 
-function mergeCurrency(result: EffectiveConfig, raw: unknown): void {
-  if (!isPlainObject(raw)) return;
+function mergeDefaultCountry(result: EffectiveConfig, doc: Doc, notes: Notes): void {
+  const rawDefault = field(doc, 'defaultCountry');
+  const defaultCountry = isText(rawDefault) ? rawDefault.toUpperCase() : result.defaultCountry;
+  const listed = result.countries.some((c) => c.code === defaultCountry);
+  result.defaultCountry = listed ? defaultCountry : result.countries[0].code;
+  if (!has(doc, 'defaultCountry')) return;
+  if (!isText(rawDefault)) notes('defaultCountry', 'fallback', 'notText', result.defaultCountry);
+  else if (!listed) notes('defaultCountry', 'fallback', 'notListed', result.defaultCountry);
+  else if (rawDefault !== defaultCountry) {
+    notes('defaultCountry', 'taken', 'upperCased', defaultCountry);
+  } else notes('defaultCountry', 'taken');
+}
+
+function mergeCurrency(result: EffectiveConfig, doc: Doc, notes: Notes): void {
+  const raw = field(doc, 'currency');
+  if (!isPlainObject(raw)) {
+    if (has(doc, 'currency')) notes('currency', 'fallback', 'notObject');
+    return;
+  }
+  dropUnknown(raw, CURRENCY_FIELDS, 'currency', notes);
   const list = field(raw, 'available');
   if (Array.isArray(list)) {
-    // upper-case before measuring: "ß" becomes "SS", and a code must stay three characters
-    const codes = list
-      .filter(isText)
-      .map((code) => code.toUpperCase())
-      .filter((code) => code.length === 3);
-    if (codes.length > 0) result.currency.available = codes;
+    const codes: string[] = [];
+    list.forEach((code, i) => {
+      const path = at('currency.available', i);
+      if (!isText(code)) {
+        notes(path, 'dropped', 'notText');
+        return;
+      }
+      // upper-case before measuring: "ß" becomes "SS", and a code must stay three characters
+      const upper = code.toUpperCase();
+      if (upper.length !== 3) notes(path, 'dropped', 'notThreeLetters');
+      else {
+        codes.push(upper);
+        if (upper !== code) notes(path, 'taken', 'upperCased', upper);
+      }
+    });
+    if (codes.length > 0) {
+      result.currency.available = codes;
+      notes('currency.available', 'taken');
+    } else {
+      notes('currency.available', 'fallback', 'nothingUsable');
+    }
+  } else if (has(raw, 'available')) {
+    notes('currency.available', 'fallback', 'notList');
   }
   const rawDefault = field(raw, 'default');
   if (isText(rawDefault)) result.currency.default = rawDefault.toUpperCase();
-  if (!result.currency.available.includes(result.currency.default)) {
-    result.currency.default = result.currency.available[0];
+  const listed = result.currency.available.includes(result.currency.default);
+  if (!listed) result.currency.default = result.currency.available[0];
+  if (!has(raw, 'default')) return;
+  const effective = result.currency.default;
+  if (!isText(rawDefault)) notes('currency.default', 'fallback', 'notText', effective);
+  else if (!listed) notes('currency.default', 'fallback', 'notListed', effective);
+  else if (rawDefault !== effective) notes('currency.default', 'taken', 'upperCased', effective);
+  else notes('currency.default', 'taken');
+}
+
+function mergeOperators(result: EffectiveConfig, doc: Doc, notes: Notes): void {
+  const rawOperators = field(doc, 'operators');
+  if (!Array.isArray(rawOperators)) {
+    if (has(doc, 'operators')) notes('operators', 'fallback', 'notList');
+    return;
+  }
+  const flags: OperatorFlag[] = [];
+  rawOperators.forEach((raw, i) => {
+    const flag = toOperatorFlag(raw, at('operators', i), notes);
+    if (flag) flags.push(flag);
+  });
+  if (flags.length > 0) {
+    result.operators = flags;
+    notes('operators', 'taken');
+  } else {
+    notes('operators', 'fallback', 'nothingUsable');
   }
 }
 
-function mergeDemo(result: EffectiveConfig, raw: unknown): void {
-  if (!isPlainObject(raw)) return;
+// A number within a range is taken; outside it, it is taken at the nearest end.
+function clampedNumber(
+  raw: Doc,
+  key: string,
+  min: number,
+  max: number,
+  fallback: number,
+  notes: Notes,
+): number {
+  const value = raw[key];
+  const path = join('demo', key);
+  if (!isNumber(value)) {
+    notes(path, 'fallback', 'notNumber', fallback);
+    return fallback;
+  }
+  const within = clamp(value, min, max);
+  if (within !== value) notes(path, 'taken', 'clamped', within);
+  else notes(path, 'taken');
+  return within;
+}
+
+function mergeDemo(result: EffectiveConfig, doc: Doc, notes: Notes): void {
+  const raw = field(doc, 'demo');
+  if (!isPlainObject(raw)) {
+    if (has(doc, 'demo')) notes('demo', 'fallback', 'notObject');
+    return;
+  }
+  dropUnknown(raw, DEMO_FIELDS, 'demo', notes);
   const demo = result.demo;
-  const otpCode = field(raw, 'otpCode');
-  if (isText(otpCode)) demo.otpCode = otpCode;
-  const showOtpHint = field(raw, 'showOtpHint');
-  if (typeof showOtpHint === 'boolean') demo.showOtpHint = showOtpHint;
-  const paymentSeconds = field(raw, 'paymentSeconds');
-  if (isNumber(paymentSeconds)) demo.paymentSeconds = clamp(paymentSeconds, 2, 30);
-  const startBalance = field(raw, 'startBalance');
-  if (isNumber(startBalance) && startBalance >= 0) demo.startBalance = startBalance;
-  const sendFeePercent = field(raw, 'sendFeePercent');
-  if (isNumber(sendFeePercent)) demo.sendFeePercent = clamp(sendFeePercent, 0, 10);
+  if (has(raw, 'otpCode')) {
+    const otpCode = raw.otpCode;
+    if (isText(otpCode)) {
+      demo.otpCode = otpCode;
+      notes('demo.otpCode', 'taken');
+    } else notes('demo.otpCode', 'fallback', 'notText', demo.otpCode);
+  }
+  if (has(raw, 'showOtpHint')) {
+    const showOtpHint = raw.showOtpHint;
+    if (typeof showOtpHint === 'boolean') {
+      demo.showOtpHint = showOtpHint;
+      notes('demo.showOtpHint', 'taken');
+    } else notes('demo.showOtpHint', 'fallback', 'notBoolean', demo.showOtpHint);
+  }
+  if (has(raw, 'paymentSeconds')) {
+    demo.paymentSeconds = clampedNumber(raw, 'paymentSeconds', 2, 30, demo.paymentSeconds, notes);
+  }
+  if (has(raw, 'startBalance')) {
+    const startBalance = raw.startBalance;
+    if (!isNumber(startBalance)) {
+      notes('demo.startBalance', 'fallback', 'notNumber', demo.startBalance);
+    } else if (startBalance < 0) {
+      notes('demo.startBalance', 'fallback', 'negative', demo.startBalance);
+    } else {
+      demo.startBalance = startBalance;
+      notes('demo.startBalance', 'taken');
+    }
+  }
+  if (has(raw, 'sendFeePercent')) {
+    demo.sendFeePercent = clampedNumber(raw, 'sendFeePercent', 0, 10, demo.sendFeePercent, notes);
+  }
+}
+
+// Fields a document may write but cannot change.
+function noteFixed(result: EffectiveConfig, doc: Doc, notes: Notes): void {
+  if (has(doc, 'schemaVersion')) {
+    if (doc.schemaVersion === result.schemaVersion) notes('schemaVersion', 'taken');
+    else notes('schemaVersion', 'fallback', 'fixed', result.schemaVersion);
+  }
+  if (has(doc, 'games')) {
+    const games = doc.games;
+    const same =
+      Array.isArray(games) &&
+      games.length === result.games.length &&
+      games.every((name, i) => name === result.games[i]);
+    notes('games', same ? 'taken' : 'fallback', same ? undefined : 'fixed');
+  }
 }
 
 // The game services come only from the fixed catalogue; a document cannot add or drop one.
@@ -181,38 +505,49 @@ function gate(result: EffectiveConfig): void {
   for (const c of result.countries) delete c.billers.games;
 }
 
-/** The effective configuration for a document parsed from JSON; pure and never fails. */
-export function mergeConfig(doc: unknown): EffectiveConfig {
-  if (!isPlainObject(doc)) return BUNDLED_CONFIG;
+/**
+ * The effective configuration for a document parsed from JSON, with a note for every field
+ * the document gives; pure and never fails.
+ */
+export function reportMerge(doc: unknown): MergeReport {
+  if (!isPlainObject(doc)) {
+    return {
+      config: BUNDLED_CONFIG,
+      notes: [{ path: '', verdict: 'fallback', reason: 'notObject' }],
+    };
+  }
+  const notes: MergeNote[] = [];
+  const note: Notes = (path, verdict, reason, value) => {
+    const entry: MergeNote = { path, verdict };
+    if (reason !== undefined) entry.reason = reason;
+    if (value !== undefined) entry.value = value;
+    notes.push(entry);
+  };
   const result = copy(BUNDLED_CONFIG);
 
-  mergeCountries(result, doc);
+  dropUnknown(doc, DOCUMENT_FIELDS, '', note);
+  mergeCountries(result, doc, note);
+  mergeDefaultCountry(result, doc, note);
+  mergeCurrency(result, doc, note);
+  mergeOperators(result, doc, note);
+  mergeFlags(result.topUpMethods, doc, 'topUpMethods', note);
+  mergeFlags(result.services, doc, 'services', note);
+  mergeDemo(result, doc, note);
 
-  const rawDefault = field(doc, 'defaultCountry');
-  const defaultCountry = isText(rawDefault) ? rawDefault.toUpperCase() : result.defaultCountry;
-  result.defaultCountry = result.countries.some((c) => c.code === defaultCountry)
-    ? defaultCountry
-    : result.countries[0].code;
-
-  mergeCurrency(result, field(doc, 'currency'));
-
-  const rawOperators = field(doc, 'operators');
-  if (Array.isArray(rawOperators)) {
-    const flags: OperatorFlag[] = [];
-    for (const raw of rawOperators) {
-      const flag = toOperatorFlag(raw);
-      if (flag) flags.push(flag);
-    }
-    if (flags.length > 0) result.operators = flags;
+  if (has(doc, 'updatedAt')) {
+    const updatedAt = doc.updatedAt;
+    if (isText(updatedAt)) {
+      result.updatedAt = updatedAt;
+      note('updatedAt', 'taken');
+    } else note('updatedAt', 'fallback', 'notText', result.updatedAt);
   }
 
-  mergeFlags(result.topUpMethods, field(doc, 'topUpMethods'));
-  mergeFlags(result.services, field(doc, 'services'));
-  mergeDemo(result, field(doc, 'demo'));
-
-  const updatedAt = field(doc, 'updatedAt');
-  if (isText(updatedAt)) result.updatedAt = updatedAt;
-
   gate(result);
-  return result;
+  noteFixed(result, doc, note);
+  return { config: result, notes };
+}
+
+/** The effective configuration for a document parsed from JSON; pure and never fails. */
+export function mergeConfig(doc: unknown): EffectiveConfig {
+  return reportMerge(doc).config;
 }

@@ -1,0 +1,89 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Btn } from '../../src/ui/Btn';
+import { Logo } from '../../src/ui/Logo';
+import { C, f } from '../../src/ui/theme';
+
+type Props = {
+  narrow: boolean;
+  canUndo: boolean;
+  onBuiltIn: () => void;
+  onHost: () => void;
+  onFile: (file: File) => void;
+  onExport: () => void;
+  onUndo: () => void;
+};
+
+/** The console's title and the ways to start a draft, save it and undo an edit. */
+export function TopBar({ narrow, canUndo, onBuiltIn, onHost, onFile, onExport, onUndo }: Props) {
+  const input = useRef<HTMLInputElement | null>(null);
+  return (
+    <View style={[styles.bar, narrow && styles.narrow]}>
+      <View style={styles.brand}>
+        <Logo height={26} />
+        <Text style={f(600, 14, C.muted)}>Configuration console</Text>
+      </View>
+      {/* on a phone the actions scroll sideways in one row, leaving the height to the form */}
+      <ScrollView
+        horizontal={narrow}
+        scrollEnabled={narrow}
+        showsHorizontalScrollIndicator={false}
+        style={narrow ? styles.narrowActions : styles.wideActions}
+        contentContainerStyle={styles.actions}
+      >
+        <Btn title="Built-in" size="sm" variant="ghost" onPress={onBuiltIn} style={styles.btn} />
+        <Btn title="From host" size="sm" variant="ghost" onPress={onHost} style={styles.btn} />
+        <Btn
+          title="Open file…"
+          size="sm"
+          variant="ghost"
+          onPress={() => input.current?.click()}
+          style={styles.btn}
+        />
+        <Btn title="Export" size="sm" variant="ghost" onPress={onExport} style={styles.btn} />
+        <Btn
+          title="Undo edit"
+          size="sm"
+          variant="ghost"
+          disabled={!canUndo}
+          onPress={onUndo}
+          style={styles.btn}
+        />
+        <input
+          ref={input}
+          type="file"
+          accept="application/json,.json"
+          aria-label="Open a configuration document"
+          style={{ display: 'none' }}
+          onChange={(event) => {
+            const file = event.currentTarget.files?.[0];
+            if (file) onFile(file);
+            event.currentTarget.value = '';
+          }}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    gap: 12,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderBottomColor: C.line,
+  },
+  narrow: { paddingHorizontal: 14, paddingVertical: 10, gap: 8 },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  actions: { flexDirection: 'row', gap: 6 },
+  wideActions: { flexGrow: 0 },
+  narrowActions: { flexGrow: 0, width: '100%' },
+  btn: { height: 34, paddingHorizontal: 12 },
+});

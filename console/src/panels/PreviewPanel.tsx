@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { C, f } from '../../../src/ui/theme';
+import {
+  bringToForeground,
+  openScreen,
+  PREVIEW_PASSCODE,
+  putDraft,
+  type PreviewScreen,
+} from '../preview';
+import { Chip } from '../ui/Chip';
+
+const WIDTH = 390;
+const HEIGHT = 844;
+// edits come a keystroke at a time; the preview downloads the draft once typing pauses
+const SETTLE_MS = 350;
+
+const SCREENS: { screen: PreviewScreen; label: string }[] = [
+  { screen: 'welcome', label: 'Welcome' },
+  { screen: 'home', label: 'Home' },
+  { screen: 'payments', label: 'Payments' },
+];
+
+type Props = { draftText: string; maxWidth: number; maxHeight: number };
+
+/** The real app at phone size, running on the draft. */
+export function PreviewPanel({ draftText, maxWidth, maxHeight }: Props) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [src, setSrc] = useState<string | undefined>();
+  const [screen, setScreen] = useState<PreviewScreen>('home');
+  const [status, setStatus] = useState('Starting the preview…');
+  const latest = useRef(draftText);
+  useLayoutEffect(() => {
+    latest.current = draftText;
+  });
+
+  // the first draft is in place before the app first asks for it
+  useEffect(() => {
+    let gone = false;
+    void putDraft(latest.current).then((ok) => {
+      if (gone) return;
+      if (!ok)
+        setStatus(
+          'The console’s server did not take the draft: the preview shows the app as built.',
+        );
+      setSrc('/preview');
+    });
+    return () => {
+      gone = true;
+    };
+  }, []);
+
+  const show = useCallback(async (next: PreviewScreen) => {
+    const el = frame.current;
+    if (!el) return;
+    setScreen(next);
+    setStatus(
+      next === 'welcome' ? 'A fresh install: the welcome page' : 'Opening the demo wallet…',
+    );
+    const reached = await openScreen(el, next);
+    setStatus(
+      reached
+        ? 'The real app, running on this draft'
+        : `Unlock the preview with the passcode ${PREVIEW_PASSCODE}`,
+    );
+  }, []);
+
+  const opened = useRef(false);
+  const onLoad = () => {
+    if (opened.current) return;
+    opened.current = true;
+    void show('home');
+  };
+
+  // each settled edit: hand the draft over, then bring the app back to the foreground, which
+  // makes it download the draft as it downloads any new configuration
+  useEffect(() => {
+    if (!src) return;
+    const timer = setTimeout(() => {
+      void putDraft(draftText).then((ok) => {
+        const doc = frame.current?.contentDocument;
+        if (ok && doc) bringToForeground(doc);
+      });
+    }, SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [draftText, src]);
+
+  const scale = Math.min(1, maxWidth / (WIDTH + 16), maxHeight / (HEIGHT + 16));
+  return (
+    <View style={styles.panel}>
+      <View style={styles.toolbar}>
+        {SCREENS.map((s) => (
+          <Chip
+            key={s.screen}
+            label={s.label}
+            accessibilityLabel={`Preview ${s.label}`}
+            selected={screen === s.screen}
+            onPress={() => void show(s.screen)}
+          />
+        ))}
+      </View>
+      <View
+        style={[
+          styles.phone,
+          { width: WIDTH * scale + 16, height: HEIGHT * scale + 16, borderRadius: 44 * scale + 8 },
+        ]}
+      >
+        <View
+          style={{
+            width: WIDTH * scale,
+            height: HEIGHT * scale,
+            borderRadius: 44 * scale,
+            overflow: 'hidden',
+            backgroundColor: C.bg,
+          }}
+        >
+          {src && (
+            <iframe
+              ref={frame}
+              src={src}
+              title="Preview of the app"
+              onLoad={onLoad}
+              style={{
+                width: WIDTH,
+                height: HEIGHT,
+                border: 0,
+                transform: `scale(${scale})`,
+                transformOrigin: '0 0',
+                display: 'block',
+                // a flex child of its own: the box must not shrink to the scaled size
+                flexShrink: 0,
+              }}
+            />
+          )}
+        </View>
+      </View>
+      <Text style={[f(500, 12.5, C.muted), styles.status]}>{status}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { alignItems: 'center', gap: 12 },
+  toolbar: { flexDirection: 'row', gap: 8, flexWrap: 'wrap', justifyContent: 'center' },
+  phone: {
+    padding: 8,
+    backgroundColor: C.ink,
+    shadowColor: C.ink,
+    shadowOpacity: 0.25,
+    shadowRadius: 30,
+    shadowOffset: { width: 0, height: 14 },
+  },
+  status: { textAlign: 'center' },
+});

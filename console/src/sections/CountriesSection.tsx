@@ -1,0 +1,103 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BUNDLED_CONFIG } from '../../../src/config/builtin';
+import type { Country } from '../../../src/config/types';
+import { C, f } from '../../../src/ui/theme';
+import { useDraftContext } from '../context';
+import { copyJson, getIn, setIn, type Json } from '../draft';
+import { Chip } from '../ui/Chip';
+import { Field } from '../ui/Field';
+import { Section } from '../ui/Section';
+import { Verdict } from '../ui/Verdict';
+import { CountryCard } from './CountryCard';
+import { moved } from './CurrencySection';
+
+const NEW_COUNTRY = { code: 'XX', name: 'New country', phonePrefix: '+' };
+
+export function CountriesSection() {
+  const { draft, config, verdicts, edit } = useDraftContext();
+  const written = getIn(draft, ['countries']);
+  const list: Json[] = Array.isArray(written)
+    ? (written as Json[])
+    : (copyJson(config.countries) as unknown as Json[]);
+  const setList = (next: Json[]) => edit((doc) => setIn(doc, ['countries'], next));
+
+  // the app's countries in the draft's order: each country the app keeps takes the next one
+  const listTaken = verdicts.at('countries')?.verdict !== 'fallback';
+  let next = 0;
+  const effective: (Country | undefined)[] = list.map((_, i) => {
+    if (!Array.isArray(written)) return config.countries[i];
+    if (!listTaken || verdicts.at(`countries[${i}]`)?.verdict === 'dropped') return undefined;
+    return config.countries[next++];
+  });
+
+  const listed = new Set(
+    list.map((c) => {
+      const code = (c as { code?: unknown } | null)?.code;
+      return typeof code === 'string' ? code.toUpperCase() : '';
+    }),
+  );
+  const addable = BUNDLED_CONFIG.countries.filter((c) => !listed.has(c.code));
+
+  return (
+    <Section
+      title="Countries"
+      caption="The markets the app offers, in this order, with their prefixes, operators and billers."
+      paths={['countries', 'country', 'defaultCountry']}
+    >
+      <Verdict path="countries" />
+      {Array.isArray(written) ? null : (
+        <Text style={f(400, 12.5, C.muted)}>
+          The draft lists no countries: the app offers these built-in ones. Editing one lists them
+          all in the draft.
+        </Text>
+      )}
+      <View style={styles.list}>
+        {list.map((_, i) => (
+          <CountryCard
+            key={i}
+            index={i}
+            count={list.length}
+            country={effective[i]}
+            onMove={(to) => setList(moved(list, i, to))}
+            onRemove={() => setList(list.filter((__, j) => j !== i))}
+          />
+        ))}
+      </View>
+      <View style={styles.chips}>
+        {addable.map((c) => (
+          <Chip
+            key={c.code}
+            tone="dashed"
+            label={`+ ${c.flag ?? ''} ${c.name}`}
+            accessibilityLabel={`Add ${c.name}`}
+            onPress={() => setList([...list, copyJson(c) as unknown as Json])}
+          />
+        ))}
+        <Chip
+          tone="dashed"
+          label="+ New country"
+          onPress={() => setList([...list, { ...NEW_COUNTRY }])}
+        />
+      </View>
+      <Field label="Default country" path="defaultCountry" grow>
+        <View style={styles.chips}>
+          {config.countries.map((c, i) => (
+            <Chip
+              key={`${i}-${c.code}`}
+              label={`${c.flag ?? ''} ${c.code}`.trim()}
+              accessibilityLabel={`Default country ${c.name}`}
+              selected={config.defaultCountry === c.code}
+              onPress={() => edit((doc) => setIn(doc, ['defaultCountry'], c.code))}
+            />
+          ))}
+        </View>
+      </Field>
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

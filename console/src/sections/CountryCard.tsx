@@ -1,0 +1,172 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BUNDLED_CONFIG } from '../../../src/config/builtin';
+import type { Country } from '../../../src/config/types';
+import { Icon } from '../../../src/ui/Icon';
+import { C, f, h } from '../../../src/ui/theme';
+import { useDraftContext } from '../context';
+import { getIn, removeIn, setIn, type Json } from '../draft';
+import { Field } from '../ui/Field';
+import { IconBtn } from '../ui/IconBtn';
+import { TextEntry } from '../ui/TextEntry';
+import { ToneTag, Verdict } from '../ui/Verdict';
+import { BILLER_LABELS, BillerList, CountryOperators } from './CountryLists';
+
+const TEXT_FIELDS = [
+  { key: 'code', label: 'Code', hint: 'Two letters, as ZM' },
+  { key: 'name', label: 'Name' },
+  { key: 'flag', label: 'Flag' },
+  { key: 'phonePrefix', label: 'Phone prefix', hint: 'With the plus sign, as +260' },
+  { key: 'demoNumber', label: 'Demo number', hint: 'The national part' },
+  { key: 'city', label: 'City' },
+  { key: 'currency', label: 'Currency', hint: 'Three letters, as ZMW' },
+] as const;
+
+type Props = {
+  index: number;
+  count: number;
+  /** The country as the app will run it; undefined when the app drops this one. */
+  country: Country | undefined;
+  onMove: (to: number) => void;
+  onRemove: () => void;
+};
+
+/** One country of the draft: a summary line that opens onto every field. */
+export function CountryCard({ index, count, country, onMove, onRemove }: Props) {
+  const { draft, verdicts, edit } = useDraftContext();
+  const [open, setOpen] = useState(false);
+  const base = ['countries', index];
+  const path = `countries[${index}]`;
+  const raw = (getIn(draft, base) ?? {}) as Record<string, unknown>;
+  const code = typeof raw.code === 'string' ? raw.code.toUpperCase() : '';
+  const builtIn = BUNDLED_CONFIG.countries.find((c) => c.code === code);
+  const dropped = verdicts.at(path)?.verdict === 'dropped';
+  const issues = verdicts.issuesUnder(path).filter((n) => n.path !== path).length;
+  const advice = verdicts.adviceAt(path);
+  const name = country?.name ?? (typeof raw.name === 'string' ? raw.name : code || 'Country');
+  const flag = country?.flag ?? (typeof raw.flag === 'string' ? raw.flag : '');
+  const write = (key: string, value: Json | undefined) =>
+    edit((doc) =>
+      value === undefined ? removeIn(doc, [...base, key]) : setIn(doc, [...base, key], value),
+    );
+
+  return (
+    <View style={[styles.card, dropped && styles.droppedCard]}>
+      <View style={styles.head}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${open ? 'Close' : 'Open'} ${name}`}
+          aria-expanded={open}
+          onPress={() => setOpen(!open)}
+          style={styles.summary}
+        >
+          <View style={[styles.code, dropped && styles.droppedCode]}>
+            <Text style={f(700, 13, dropped ? C.red : C.g3)}>{code || '??'}</Text>
+          </View>
+          <View style={styles.titles}>
+            <Text style={h(16)} numberOfLines={1}>
+              {name} {flag}
+            </Text>
+            <Text style={f(500, 12.5, C.muted)} numberOfLines={1}>
+              {[
+                typeof raw.phonePrefix === 'string'
+                  ? raw.phonePrefix
+                  : (country?.phonePrefix ?? ''),
+                country?.currency ?? '',
+                builtIn ? '' : 'not built in',
+              ]
+                .filter(Boolean)
+                .join(' · ')}
+            </Text>
+          </View>
+          {dropped && <ToneTag tone="dropped" />}
+          {!dropped && issues > 0 && <ToneTag tone="fallback" label={`${issues} not as written`} />}
+          {advice && <ToneTag tone="adjusted" label="Never chosen" />}
+          <View style={styles.open}>
+            <Text style={f(600, 13, C.accent)}>{open ? 'Close' : 'Edit'}</Text>
+            <Icon name={open ? 'chevronUp' : 'chevronDown'} size={14} color={C.accent} />
+          </View>
+        </Pressable>
+        <View style={styles.moves}>
+          <IconBtn
+            icon="chevronUp"
+            label={`Move ${name} up`}
+            disabled={index === 0}
+            onPress={() => onMove(index - 1)}
+          />
+          <IconBtn
+            icon="chevronDown"
+            label={`Move ${name} down`}
+            disabled={index === count - 1}
+            onPress={() => onMove(index + 1)}
+          />
+          <IconBtn icon="close" danger label={`Remove ${name}`} onPress={onRemove} />
+        </View>
+      </View>
+      {(dropped || advice) && <Verdict path={path} />}
+      {open && (
+        <View style={styles.body}>
+          <View style={styles.grid}>
+            {TEXT_FIELDS.map(({ key, label, ...rest }) => (
+              <Field
+                key={key}
+                label={label}
+                path={`${path}.${key}`}
+                hint={'hint' in rest ? rest.hint : undefined}
+              >
+                <TextEntry
+                  label={`${label} of ${name}`}
+                  value={raw[key]}
+                  placeholder={builtIn?.[key] ?? ''}
+                  onChange={(value) => write(key, value)}
+                />
+              </Field>
+            ))}
+          </View>
+          <View style={styles.grid}>
+            <CountryOperators base={base} country={country ?? builtIn} />
+          </View>
+          <View style={styles.grid}>
+            {(Object.keys(BILLER_LABELS) as (keyof typeof BILLER_LABELS)[]).map((category) => (
+              <BillerList
+                key={category}
+                base={base}
+                country={country ?? builtIn}
+                category={category}
+              />
+            ))}
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 16,
+    borderWidth: 1.5,
+    borderColor: C.line,
+    padding: 12,
+    gap: 4,
+    backgroundColor: '#fff',
+  },
+  droppedCard: { borderColor: '#F3B9B9', backgroundColor: '#FFFBFB' },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  summary: { flex: 1, minWidth: 200, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  code: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: C.tint50,
+  },
+  droppedCode: { backgroundColor: '#FDECEC' },
+  titles: { flex: 1, minWidth: 0 },
+  moves: { flexDirection: 'row', gap: 6 },
+  open: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 6 },
+  body: { gap: 18, marginTop: 12, paddingTop: 14, borderTopWidth: 1, borderTopColor: C.line },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+});

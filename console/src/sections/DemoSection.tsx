@@ -1,0 +1,67 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useDraftContext } from '../context';
+import { getIn, removeIn, setIn, type Json } from '../draft';
+import { Field } from '../ui/Field';
+import { Section } from '../ui/Section';
+import { Switch } from '../ui/Switch';
+import { TextEntry } from '../ui/TextEntry';
+
+type NumberKey = 'paymentSeconds' | 'startBalance' | 'sendFeePercent';
+
+const NUMBERS: { key: NumberKey; label: string; hint: string }[] = [
+  { key: 'paymentSeconds', label: 'Payment time (seconds)', hint: '2 to 30' },
+  { key: 'startBalance', label: 'Start balance (ZMW)', hint: 'At least 0' },
+  { key: 'sendFeePercent', label: 'Send commission (%)', hint: '0 to 10' },
+];
+
+export function DemoSection() {
+  const { draft, config, edit } = useDraftContext();
+  const write = (key: string, value: Json | undefined) =>
+    edit((doc) =>
+      value === undefined ? removeIn(doc, ['demo', key]) : setIn(doc, ['demo', key], value),
+    );
+  return (
+    <Section
+      title="Demonstration"
+      caption="The one-time code, how long a payment takes, the start balance and the send commission."
+      paths={['demo']}
+    >
+      <View style={styles.grid}>
+        <Field label="One-time code" path="demo.otpCode">
+          <TextEntry
+            label="One-time code"
+            value={getIn(draft, ['demo', 'otpCode'])}
+            placeholder={config.demo.otpCode}
+            onChange={(value) => write('otpCode', value)}
+            keyboardType="number-pad"
+          />
+        </Field>
+        <Field label="Demo code on screen" path="demo.showOtpHint">
+          <Switch
+            label="Show the demo code"
+            caption={config.demo.showOtpHint ? 'Shown' : 'Hidden'}
+            value={config.demo.showOtpHint}
+            onChange={(value) => write('showOtpHint', value)}
+          />
+        </Field>
+        {NUMBERS.map(({ key, label, hint }) => (
+          <Field key={key} label={label} path={`demo.${key}`} hint={hint}>
+            <TextEntry
+              label={label}
+              kind="number"
+              value={getIn(draft, ['demo', key])}
+              placeholder={String(config.demo[key])}
+              onChange={(value) => write(key, value)}
+              mono
+            />
+          </Field>
+        ))}
+      </View>
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+});

@@ -1,0 +1,94 @@
+// The draft being edited: every version kept for undo, saved in the browser after each edit so
+// a reload loses nothing, and read through the app's own merge for the verdicts.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { BUILTIN_DOCUMENT } from '../../src/config/builtin';
+import { reportMerge } from '../../src/config/merge';
+import { copyJson, type Doc } from './draft';
+import { indexVerdicts } from './verdicts';
+
+export const DRAFT_KEY = 'zova-console-draft-v1';
+const UNDO_LIMIT = 200;
+
+export type Source = { kind: 'builtin' | 'host' | 'file' | 'version' | 'saved'; label: string };
+
+type Saved = { doc: Doc; source: Source };
+
+const BUILT_IN: Saved = {
+  doc: copyJson(BUILTIN_DOCUMENT) as unknown as Doc,
+  source: { kind: 'builtin', label: 'the built-in configuration' },
+};
+
+function readSaved(storage: Storage | undefined): Saved {
+  try {
+    const text = storage?.getItem(DRAFT_KEY);
+    if (text) {
+      const saved = JSON.parse(text) as Saved;
+      if (typeof saved.doc === 'object' && saved.doc !== null && !Array.isArray(saved.doc)) {
+        return { doc: saved.doc, source: { kind: 'saved', label: saved.source.label } };
+      }
+    }
+  } catch {
+    // a damaged save: start from the built-in configuration
+  }
+  return BUILT_IN;
+}
+
+function browserStorage(): Storage | undefined {
+  try {
+    return typeof localStorage === 'undefined' ? undefined : localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+export function useDraft(storage: Storage | undefined = browserStorage()) {
+  const [start] = useState(() => readSaved(storage));
+  const [history, setHistory] = useState<{ docs: Doc[]; source: Source }>({
+    docs: [start.doc],
+    source: start.source,
+  });
+  const draft = history.docs[history.docs.length - 1];
+
+  useEffect(() => {
+    try {
+      storage?.setItem(DRAFT_KEY, JSON.stringify({ doc: draft, source: history.source }));
+    } catch {
+      // a full or missing store: the draft lives on in this page
+    }
+  }, [draft, history.source, storage]);
+
+  const edit = useCallback((change: (doc: Doc) => Doc) => {
+    setHistory((h) => {
+      const current = h.docs[h.docs.length - 1];
+      const next = change(current);
+      if (next === current) return h;
+      return { ...h, docs: [...h.docs, next].slice(-UNDO_LIMIT) };
+    });
+  }, []);
+
+  /** Starts over from another document; the edits before stay undoable. */
+  const replace = useCallback((doc: Doc, source: Source) => {
+    setHistory((h) => ({ docs: [...h.docs, doc].slice(-UNDO_LIMIT), source }));
+  }, []);
+
+  const undo = useCallback(() => {
+    setHistory((h) => (h.docs.length > 1 ? { ...h, docs: h.docs.slice(0, -1) } : h));
+  }, []);
+
+  const report = useMemo(() => reportMerge(draft), [draft]);
+  const verdicts = useMemo(() => indexVerdicts(report, draft), [report, draft]);
+
+  return {
+    draft,
+    config: report.config,
+    verdicts,
+    source: history.source,
+    edit,
+    replace,
+    undo,
+    canUndo: history.docs.length > 1,
+  };
+}
+
+export type DraftState = ReturnType<typeof useDraft>;

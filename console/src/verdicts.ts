@@ -1,0 +1,204 @@
+// The merge's notes, indexed by path for the form, and told in words.
+import { OPERATORS } from '../../src/config/catalogue';
+import type { MergeNote, MergeReport } from '../../src/config/merge';
+import type { EffectiveConfig } from '../../src/config/types';
+import { getIn, type Path } from './draft';
+
+/** How a field shows beside its control. */
+export type Tone = 'taken' | 'adjusted' | 'fallback' | 'dropped' | 'builtin';
+
+/** A remark from the catalogue, beside the merge's verdicts: the merge keeps these as written. */
+export type Advice = { path: string; text: string };
+
+export type Verdicts = {
+  /** The note of the field at a path. */
+  at(path: string): MergeNote | undefined;
+  /** The notes of the fields under a path that were not taken as written. */
+  issuesUnder(path: string): MergeNote[];
+  /** Every note that was not "taken as written", in document order. */
+  issues: MergeNote[];
+  advice: Advice[];
+  adviceAt(path: string): Advice | undefined;
+};
+
+export function toneOf(note: MergeNote | undefined): Tone {
+  if (!note) return 'builtin';
+  if (note.verdict === 'taken') return note.reason ? 'adjusted' : 'taken';
+  return note.verdict;
+}
+
+function isIssue(note: MergeNote): boolean {
+  return note.verdict !== 'taken' || note.reason !== undefined;
+}
+
+function isUnder(path: string, parent: string): boolean {
+  if (parent === '') return true;
+  return path === parent || path.startsWith(`${parent}.`) || path.startsWith(`${parent}[`);
+}
+
+/** Names the operator ids that the app has no operator for: it never offers them. */
+export function catalogueAdvice(config: EffectiveConfig, doc: unknown): Advice[] {
+  const advice: Advice[] = [];
+  const unknown = (id: string) => !Object.prototype.hasOwnProperty.call(OPERATORS, id);
+  const raw = (typeof doc === 'object' && doc !== null ? doc : {}) as Record<string, unknown>;
+  if (Array.isArray(raw.operators)) {
+    raw.operators.forEach((flag, i) => {
+      const id = (flag as { id?: unknown } | null)?.id;
+      if (typeof id === 'string' && unknown(id)) {
+        advice.push({
+          path: `operators[${i}]`,
+          text: `Never shown: the app has no operator “${id}”`,
+        });
+      }
+    });
+  }
+  if (Array.isArray(raw.countries)) {
+    const seen = new Set<string>();
+    raw.countries.forEach((country, i) => {
+      const record = (country ?? {}) as { code?: unknown; operators?: unknown };
+      const code = typeof record.code === 'string' ? record.code.toUpperCase() : undefined;
+      if (
+        code !== undefined &&
+        typeof (record as { phonePrefix?: unknown }).phonePrefix === 'string'
+      ) {
+        if (seen.has(code)) {
+          advice.push({
+            path: `countries[${i}]`,
+            text: `Never chosen: an earlier country has the code ${code}`,
+          });
+        }
+        seen.add(code);
+      }
+      if (Array.isArray(record.operators)) {
+        record.operators.forEach((id, j) => {
+          if (typeof id !== 'string') return;
+          const flag = config.operators.find((op) => op.id === id);
+          let text: string | undefined;
+          if (unknown(id)) text = `Never offered: the app has no operator “${id}”`;
+          else if (!flag) text = `Never offered: ${OPERATORS[id].name} is not in the operator list`;
+          else if (!flag.visible)
+            text = `Not shown: ${OPERATORS[id].name} is hidden in the operator list`;
+          if (text) advice.push({ path: `countries[${i}].operators[${j}]`, text });
+        });
+      }
+    });
+  }
+  return advice;
+}
+
+export function indexVerdicts(report: MergeReport, doc: unknown): Verdicts {
+  const byPath = new Map<string, MergeNote>();
+  for (const note of report.notes) if (!byPath.has(note.path)) byPath.set(note.path, note);
+  const issues = report.notes.filter(isIssue);
+  const advice = catalogueAdvice(report.config, doc);
+  const adviceByPath = new Map(advice.map((a) => [a.path, a]));
+  return {
+    at: (path) => byPath.get(path),
+    issuesUnder: (path) => issues.filter((note) => isUnder(note.path, path)),
+    issues,
+    advice,
+    adviceAt: (path) => adviceByPath.get(path),
+  };
+}
+
+const RANGES: Record<string, string> = {
+  'demo.paymentSeconds': 'the range is 2 to 30 seconds',
+  'demo.sendFeePercent': 'the range is 0 to 10 percent',
+};
+
+function shown(value: MergeNote['value']): string {
+  if (value === true) return 'on';
+  if (value === false) return 'off';
+  if (typeof value === 'string') return value === '' ? 'an empty text' : `“${value}”`;
+  return String(value);
+}
+
+function lastPart(path: string): string {
+  const match = /([A-Za-z_$][\w$]*)(\[\d+\])?$/.exec(path);
+  return match ? match[1] : path;
+}
+
+/** Why a list with nothing usable in it gives way, by the list. */
+function nothingUsable(path: string): string {
+  if (path === 'countries') return 'no country in it has a text code and phone prefix';
+  if (path === 'operators') return 'no entry in it has a text id';
+  return 'no code in it has three letters';
+}
+
+/** The parts of a path as the merge writes it: `countries[2].code` gives countries, 2, code. */
+export function parsePath(text: string): Path {
+  const parts: (string | number)[] = [];
+  for (const match of text.matchAll(/([^.[\]]+)|\[(\d+)\]/g)) {
+    parts.push(match[2] !== undefined ? Number(match[2]) : match[1]);
+  }
+  return parts;
+}
+
+/** Why a country was left out, quoting what it has in place of a text. */
+function missingText(doc: unknown, path: string, field: string, what: string): string {
+  const value = getIn(doc, [...parsePath(path), field]);
+  if (value === undefined) return `Dropped: it has no ${what}`;
+  return `Dropped: the ${what} is not a text (${JSON.stringify(value)})`;
+}
+
+/** The verdict of one field of `doc` in words. */
+export function noteText(note: MergeNote, doc?: unknown): string {
+  const raw = note.path === '' ? undefined : getIn(doc, parsePath(note.path));
+  const instead = note.value !== undefined ? ` to ${shown(note.value)}` : '';
+  const fallback = (why: string) => `Falls back${instead || ' to the built-in value'}: ${why}`;
+  const rawText = raw === undefined ? '' : ` (${JSON.stringify(raw)})`;
+  switch (note.reason) {
+    case undefined:
+      if (note.verdict === 'taken') return 'Taken';
+      return note.verdict === 'dropped' ? 'Dropped' : 'Falls back to the built-in value';
+    case 'upperCased':
+      return `Taken as ${note.value} (upper case)`;
+    case 'clamped':
+      return `Taken as ${note.value}: ${RANGES[note.path] ?? 'out of range'}`;
+    case 'notObject':
+      if (note.path === '') return 'Not a JSON object: the app runs on its built-in configuration';
+      if (note.verdict === 'dropped') return `Dropped: not a record${rawText}`;
+      return fallback(`not a record${rawText}`);
+    case 'notList':
+      return fallback(`not a list${rawText}`);
+    case 'notText':
+      if (note.verdict === 'dropped') return `Dropped: not a text${rawText}`;
+      return note.value === undefined && lastPart(note.path) !== 'name'
+        ? `Left out: not a text${rawText}`
+        : fallback(`not a text${rawText}`);
+    case 'notNumber':
+      return fallback(`not a number${rawText}`);
+    case 'notBoolean':
+      return `Counts as ${shown(note.value)}: not true or false${rawText}`;
+    case 'notFlag':
+      return fallback(`neither true, false nor a record of shown and usable${rawText}`);
+    case 'unknownField':
+      return 'Dropped: the app has no such field';
+    case 'fixed':
+      return note.path === 'games'
+        ? 'Falls back to the six built-in games: the app fixes them'
+        : `Falls back${instead}: the app fixes it`;
+    case 'noCode':
+      return missingText(doc, note.path, 'code', 'country code');
+    case 'noPrefix':
+      return missingText(doc, note.path, 'phonePrefix', 'phone prefix');
+    case 'noId':
+      return missingText(doc, note.path, 'id', 'operator id');
+    case 'blank':
+      return 'Dropped: a blank name';
+    case 'notThreeLetters':
+      return 'Dropped: a currency code has three letters';
+    case 'negative':
+      return `Falls back${instead}: the balance cannot be below 0`;
+    case 'notListed':
+      return note.path === 'defaultCountry'
+        ? `Falls back${instead}: no listed country has this code`
+        : `Falls back${instead}: not in the currency list`;
+    case 'nothingUsable':
+      return `Falls back to the built-in list: ${nothingUsable(note.path)}`;
+    case 'notConsulted':
+      return 'Dropped: not read, because the document has a list of countries';
+    case 'gamesFixed':
+      return 'Dropped: the game services are fixed by the app';
+  }
+}
