@@ -7,6 +7,10 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
+    // dependencies point one way: a subsystem uses the navigator and the kit, never the reverse
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     ignores: [
       'dist/*',
       '.expo/*',

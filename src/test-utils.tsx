@@ -9,7 +9,7 @@ import type { WalletState } from './app/store/state';
 import { createWalletStore, type WalletDeps, type WalletStore } from './app/store/walletStore';
 import { AppProvider } from './app/WalletProvider';
 import { NavProvider, useNav, type Nav } from './nav/NavProvider';
-import { EVERY_NAME } from './nav/navStore';
+import type { Drawable } from './nav/navStore';
 import type { ScreenEntries, SheetEntries } from './nav/registryTypes';
 import { ToastHost } from './nav/toast';
 import { STATE_KEY } from './app/store/state';
@@ -26,11 +26,14 @@ export type AppRenderOptions = {
   locked?: boolean;
   insets?: { top: number; bottom: number; left: number; right: number };
   /**
-   * Open only the names the registries draw, as the app does. By default any name opens, so a
-   * screen can be tested before the screens it leads to exist.
+   * Which names the navigator may open. By default any name opens, so a screen can be tested
+   * without the screens it leads to.
    */
-  registeredOnly?: boolean;
+  drawable?: Drawable;
 };
+
+/** Every name counts as drawable. */
+export const EVERY_NAME: Drawable = { route: () => true, sheet: () => true };
 
 export type AppRender = RenderResult & {
   store: WalletStore;
@@ -76,10 +79,7 @@ export async function renderWithApp(
     <SafeAreaProvider initialMetrics={{ frame: FRAME, insets }}>
       <AppProvider store={store}>
         <ToastHost>
-          <NavProvider
-            onboarding={!!options.onboarding}
-            drawable={options.registeredOnly ? undefined : EVERY_NAME}
-          >
+          <NavProvider onboarding={!!options.onboarding} drawable={options.drawable ?? EVERY_NAME}>
             <NavProbe />
             {ui}
           </NavProvider>

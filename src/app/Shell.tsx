@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '../nav/NavProvider';
-import { SCREENS, SHEETS } from '../nav/registry';
 import type { Route, SheetRecord } from '../nav/routes';
 import { TabBar } from '../nav/TabBar';
 import { useToast } from '../nav/toast';
 import { C } from '../ui/theme';
 import { EntryAnimation } from './EntryAnimation';
+import { SCREENS, SHEETS } from './registry';
 import { FIRST_PAGE, nextRemembered, shownPage } from './shellDirection';
 import { useWallet } from './WalletProvider';
 
@@ -17,6 +17,7 @@ export const CREDIT_NOTICE = 'Bank transfer received · balance updated';
 /** Draws the navigator's current page, the tab bar under a tab's root page, and the sheet. */
 export function Shell() {
   const nav = useNav();
+  const { svc } = useWallet();
   const { bottom } = useSafeAreaInsets();
   const page = shownPage(nav);
   const [remembered, setRemembered] = useState(FIRST_PAGE);
@@ -36,7 +37,12 @@ export function Shell() {
           <RouteScreen route={page.route} />
         </EntryAnimation>
       </View>
-      {!page.overlay && (atTabRoot ? <TabBar /> : <View style={{ height: bottom }} />)}
+      {!page.overlay &&
+        (atTabRoot ? (
+          <TabBar earnVisible={svc('earn').visible} />
+        ) : (
+          <View style={{ height: bottom }} />
+        ))}
       {nav.sheet && <SheetView key={nav.sheet.key} sheet={nav.sheet} />}
     </View>
   );

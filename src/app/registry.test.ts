@@ -1,15 +1,15 @@
-import { REGISTRIES, SCREENS, screenFor, sheetFor } from './registry';
+import { DRAWABLE, REGISTRIES, SCREENS } from './registry';
 
 function MockChatScreen() {
   return null;
 }
 jest.mock('../chat/registry', () => ({ screens: { Chat: MockChatScreen }, sheets: {} }));
 
-it('gathers the subsystems’ screens and gives nothing for a name none registered', () => {
+it('gathers the subsystems’ screens, and lets the navigator open only those', () => {
   expect(SCREENS.Chat).toBe(MockChatScreen);
-  expect(screenFor('Chat')).toBe(MockChatScreen);
-  expect(screenFor('Nowhere' as never)).toBeUndefined();
-  expect(sheetFor('nowhere' as never)).toBeUndefined();
+  expect(DRAWABLE.route('Chat')).toBe(true);
+  expect(DRAWABLE.route('Nowhere' as never)).toBe(false);
+  expect(DRAWABLE.sheet('nowhere' as never)).toBe(false);
 });
 
 it.each(['screens', 'sheets'] as const)('lets no two subsystems register the same %s', (kind) => {

@@ -1,13 +1,15 @@
-// Every screen and sheet by name, gathered from the subsystems that draw them.
+// Every screen and sheet by name, gathered from the subsystems that draw them. This is the one
+// place that knows them all: the root hands what can be drawn to the navigator, and the shell
+// draws the page on top from here.
 import * as account from '../account/registry';
 import * as chat from '../chat/registry';
 import * as flows from '../flows/registry';
 import * as home from '../home/registry';
 import * as kyc from '../kyc/registry';
+import { drawableFrom, type Drawable } from '../nav/navStore';
+import type { ScreenEntries, SheetEntries } from '../nav/registryTypes';
 import * as onboarding from '../onboarding/registry';
 import * as remit from '../remit/registry';
-import type { ScreenComponent, ScreenEntries, SheetComponent, SheetEntries } from './registryTypes';
-import type { RouteName, SheetName } from './routes';
 
 /** Each subsystem's own registry; a name belongs to exactly one of them. */
 export const REGISTRIES = { onboarding, home, flows, kyc, account, remit, chat } as const;
@@ -18,12 +20,5 @@ export const SCREENS: ScreenEntries = Object.assign({}, ...parts.map((part) => p
 
 export const SHEETS: SheetEntries = Object.assign({}, ...parts.map((part) => part.sheets));
 
-/** The screen for a route name, or undefined while no subsystem has registered it. */
-export function screenFor<N extends RouteName>(name: N): ScreenComponent<N> | undefined {
-  return SCREENS[name];
-}
-
-/** The sheet for a sheet name, or undefined while no subsystem has registered it. */
-export function sheetFor<N extends SheetName>(name: N): SheetComponent<N> | undefined {
-  return SHEETS[name];
-}
+/** The names the navigator may open: those drawn here. */
+export const DRAWABLE: Drawable = drawableFrom(SCREENS, SHEETS);
