@@ -1,5 +1,5 @@
 import { CARD_PROVIDER } from '../config/catalogue';
-import type { FlowContext, Transaction } from '../config/types';
+import type { FlowContext, NewTransaction, Transaction } from '../config/types';
 import { bankTransferEntry, payOrSend, topUpEntry } from './entries';
 
 const MTN = { type: 'op', id: 'mtn', name: 'MTN' } as const;
@@ -24,8 +24,13 @@ function fakeService() {
   };
 }
 
-const addTx = (partial: Partial<Transaction>) =>
-  ({ id: 't1', at: 1, status: 'success', ...partial }) as Transaction;
+const addTx = (fields: NewTransaction): Transaction => ({
+  id: 't1',
+  at: 1,
+  status: 'success',
+  fee: 0,
+  ...fields,
+});
 
 describe('paying or sending on Confirm', () => {
   it('pays the service in the display currency and keeps an electricity token', async () => {

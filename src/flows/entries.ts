@@ -1,10 +1,10 @@
 // The one history entry each way of moving money records, and the confirmed payment or send
 // that records it. Amounts stay in the currency they were typed in.
 import type { Api } from '../config/api';
-import type { FlowContext, Transaction } from '../config/types';
+import type { FlowContext, NewTransaction, Transaction } from '../config/types';
 import { ctxOf } from './context';
 
-type Entry = Partial<Transaction>;
+type Entry = NewTransaction;
 
 /** A paid service; only electricity comes back with a token. */
 export function payEntry(

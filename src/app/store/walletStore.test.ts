@@ -1,5 +1,5 @@
 import { BUNDLED_CONFIG } from '../../config/builtin';
-import type { EffectiveConfig, Transaction, Transfer } from '../../config/types';
+import type { EffectiveConfig, NewTransaction, Transfer } from '../../config/types';
 import { DEFAULT_STATE, STATE_KEY } from './state';
 import { readShared, type SharedTransfer } from './sharedRegister';
 import {
@@ -28,7 +28,7 @@ const saved = (storage: ReturnType<typeof memoryStorage>) =>
 const transfer = (id: string, fields: Partial<Transfer> = {}) =>
   sampleTransfer({ id, createdAt: NOW - 1000, ...fields });
 
-const pendingAdd = (id: string, completeAt: number, amount = 100): Partial<Transaction> => ({
+const pendingAdd = (id: string, completeAt: number, amount = 100): NewTransaction => ({
   id,
   kind: 'add',
   method: 'bank',
@@ -60,7 +60,7 @@ describe('start-up load', () => {
     const s = store.getSnapshot();
     expect(s.ready).toBe(false);
     s.update({ registered: true });
-    s.addTx({ kind: 'pay', amount: 5 });
+    s.addTx({ kind: 'pay', account: '977', amount: 5, currency: 'ZMW', ref: 'DEMO-1' });
     s.setUnlocked(true);
     gate.resolve(JSON.stringify({ phone: '975550142' }));
     await started;
@@ -232,7 +232,14 @@ describe('derived values', () => {
     const { store } = await startedStore({ fetchConfig: async () => published });
     published = hidden;
     const before = store.getSnapshot();
-    before.addTx({ kind: 'pay', service: 'water', account: 'W', amount: 50, currency: 'ZMW' });
+    before.addTx({
+      kind: 'pay',
+      service: 'water',
+      account: 'W',
+      amount: 50,
+      currency: 'ZMW',
+      ref: 'DEMO-2',
+    });
     const withWater = store.getSnapshot();
     expect(withWater.history.filter((t) => t.service === 'water')).toHaveLength(2);
     expect(await withWater.refreshConfig()).toBe(true);
@@ -273,6 +280,7 @@ describe('derived values', () => {
       account: 'W-555 0142',
       amount: 10,
       currency: 'ZMW',
+      ref: 'DEMO-3',
     });
     expect(store.getSnapshot().isFavorite(tx)).toBe(false);
     expect(store.getSnapshot().toggleFavorite(tx)).toBe(true);
@@ -313,7 +321,14 @@ describe('derived values', () => {
     expect(second.favorites).toBe(first.favorites);
     expect(second.country).toBe(first.country);
     expect(second.balance).toBeCloseTo(450 - 30);
-    second.addTx({ kind: 'pay', service: 'airtime', amount: 1, currency: 'ZMW' });
+    second.addTx({
+      kind: 'pay',
+      service: 'airtime',
+      account: '977',
+      amount: 1,
+      currency: 'ZMW',
+      ref: 'DEMO-4',
+    });
     expect(store.getSnapshot().history).not.toBe(first.history);
     expect(store.getSnapshot().history).toHaveLength(3001 + first.history.length - 3000);
   });
