@@ -1,13 +1,14 @@
 // Renders a piece of the app inside everything it needs: the wallet store over in-memory
 // platform stand-ins, a navigator, the toast host and safe-area insets, on jest's fake timers.
 import { act, render, type RenderResult } from '@testing-library/react-native';
-import { useEffect, type ComponentType, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { testDeps, type TestDeps } from './app/store/testing';
 import type { WalletState } from './app/store/state';
 import { createWalletStore, type WalletDeps, type WalletStore } from './app/store/walletStore';
 import { AppProvider } from './app/WalletProvider';
+import { drawn } from './lib/drawn';
 import { NavProvider, useNav, type Nav } from './nav/NavProvider';
 import type { Drawable } from './nav/navStore';
 import type { ScreenEntries, SheetEntries } from './nav/registryTypes';
@@ -105,8 +106,7 @@ export async function renderWithApp(
  */
 export function SheetSlot({ sheets }: { sheets: SheetEntries }) {
   const { sheet } = useNav();
-  const Content = sheet ? sheets[sheet.name] : undefined;
-  return sheet && Content ? <Content key={sheet.key} params={sheet.params as never} /> : null;
+  return sheet && drawn(sheets, sheet);
 }
 
 /**
@@ -121,16 +121,10 @@ export function NavHost({
   sheets?: SheetEntries;
 }) {
   const nav = useNav();
-  const { route } = shownPage(nav);
-  const Screen = screens[route.name] as ComponentType<{ params: unknown }> | undefined;
-  const sheet = nav.sheet;
-  const Content = sheet
-    ? (sheets[sheet.name] as ComponentType<{ params: unknown }> | undefined)
-    : undefined;
   return (
     <>
-      {Screen && <Screen key={route.key} params={route.params} />}
-      {sheet && Content && <Content key={sheet.key} params={sheet.params} />}
+      {drawn(screens, shownPage(nav).route)}
+      {nav.sheet && drawn(sheets, nav.sheet)}
     </>
   );
 }

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '../nav/NavProvider';
-import type { Route, SheetRecord } from '../nav/routes';
 import { TabBar } from '../nav/TabBar';
 import { useToast } from '../nav/toast';
+import { drawn } from '../lib/drawn';
 import { C } from '../ui/theme';
 import { EntryAnimation } from './EntryAnimation';
 import { SCREENS, SHEETS } from './registry';
@@ -34,7 +34,7 @@ export function Shell() {
     <View style={styles.shell}>
       <View style={styles.page}>
         <EntryAnimation key={page.route.key} direction={direction}>
-          <RouteScreen route={page.route} />
+          {drawn(SCREENS, page.route)}
         </EntryAnimation>
       </View>
       {!page.overlay &&
@@ -43,20 +43,9 @@ export function Shell() {
         ) : (
           <View style={{ height: bottom }} />
         ))}
-      {nav.sheet && <SheetView key={nav.sheet.key} sheet={nav.sheet} />}
+      {nav.sheet && drawn(SHEETS, nav.sheet)}
     </View>
   );
-}
-
-function RouteScreen({ route }: { route: Route }) {
-  const Screen = SCREENS[route.name];
-  // a name no subsystem has registered draws nothing
-  return Screen ? <Screen params={route.params as never} /> : null;
-}
-
-function SheetView({ sheet }: { sheet: SheetRecord }) {
-  const Content = SHEETS[sheet.name];
-  return Content ? <Content params={sheet.params as never} /> : null;
 }
 
 /** Tells the user each time a bank transfer in completes, and again whenever the shell reappears. */

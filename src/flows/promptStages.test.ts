@@ -1,4 +1,5 @@
 import type { Transaction } from '../config/types';
+import { deferred } from '../lib/deferred';
 import {
   countdownText,
   promptCopy,
@@ -6,14 +7,6 @@ import {
   type PromptRunDeps,
   type PromptView,
 } from './promptStages';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();

@@ -18,7 +18,7 @@ import { C, f, h } from '../ui/theme';
 import { createCountdown, resendIn } from './countdown';
 import { OTP_LENGTH, createOtpEntry } from './otpEntry';
 import { Link } from './parts';
-import { useController, useLatest } from './useController';
+import { useController, useLatest } from '../lib/useController';
 
 export function Otp({ params }: { params: RouteParams['Otp'] }) {
   const { phone, mode } = params;

@@ -16,7 +16,7 @@ import { Page } from '../ui/Page';
 import { C, f, h } from '../ui/theme';
 import { Link } from './parts';
 import { PHONE_TEXTS, canRequestCode, demoDigits, fullNumber, typePhoneKey } from './phoneEntry';
-import { useShown } from './useController';
+import { useShown } from '../lib/useShown';
 
 export function Phone({ params }: { params: RouteParams['Phone'] }) {
   const { mode } = params;

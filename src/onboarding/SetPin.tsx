@@ -13,7 +13,8 @@ import { Page } from '../ui/Page';
 import { C, f, h } from '../ui/theme';
 import { IconWell, PasscodeDots } from './parts';
 import { createPinSetup, pinHeading } from './pinSetup';
-import { useController, useLatest, useShown } from './useController';
+import { useController, useLatest } from '../lib/useController';
+import { useShown } from '../lib/useShown';
 
 export function SetPin({ params }: { params: RouteParams['SetPin'] }) {
   const { mode } = params;

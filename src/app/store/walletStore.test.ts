@@ -1,5 +1,6 @@
 import { BUNDLED_CONFIG } from '../../config/builtin';
 import type { EffectiveConfig, NewTransaction, Transfer } from '../../config/types';
+import { deferred, type Deferred } from '../../lib/deferred';
 import { DEFAULT_STATE, STATE_KEY } from './state';
 import { readShared, type SharedTransfer } from './sharedRegister';
 import {
@@ -39,16 +40,6 @@ const pendingAdd = (id: string, completeAt: number, amount = 100): NewTransactio
   status: 'pending',
   completeAt,
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason?: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('start-up load', () => {
   it('is not ready and accepts no change before the load finishes', async () => {
@@ -139,7 +130,7 @@ describe('saving', () => {
   it('writes the whole state after every change, in the order of the changes', async () => {
     const storage = memoryStorage();
     const writes: string[] = [];
-    const gates: ReturnType<typeof deferred<void>>[] = [];
+    const gates: Deferred<void>[] = [];
     storage.setItem = (_key, value) => {
       writes.push(value);
       const gate = deferred<void>();
@@ -517,7 +508,7 @@ describe('refreshConfig', () => {
   });
 
   it('lets the download that finishes last set the configuration', async () => {
-    const downloads: ReturnType<typeof deferred<EffectiveConfig | undefined>>[] = [];
+    const downloads: Deferred<EffectiveConfig | undefined>[] = [];
     const { store } = await startedStore({
       fetchConfig: () => {
         const d = deferred<EffectiveConfig | undefined>();
