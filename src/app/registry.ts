@@ -7,12 +7,13 @@ import * as flows from '../flows/registry';
 import * as home from '../home/registry';
 import * as kyc from '../kyc/registry';
 import { drawableFrom, type Drawable } from '../nav/navStore';
+import * as nav from '../nav/registry';
 import type { ScreenEntries, SheetEntries } from '../nav/registryTypes';
 import * as onboarding from '../onboarding/registry';
 import * as remit from '../remit/registry';
 
 /** Each subsystem's own registry; a name belongs to exactly one of them. */
-export const REGISTRIES = { onboarding, home, flows, kyc, account, remit, chat } as const;
+export const REGISTRIES = { nav, onboarding, home, flows, kyc, account, remit, chat } as const;
 
 const parts = Object.values(REGISTRIES);
 

@@ -2,10 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useWallet } from '../app/WalletProvider';
-import { FavoritesStrip } from '../flows/FavoritesStrip';
-import { openTx } from '../flows/openTx';
-import { SectionHead } from '../flows/SectionHead';
-import { TxRow } from '../flows/TxRow';
+import { FavoritesStrip } from './FavoritesStrip';
+import { openTx } from '../flows/history/openTx';
+import { SectionHead } from './SectionHead';
+import { TxRow } from '../flows/history/TxRow';
 import { useFlow } from '../flows/useFlow';
 import { useNav } from '../nav/NavProvider';
 import { useToast } from '../nav/toast';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useWallet } from '../app/WalletProvider';
-import { FavoritesStrip } from '../flows/FavoritesStrip';
+import { FavoritesStrip } from './FavoritesStrip';
 import { useFlow } from '../flows/useFlow';
 import { useNav } from '../nav/NavProvider';
 import { useToast } from '../nav/toast';
