@@ -56,7 +56,7 @@ export function Rows({ rows, onCopy }: RowsProps) {
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: C.line,

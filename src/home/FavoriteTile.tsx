@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     paddingHorizontal: 8,
     borderRadius: 18,
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
     borderWidth: 1,
     borderColor: C.line,
   },
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 7,
     borderWidth: 1.5,
-    borderColor: '#fff',
+    borderColor: C.white,
   },
   name: { marginTop: 9, maxWidth: '100%' },
 });

@@ -46,7 +46,7 @@ export function Home() {
           <RefreshControl
             refreshing={refreshing}
             onRefresh={refresh}
-            tintColor="#fff"
+            tintColor={C.white}
             colors={[C.accent]}
           />
         }
@@ -60,7 +60,7 @@ export function Home() {
           <View style={styles.actions}>
             <Btn
               title="Add money"
-              icon={<Icon name="plus" size={18} color="#fff" stroke={2.6} />}
+              icon={<Icon name="plus" size={18} color={C.white} stroke={2.6} />}
               onPress={flow.addMoney}
               style={styles.action}
             />

@@ -37,7 +37,7 @@ export function Search({ value, onChange, placeholder = 'Search payment provider
           onPress={() => onChange('')}
           style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
         >
-          <Icon name="close" size={12} color="#fff" stroke={2.6} />
+          <Icon name="close" size={12} color={C.white} stroke={2.6} />
         </Pressable>
       )}
     </View>
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1.5,
     borderColor: C.line,
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
   },
   focused: { borderColor: C.accent },
   // the box's border shows the focus; the browser's own ring would draw a second box inside it

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   map: {
     alignSelf: 'center',
     borderRadius: 20,
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
     padding: 6,
     shadowColor: C.ink,
     shadowOpacity: 0.08,

@@ -25,7 +25,7 @@ export function AgreementRow({
       style={[styles.agreement, agreed && styles.agreementOn]}
     >
       <View style={[styles.box, agreed && styles.boxOn]}>
-        {agreed && <Icon name="check" size={18} color="#fff" stroke={3.6} />}
+        {agreed && <Icon name="check" size={18} color={C.white} stroke={3.6} />}
       </View>
       <Text style={[f(500, 14.5), styles.agreementText]}>{AGREEMENT_TEXT}</Text>
     </Pressable>
@@ -89,7 +89,7 @@ export function StatusLine({ text, done }: { text: string | null; done: boolean 
       {text !== null &&
         (done ? (
           <View style={styles.accepted}>
-            <Icon name="check" size={12} color="#fff" stroke={4} />
+            <Icon name="check" size={12} color={C.white} stroke={4} />
           </View>
         ) : (
           <Spinner size={16} width={2.2} />
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     borderWidth: 1.5,
     borderColor: C.line,
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
   },
   agreementOn: { borderColor: C.accent, backgroundColor: C.tint50 },
   box: {
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     borderWidth: 2,
     borderColor: '#d5d8e4',
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1.5,
     borderColor: C.line,
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 11,
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1.5,
     borderColor: C.line,
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
     alignItems: 'center',
   },
   prefix: { flexDirection: 'row', gap: 6, paddingHorizontal: 12 },

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Btn, btnOpacity } from './Btn';
+import { C } from './theme';
 
 describe('Btn', () => {
   it('calls onPress on a tap', () => {
@@ -23,7 +24,7 @@ describe('Btn', () => {
   });
 
   it.each([
-    ['primary', 'primary' as const, '#fff'],
+    ['primary', 'primary' as const, C.white],
     ['ghost', 'ghost' as const, '#0a0f2c'],
   ])('shows the %s indicator in place of icon and label while loading', (_, variant, color) => {
     render(<Btn title="Pay" variant={variant} loading icon={<></>} />);

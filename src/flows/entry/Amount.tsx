@@ -50,10 +50,10 @@ export function Amount({ params }: { params: RouteParams['Amount'] }) {
             icon="back"
             accessibilityLabel="Back"
             bg="rgba(255,255,255,0.12)"
-            color="#fff"
+            color={C.white}
             onPress={back}
           />
-          <Text style={[f(650, 16, '#fff'), styles.title]} accessibilityRole="header">
+          <Text style={[f(650, 16, C.white), styles.title]} accessibilityRole="header">
             Enter amount
           </Text>
         </View>
@@ -62,7 +62,7 @@ export function Amount({ params }: { params: RouteParams['Amount'] }) {
             accessibilityLabel="Amount"
             numberOfLines={1}
             adjustsFontSizeToFit
-            style={[h(text.length > LONG_TEXT ? 40 : 52, '#fff'), styles.shrink]}
+            style={[h(text.length > LONG_TEXT ? 40 : 52, C.white), styles.shrink]}
           >
             {showValue(text)}
           </Text>
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   code: { marginBottom: 2 },
   panel: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     marginTop: -PANEL_OVERLAP,

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1.5,
     borderColor: C.line,
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
     paddingHorizontal: 16,
     // a browser input has a width of its own; without this a row of two overflows the screen
     minWidth: 0,
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chosen: {
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
     shadowColor: C.ink,
     shadowOpacity: 0.1,
     shadowRadius: 6,

@@ -98,8 +98,8 @@ export function History() {
         <RoundBtn
           icon="search"
           accessibilityLabel="Search history"
-          bg={searching ? C.accent : '#fff'}
-          color={searching ? '#fff' : C.ink}
+          bg={searching ? C.accent : C.white}
+          color={searching ? C.white : C.ink}
           style={!searching && styles.searchIdle}
           onPress={() => setQuery(searching ? null : '')}
         />
@@ -267,7 +267,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1.5,
     borderColor: C.accent,
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
   },
   // the accent border already marks the focus; the browser's own ring would sit inside it
   input: {
@@ -288,7 +288,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     borderWidth: 1,
     borderColor: C.line,
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
   },
   chipActive: { borderColor: C.accent, backgroundColor: C.tint50 },
   chipPressed: { opacity: 0.7 },

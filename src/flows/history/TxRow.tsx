@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     paddingRight: 10,
     marginBottom: 10,
     borderRadius: 18,
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
     borderWidth: 1,
     borderColor: C.line,
   },

@@ -85,7 +85,7 @@ export function Prompt({ params }: { params: RouteParams['Prompt'] }) {
           <View style={styles.status}>
             {done ? (
               <View style={styles.check}>
-                <Icon name="check" size={12} color="#fff" stroke={3.4} />
+                <Icon name="check" size={12} color={C.white} stroke={3.4} />
               </View>
             ) : (
               <Spinner />

@@ -7,7 +7,7 @@ import { Step } from './Step';
 describe('Step', () => {
   it.each([
     ['done', C.green, null, C.ink, FONT.body400],
-    ['now', C.accent, '#fff', C.ink, FONT.body600],
+    ['now', C.accent, C.white, C.ink, FONT.body600],
     ['todo', C.grey, C.dim, C.muted, FONT.body400],
   ] as const)('a %s step', (state, disc, number, color, fontFamily) => {
     render(<Step n={2} state={state} text="Your bank confirms the payment" />);

@@ -15,9 +15,9 @@ export function Step({ n, state, text }: StepProps) {
     <View style={styles.row} testID={`step-${n}-${state}`}>
       <View style={[styles.disc, { backgroundColor: DISC[state] }]}>
         {state === 'done' ? (
-          <Icon name="check" size={14} color="#fff" stroke={3.4} />
+          <Icon name="check" size={14} color={C.white} stroke={3.4} />
         ) : (
-          <Text style={f(700, 13, state === 'now' ? '#fff' : C.dim)}>{n}</Text>
+          <Text style={f(700, 13, state === 'now' ? C.white : C.dim)}>{n}</Text>
         )}
       </View>
       <Text

@@ -36,7 +36,7 @@ export function SuccessSheet({ params }: { params: SheetParams['success'] }) {
           style={[styles.disc, { backgroundColor: view.pending ? C.g2 : C.green }]}
           testID={view.pending ? 'result-pending' : 'result-done'}
         >
-          <Icon name={view.pending ? 'clock' : 'check'} size={34} color="#fff" stroke={2.6} />
+          <Icon name={view.pending ? 'clock' : 'check'} size={34} color={C.white} stroke={2.6} />
         </View>
         <Text style={[h(24), styles.center]} accessibilityRole="header">
           {view.heading}
