@@ -1,6 +1,7 @@
 // The smaller pieces of a step screen.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CheckDisc } from '../ui/CheckDisc';
 import { Icon } from '../ui/Icon';
 import { Spinner } from '../ui/Spinner';
 import { C, f } from '../ui/theme';
@@ -86,14 +87,7 @@ export function DemoNote() {
 export function StatusLine({ text, done }: { text: string | null; done: boolean }) {
   return (
     <View style={styles.status} accessibilityLiveRegion="polite">
-      {text !== null &&
-        (done ? (
-          <View style={styles.accepted}>
-            <Icon name="check" size={12} color={C.white} stroke={4} />
-          </View>
-        ) : (
-          <Spinner size={16} width={2.2} />
-        ))}
+      {text !== null && (done ? <CheckDisc stroke={4} /> : <Spinner size={16} width={2.2} />)}
       {text !== null && <Text style={f(650, 14, done ? C.green : C.muted)}>{text}</Text>}
     </View>
   );
@@ -159,13 +153,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-  },
-  accepted: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: C.green,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

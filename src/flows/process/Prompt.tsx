@@ -8,7 +8,8 @@ import { useNav } from '../../nav/NavProvider';
 import type { RouteParams } from '../../nav/routes';
 import { Btn } from '../../ui/Btn';
 import { Card } from '../../ui/Card';
-import { Icon } from '../../ui/Icon';
+import { CheckDisc } from '../../ui/CheckDisc';
+import { Chip } from '../../ui/Chip';
 import { Label } from '../../ui/Label';
 import { Page } from '../../ui/Page';
 import { ProviderTile } from '../../ui/ProviderTile';
@@ -83,13 +84,7 @@ export function Prompt({ params }: { params: RouteParams['Prompt'] }) {
             </View>
           </View>
           <View style={styles.status}>
-            {done ? (
-              <View style={styles.check}>
-                <Icon name="check" size={12} color={C.white} stroke={3.4} />
-              </View>
-            ) : (
-              <Spinner />
-            )}
+            {done ? <CheckDisc /> : <Spinner />}
             <Text style={[f(500, 14), styles.statusLine]}>{copy.lines[stage]}</Text>
             {!done && (
               <Text style={[f(700, 14, C.accent), styles.countdown]} testID="prompt-countdown">
@@ -104,11 +99,12 @@ export function Prompt({ params }: { params: RouteParams['Prompt'] }) {
           {fmt(amount, currency)}
           <Text style={f(600, 18, C.muted)}> {currency}</Text>
         </Text>
-        <View style={styles.chip}>
-          <Text style={f(600, 12.5, C.accent)}>
-            {copy.chip} · {provider}
-          </Text>
-        </View>
+        <Chip
+          text={`${copy.chip} · ${provider}`}
+          color={C.accent}
+          bg={C.tint50}
+          style={styles.chip}
+        />
 
         <View style={styles.steps}>
           {copy.steps.map((text, i) => (
@@ -139,25 +135,10 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: C.line,
   },
-  check: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: C.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   statusLine: { flex: 1 },
   countdown: { fontVariant: ['tabular-nums'] },
   caption: { marginTop: 26, marginBottom: 4 },
-  chip: {
-    alignSelf: 'flex-start',
-    marginTop: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 999,
-    backgroundColor: C.tint50,
-  },
+  chip: { marginTop: 10 },
   steps: { marginTop: 22 },
   bottom: { paddingHorizontal: 20, paddingBottom: 16 },
 });

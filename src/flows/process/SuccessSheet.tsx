@@ -6,6 +6,7 @@ import type { SheetParams } from '../../nav/routes';
 import { Sheet } from '../../nav/Sheet';
 import { useToast } from '../../nav/toast';
 import { Btn } from '../../ui/Btn';
+import { Chip } from '../../ui/Chip';
 import { Icon } from '../../ui/Icon';
 import { ProviderTile } from '../../ui/ProviderTile';
 import { C, f, h } from '../../ui/theme';
@@ -57,10 +58,13 @@ export function SuccessSheet({ params }: { params: SheetParams['success'] }) {
         </View>
 
         {view.pending && (
-          <View style={styles.chip}>
-            <Icon name="clock" size={14} color={C.goldIcon} stroke={2.2} />
-            <Text style={f(600, 12.5, C.goldIcon)}>In process</Text>
-          </View>
+          <Chip
+            text="In process"
+            icon="clock"
+            color={C.goldIcon}
+            bg={PENDING_TINT}
+            style={styles.chip}
+          />
         )}
 
         <View style={styles.rows}>
@@ -91,6 +95,9 @@ export function SuccessSheet({ params }: { params: SheetParams['success'] }) {
   );
 }
 
+/** The pale gold behind the "In process" chip. */
+const PENDING_TINT = '#FFF6DB';
+
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16 },
   disc: {
@@ -112,17 +119,7 @@ const styles = StyleSheet.create({
     marginTop: 18,
   },
   amount: { flexShrink: 1 },
-  chip: {
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    marginTop: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 999,
-    backgroundColor: '#FFF6DB',
-  },
+  chip: { alignSelf: 'center', marginTop: 10 },
   rows: { marginTop: 18 },
   actions: { flexDirection: 'row', gap: 10, marginTop: 16 },
   action: { flex: 1 },

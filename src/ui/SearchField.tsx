@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Icon } from '../ui/Icon';
-import { C, f } from '../ui/theme';
+import { Icon } from './Icon';
+import { C, f } from './theme';
 
-export type SearchProps = {
+export type SearchFieldProps = {
   value: string;
   onChange: (text: string) => void;
-  placeholder?: string;
+  placeholder: string;
 };
 
-/** The search box over a provider list, with a clear button while something is typed. */
-export function Search({ value, onChange, placeholder = 'Search payment providers' }: SearchProps) {
+/** A search box over a list, with a clear button while something is typed. */
+export function SearchField({ value, onChange, placeholder }: SearchFieldProps) {
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.box, focused && styles.focused]}>
