@@ -7,7 +7,6 @@ import { useFlow } from '../flows/useFlow';
 import { useNav } from '../nav/NavProvider';
 import type { RouteParams } from '../nav/routes';
 import { useToast } from '../nav/toast';
-import { NavBar } from '../ui/NavBar';
 import { Page } from '../ui/Page';
 import { SearchField } from '../ui/SearchField';
 import { C, f } from '../ui/theme';
@@ -50,8 +49,7 @@ export function Providers({ params }: { params: RouteParams['Providers'] }) {
   }
 
   return (
-    <Page padTop={false}>
-      <NavBar top={insets.top} title={title} onBack={back} />
+    <Page header={{ title, onBack: back }}>
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
         showsVerticalScrollIndicator={false}

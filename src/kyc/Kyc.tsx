@@ -9,7 +9,6 @@ import { useShown } from '../lib/useShown';
 import { useNav } from '../nav/NavProvider';
 import { Btn } from '../ui/Btn';
 import { HelpFab } from '../ui/HelpFab';
-import { NavBar } from '../ui/NavBar';
 import { Page } from '../ui/Page';
 import { Spinner } from '../ui/Spinner';
 import { C, f, h } from '../ui/theme';
@@ -30,8 +29,7 @@ export function Kyc() {
   const rows = kycRows(kyc, country.name);
 
   return (
-    <Page padTop={false}>
-      <NavBar top={insets.top} title="Identity verification" onBack={closeOverlay} />
+    <Page header={{ title: 'Identity verification', onBack: closeOverlay }}>
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 96 }]}
         showsVerticalScrollIndicator={false}

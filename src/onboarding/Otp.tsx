@@ -11,7 +11,6 @@ import { useToast } from '../nav/toast';
 import { BottomKeypad } from '../ui/BottomKeypad';
 import { CodeDots } from '../ui/CodeDots';
 import { Icon } from '../ui/Icon';
-import { NavBar } from '../ui/NavBar';
 import { Page } from '../ui/Page';
 import { Spinner } from '../ui/Spinner';
 import { C, f, h } from '../ui/theme';
@@ -58,8 +57,7 @@ export function Otp({ params }: { params: RouteParams['Otp'] }) {
   }
 
   return (
-    <Page padTop={false}>
-      <NavBar top={insets.top} title="Verification" onBack={nav.closeOverlay} />
+    <Page header={{ title: 'Verification', onBack: nav.closeOverlay }}>
       <View style={styles.body}>
         <Text accessibilityRole="header" style={h(26)}>
           {maskPhone(country.phonePrefix, phone)}

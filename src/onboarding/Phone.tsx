@@ -11,7 +11,6 @@ import type { RouteParams } from '../nav/routes';
 import { BottomKeypad } from '../ui/BottomKeypad';
 import { Btn } from '../ui/Btn';
 import { Icon } from '../ui/Icon';
-import { NavBar } from '../ui/NavBar';
 import { Page } from '../ui/Page';
 import { C, f, h } from '../ui/theme';
 import { Link } from './parts';
@@ -42,8 +41,7 @@ export function Phone({ params }: { params: RouteParams['Phone'] }) {
   }
 
   return (
-    <Page padTop={false}>
-      <NavBar top={insets.top} title={texts.title} onBack={closeOverlay} />
+    <Page header={{ title: texts.title, onBack: closeOverlay }}>
       <View style={styles.body}>
         <Text accessibilityRole="header" style={h(26)}>
           {texts.heading}

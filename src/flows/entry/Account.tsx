@@ -12,7 +12,6 @@ import { useNav } from '../../nav/NavProvider';
 import type { RouteParams } from '../../nav/routes';
 import { Btn } from '../../ui/Btn';
 import { Label } from '../../ui/Label';
-import { NavBar } from '../../ui/NavBar';
 import { Page } from '../../ui/Page';
 import { ProviderTile } from '../../ui/ProviderTile';
 import { C, f, h } from '../../ui/theme';
@@ -64,8 +63,7 @@ export function Account({ params }: { params: RouteParams['Account'] }) {
   };
 
   return (
-    <Page padTop={false} keyboard>
-      <NavBar top={insets.top} title={flowTitle(ctx)} onBack={back} />
+    <Page header={{ title: flowTitle(ctx), onBack: back }} keyboard>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWallet } from '../../app/WalletProvider';
 import { api } from '../../config/api';
@@ -9,7 +8,6 @@ import type { RouteParams } from '../../nav/routes';
 import { Btn } from '../../ui/Btn';
 import { Card } from '../../ui/Card';
 import { Icon } from '../../ui/Icon';
-import { NavBar } from '../../ui/NavBar';
 import { Page } from '../../ui/Page';
 import { ProviderTile } from '../../ui/ProviderTile';
 import { C, f, h } from '../../ui/theme';
@@ -23,7 +21,6 @@ export function BankDetails({ params }: { params: RouteParams['BankDetails'] }) 
   const wallet = useWallet();
   const { back, showSheet } = useNav();
   const copy = useCopy();
-  const insets = useSafeAreaInsets();
   const [currency] = useState(() => wallet.currency);
   const [reference, setReference] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
@@ -56,8 +53,7 @@ export function BankDetails({ params }: { params: RouteParams['BankDetails'] }) 
   };
 
   return (
-    <Page padTop={false}>
-      <NavBar top={insets.top} title="Bank transfer" onBack={() => back()} />
+    <Page header={{ title: 'Bank transfer', onBack: () => back() }}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.tile}>
           <ProviderTile p={ctx.provider} size={48} shadow />
