@@ -18,7 +18,8 @@ import { ctxOf } from '../context';
 import { accountLabel, dayLabel, signedAmount, timeLabel } from '../labels';
 import { shareReceipt } from '../receipt';
 import { commissionRow, offersFavorite } from '../resultView';
-import { Rows, type RowItem } from '../Rows';
+import type { RowItem } from '../rowItem';
+import { Rows } from '../Rows';
 import { statusOf } from '../status';
 import { useFlow } from '../useFlow';
 

@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
 import { C, f } from '../../ui/theme';
-
-export type StepState = 'done' | 'now' | 'todo';
+import type { StepState } from './promptStages';
 
 export type StepProps = { n: number; state: StepState; text: string };
 

@@ -1,9 +1,11 @@
 // The timed confirmation of a mobile money or card top-up: the request goes out, the user
 // answers on their phone (or their bank does), and the money is added.
 import type { Transaction } from '../../config/types';
-import type { StepState } from './Step';
 
 export type PromptStage = 0 | 1 | 2;
+
+/** Where one numbered line of the process stands: done, under way now, or still to come. */
+export type StepState = 'done' | 'now' | 'todo';
 
 export type PromptCopy = {
   title: string;
