@@ -36,6 +36,7 @@ describe('Icon', () => {
   it.each([
     ['the default stroke', 1.482, undefined],
     ['stroke 3', 2.34, 3],
+    ['stroke 2.2', 1.716, 2.2],
   ])('draws %s as round lines %p view-box units wide', (_, width, stroke) => {
     const { shapes } = drawIcon({ name: 'search', stroke });
     expect(shapes.length).toBeGreaterThan(0);
