@@ -14,6 +14,10 @@ module.exports = defineConfig([
     },
   },
   {
+    // dependencies point one way: a subsystem uses the navigator and the kit, never the reverse
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     ignores: [
       'dist/*',
       '.expo/*',

@@ -22,6 +22,8 @@ export default defineConfig({
   projects: [{ name: 'chromium' }],
   webServer: {
     command: `npx sirv ${DIST} --single --host 127.0.0.1 --port ${PORT}`,
+    // sirv takes PORT from the environment over --port; the web server of the tests is E2E_PORT
+    env: { PORT: String(PORT) },
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,15 +1,16 @@
 // Renders a piece of the app inside everything it needs: the wallet store over in-memory
 // platform stand-ins, a navigator, the toast host and safe-area insets, on jest's fake timers.
 import { act, render, type RenderResult } from '@testing-library/react-native';
-import { useEffect, type ComponentType, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { testDeps, type TestDeps } from './app/store/testing';
 import type { WalletState } from './app/store/state';
 import { createWalletStore, type WalletDeps, type WalletStore } from './app/store/walletStore';
 import { AppProvider } from './app/WalletProvider';
+import { drawn } from './lib/drawn';
 import { NavProvider, useNav, type Nav } from './nav/NavProvider';
-import { EVERY_NAME } from './nav/navStore';
+import type { Drawable } from './nav/navStore';
 import type { ScreenEntries, SheetEntries } from './nav/registryTypes';
 import { ToastHost } from './nav/toast';
 import { STATE_KEY } from './app/store/state';
@@ -26,11 +27,14 @@ export type AppRenderOptions = {
   locked?: boolean;
   insets?: { top: number; bottom: number; left: number; right: number };
   /**
-   * Open only the names the registries draw, as the app does. By default any name opens, so a
-   * screen can be tested before the screens it leads to exist.
+   * Which names the navigator may open. By default any name opens, so a screen can be tested
+   * without the screens it leads to.
    */
-  registeredOnly?: boolean;
+  drawable?: Drawable;
 };
+
+/** Every name counts as drawable. */
+export const EVERY_NAME: Drawable = { route: () => true, sheet: () => true };
 
 export type AppRender = RenderResult & {
   store: WalletStore;
@@ -76,10 +80,7 @@ export async function renderWithApp(
     <SafeAreaProvider initialMetrics={{ frame: FRAME, insets }}>
       <AppProvider store={store}>
         <ToastHost>
-          <NavProvider
-            onboarding={!!options.onboarding}
-            drawable={options.registeredOnly ? undefined : EVERY_NAME}
-          >
+          <NavProvider onboarding={!!options.onboarding} drawable={options.drawable ?? EVERY_NAME}>
             <NavProbe />
             {ui}
           </NavProvider>
@@ -105,8 +106,7 @@ export async function renderWithApp(
  */
 export function SheetSlot({ sheets }: { sheets: SheetEntries }) {
   const { sheet } = useNav();
-  const Content = sheet ? sheets[sheet.name] : undefined;
-  return sheet && Content ? <Content key={sheet.key} params={sheet.params as never} /> : null;
+  return sheet && drawn(sheets, sheet);
 }
 
 /**
@@ -121,16 +121,10 @@ export function NavHost({
   sheets?: SheetEntries;
 }) {
   const nav = useNav();
-  const { route } = shownPage(nav);
-  const Screen = screens[route.name] as ComponentType<{ params: unknown }> | undefined;
-  const sheet = nav.sheet;
-  const Content = sheet
-    ? (sheets[sheet.name] as ComponentType<{ params: unknown }> | undefined)
-    : undefined;
   return (
     <>
-      {Screen && <Screen key={route.key} params={route.params} />}
-      {sheet && Content && <Content key={sheet.key} params={sheet.params} />}
+      {drawn(screens, shownPage(nav).route)}
+      {nav.sheet && drawn(sheets, nav.sheet)}
     </>
   );
 }

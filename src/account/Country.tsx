@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useWallet } from '../app/WalletProvider';
 import { useNav } from '../nav/NavProvider';
 import type { RouteParams } from '../nav/routes';
-import { NavBar } from '../ui/NavBar';
 import { OpIcon } from '../ui/OpIcon';
 import { Page } from '../ui/Page';
 import { picture } from '../ui/pictures';
@@ -26,8 +25,7 @@ export function Country(_props: { params: RouteParams['Country'] }) {
   }
 
   return (
-    <Page padTop={false}>
-      <NavBar top={insets.top} title="Country" onBack={closeOverlay} />
+    <Page header={{ title: 'Country', onBack: closeOverlay }}>
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
         showsVerticalScrollIndicator={false}

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useWallet } from '../app/WalletProvider';
 import { useNav } from '../nav/NavProvider';
 import { useToast } from '../nav/toast';
-import { NavBar } from '../ui/NavBar';
 import { Page } from '../ui/Page';
 import { C, f } from '../ui/theme';
 import { PickerOption } from './PickerOption';
@@ -24,8 +23,7 @@ export function Currency() {
   }
 
   return (
-    <Page padTop={false}>
-      <NavBar top={insets.top} title="Currency" onBack={closeOverlay} />
+    <Page header={{ title: 'Currency', onBack: closeOverlay }}>
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
         showsVerticalScrollIndicator={false}

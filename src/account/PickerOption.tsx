@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     borderWidth: 1.5,
     borderColor: C.line,
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
   },
   current: { borderColor: C.accent },
   pressed: { backgroundColor: C.tint50 },

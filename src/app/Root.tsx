@@ -5,6 +5,7 @@ import { Unlock } from '../onboarding/Unlock';
 import { useFontsReady } from '../platform/fonts';
 import { splash } from '../platform/splash';
 import { FONT_FILES } from '../ui/fonts';
+import { DRAWABLE } from './registry';
 import { Shell } from './Shell';
 import { useWallet } from './WalletProvider';
 
@@ -25,7 +26,7 @@ export function Root() {
   if (!ready) return null;
   if (registered && !unlocked) return <Unlock />;
   return (
-    <NavProvider onboarding={!registered}>
+    <NavProvider onboarding={!registered} drawable={DRAWABLE}>
       <Shell />
     </NavProvider>
   );

@@ -1,16 +1,19 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { BUNDLED_CONFIG } from '../config/builtin';
 import type { Transaction } from '../config/types';
 import { renderWithApp } from '../test-utils';
+import { DRAWABLE } from './registry';
 import { CREDIT_NOTICE, Shell } from './Shell';
 
 const mockMounts: string[] = [];
 
 // Stand-in screens that show their route name and parameters, and note every mount.
-jest.mock('../nav/registry', () => {
+jest.mock('./registry', () => {
   const { Text } = jest.requireActual('react-native');
   const { useEffect } = jest.requireActual('react');
+  const { drawableFrom } = jest.requireActual('../nav/navStore');
   const screen = (name: string) =>
     function StandIn({ params }: { params: object }) {
       useEffect(() => {
@@ -19,12 +22,11 @@ jest.mock('../nav/registry', () => {
       return <Text>{`${name} ${JSON.stringify(params)}`}</Text>;
     };
   const names = ['Home', 'Payments', 'History', 'Earn', 'More', 'Providers', 'Account', 'Kyc'];
-  return {
-    SCREENS: Object.fromEntries(names.map((n) => [n, screen(n)])),
-    SHEETS: {
-      info: ({ params }: { params: { title: string } }) => <Text>{`sheet ${params.title}`}</Text>,
-    },
+  const SCREENS = Object.fromEntries(names.map((n) => [n, screen(n)]));
+  const SHEETS = {
+    info: ({ params }: { params: { title: string } }) => <Text>{`sheet ${params.title}`}</Text>,
   };
+  return { SCREENS, SHEETS, DRAWABLE: drawableFrom(SCREENS, SHEETS) };
 });
 
 /** The start values of the entry animation of the page on screen. */
@@ -54,8 +56,20 @@ describe('the shell', () => {
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
 
+  it.each([
+    [true, ['Home', 'Payments', 'History', 'Earn', 'More']],
+    [false, ['Home', 'Payments', 'History', 'More']],
+  ])('with the Earn service visible %p shows the tabs %p', async (visible, tabs) => {
+    const services = { ...BUNDLED_CONFIG.services, earn: { visible, enabled: visible } };
+    const config = { ...BUNDLED_CONFIG, services };
+    await renderWithApp(<Shell />, {
+      deps: { loadConfig: async () => ({ config, source: 'cached' }) },
+    });
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(tabs);
+  });
+
   it('opens no page for a name no subsystem registered, so the user is never left on a blank one', async () => {
-    const app = await renderWithApp(<Shell />, { registeredOnly: true });
+    const app = await renderWithApp(<Shell />, { drawable: DRAWABLE });
     act(() =>
       app.nav().push('Amount', {
         ctx: { kind: 'add', provider: { type: 'card', id: 'card', name: 'Bank card' } },

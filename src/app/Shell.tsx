@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '../nav/NavProvider';
-import { SCREENS, SHEETS } from '../nav/registry';
-import type { Route, SheetRecord } from '../nav/routes';
 import { TabBar } from '../nav/TabBar';
 import { useToast } from '../nav/toast';
+import { drawn } from '../lib/drawn';
 import { C } from '../ui/theme';
 import { EntryAnimation } from './EntryAnimation';
+import { SCREENS, SHEETS } from './registry';
 import { FIRST_PAGE, nextRemembered, shownPage } from './shellDirection';
 import { useWallet } from './WalletProvider';
 
@@ -17,6 +17,7 @@ export const CREDIT_NOTICE = 'Bank transfer received · balance updated';
 /** Draws the navigator's current page, the tab bar under a tab's root page, and the sheet. */
 export function Shell() {
   const nav = useNav();
+  const { svc } = useWallet();
   const { bottom } = useSafeAreaInsets();
   const page = shownPage(nav);
   const [remembered, setRemembered] = useState(FIRST_PAGE);
@@ -33,24 +34,18 @@ export function Shell() {
     <View style={styles.shell}>
       <View style={styles.page}>
         <EntryAnimation key={page.route.key} direction={direction}>
-          <RouteScreen route={page.route} />
+          {drawn(SCREENS, page.route)}
         </EntryAnimation>
       </View>
-      {!page.overlay && (atTabRoot ? <TabBar /> : <View style={{ height: bottom }} />)}
-      {nav.sheet && <SheetView key={nav.sheet.key} sheet={nav.sheet} />}
+      {!page.overlay &&
+        (atTabRoot ? (
+          <TabBar earnVisible={svc('earn').visible} />
+        ) : (
+          <View style={{ height: bottom }} />
+        ))}
+      {nav.sheet && drawn(SHEETS, nav.sheet)}
     </View>
   );
-}
-
-function RouteScreen({ route }: { route: Route }) {
-  const Screen = SCREENS[route.name];
-  // a name no subsystem has registered draws nothing
-  return Screen ? <Screen params={route.params as never} /> : null;
-}
-
-function SheetView({ sheet }: { sheet: SheetRecord }) {
-  const Content = SHEETS[sheet.name];
-  return Content ? <Content params={sheet.params as never} /> : null;
 }
 
 /** Tells the user each time a bank transfer in completes, and again whenever the shell reappears. */

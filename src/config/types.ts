@@ -127,6 +127,13 @@ export type Transaction = {
   destName?: string;
 };
 
+/**
+ * What recording a transaction takes: the fields every entry needs, and the others where they
+ * apply. The wallet gives the id, the time, the status and the commission when they are left out.
+ */
+export type NewTransaction = Pick<Transaction, 'kind' | 'account' | 'amount' | 'currency' | 'ref'> &
+  Partial<Transaction>;
+
 export type Favorite = {
   id: string;
   kind: TxKind;

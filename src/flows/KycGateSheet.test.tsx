@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEFAULT_STATE } from '../app/store/state';
 import { renderWithApp, SheetSlot } from '../test-utils';
-import { sheets } from './historyRegistry';
+import { KycGateSheet } from './KycGateSheet';
 
 async function showGate(status: 'none' | 'review' | 'approved') {
-  const app = await renderWithApp(<SheetSlot sheets={sheets} />, {
+  const app = await renderWithApp(<SheetSlot sheets={{ kycGate: KycGateSheet }} />, {
     state: { kyc: { ...DEFAULT_STATE.kyc, status } },
   });
   act(() => app.nav().showSheet('kycGate'));

@@ -4,8 +4,9 @@ import { useToast } from '../nav/toast';
 import { copyText } from '../platform/clipboard';
 import { Icon } from '../ui/Icon';
 import { C, f } from '../ui/theme';
+import type { RowItem } from './rowItem';
 
-export type RowItem = { label: string; value: string; copy?: boolean };
+export type { RowItem } from './rowItem';
 
 export type RowsProps = {
   rows: RowItem[];
@@ -56,7 +57,7 @@ export function Rows({ rows, onCopy }: RowsProps) {
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: C.line,

@@ -2,7 +2,7 @@
 import { TYPE_LABEL, txSub } from '../config/catalogue';
 import { fmt } from '../config/money';
 import type { FlowContext } from '../config/types';
-import type { RowItem } from './Rows';
+import type { RowItem } from './rowItem';
 import { accountLabel } from './labels';
 
 type WalletView = { country: { phonePrefix: string }; currency: string };

@@ -1,6 +1,6 @@
 import type { Favorite, Transaction } from '../config/types';
 import { ctxOf, flowTitle } from './context';
-import { openTx } from './openTx';
+import { openTx } from './history/openTx';
 import { statusOf } from './status';
 
 const MTN = { type: 'op' as const, id: 'mtn', name: 'MTN', enabled: true };

@@ -4,7 +4,7 @@ import { convert, fmt } from '../config/money';
 import type { FlagRecord, Transaction } from '../config/types';
 import { partyText } from './confirmRows';
 import { ctxOf } from './context';
-import type { RowItem } from './Rows';
+import type { RowItem } from './rowItem';
 
 type WalletView = { country: { phonePrefix: string }; currency: string };
 

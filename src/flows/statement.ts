@@ -17,7 +17,7 @@ import {
   TYPES,
   type HistoryFilters,
   type PeriodKey,
-} from './historyFilter';
+} from './history/historyFilter';
 import { accountLabel, signedAmount, timeLabel } from './labels';
 import { statusOf } from './status';
 

@@ -2,10 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useWallet } from '../app/WalletProvider';
-import { FavoritesStrip } from '../flows/FavoritesStrip';
-import { openTx } from '../flows/openTx';
-import { SectionHead } from '../flows/SectionHead';
-import { TxRow } from '../flows/TxRow';
+import { FavoritesStrip } from './FavoritesStrip';
+import { openTx } from '../flows/history/openTx';
+import { SectionHead } from './SectionHead';
+import { TxRow } from '../flows/history/TxRow';
 import { useFlow } from '../flows/useFlow';
 import { useNav } from '../nav/NavProvider';
 import { useToast } from '../nav/toast';
@@ -46,7 +46,7 @@ export function Home() {
           <RefreshControl
             refreshing={refreshing}
             onRefresh={refresh}
-            tintColor="#fff"
+            tintColor={C.white}
             colors={[C.accent]}
           />
         }
@@ -60,7 +60,7 @@ export function Home() {
           <View style={styles.actions}>
             <Btn
               title="Add money"
-              icon={<Icon name="plus" size={18} color="#fff" stroke={2.6} />}
+              icon={<Icon name="plus" size={18} color={C.white} stroke={2.6} />}
               onPress={flow.addMoney}
               style={styles.action}
             />

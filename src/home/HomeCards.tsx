@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     width: 38,
     height: 38,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

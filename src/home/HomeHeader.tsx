@@ -42,7 +42,7 @@ export function HomeHeader({ onCountry, onNotifications }: HomeHeaderProps) {
               style={({ pressed }) => [styles.chip, pressed && styles.chipPressed]}
             >
               {country.flag ? <Text style={styles.flag}>{country.flag}</Text> : null}
-              <Text style={f(700, 13, '#fff')}>{country.code}</Text>
+              <Text style={f(700, 13, C.white)}>{country.code}</Text>
             </Pressable>
           )}
         </View>
@@ -55,7 +55,7 @@ export function HomeHeader({ onCountry, onNotifications }: HomeHeaderProps) {
               <RoundBtn
                 icon="bell"
                 bg={C.choc2}
-                color="#fff"
+                color={C.white}
                 accessibilityLabel="Notifications"
                 onPress={onNotifications}
               />
@@ -65,7 +65,7 @@ export function HomeHeader({ onCountry, onNotifications }: HomeHeaderProps) {
         </View>
       </View>
       <Text style={[f(500, 14, 'rgba(255,255,255,0.66)'), styles.welcome]}>Welcome back</Text>
-      <Text accessibilityRole="header" numberOfLines={1} style={h(28, '#fff')}>
+      <Text accessibilityRole="header" numberOfLines={1} style={h(28, C.white)}>
         {profile.firstName}
       </Text>
       <View style={styles.panelTop} />
@@ -87,7 +87,7 @@ function BalanceCard() {
           accessibilityLabel="Balance"
           numberOfLines={1}
           adjustsFontSizeToFit
-          style={[f(700, size, '#fff'), styles.amount]}
+          style={[f(700, size, C.white), styles.amount]}
         >
           {amount}
           <Text style={f(600, Math.round(size * 0.5), 'rgba(255,255,255,0.86)')}>
@@ -99,7 +99,7 @@ function BalanceCard() {
         icon={hideBalance ? 'eyeOff' : 'eye'}
         accessibilityLabel={hideBalance ? 'Show balance' : 'Hide balance'}
         bg="rgba(255,255,255,0.22)"
-        color="#fff"
+        color={C.white}
         size={42}
         onPress={() => update((state) => ({ hideBalance: !state.hideBalance }))}
       />

@@ -2,25 +2,26 @@ import { useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useWallet } from '../app/WalletProvider';
-import { FavoritesStrip } from '../flows/FavoritesStrip';
+import { FavoritesStrip } from './FavoritesStrip';
 import { useFlow } from '../flows/useFlow';
 import { useNav } from '../nav/NavProvider';
 import { useToast } from '../nav/toast';
 import { HelpFab } from '../ui/HelpFab';
 import { Page } from '../ui/Page';
+import { SearchField } from '../ui/SearchField';
 import { C, f, h } from '../ui/theme';
 import {
   MOBILE_MONEY_KEY,
   mobileMoneyStart,
   nothingFound,
   paymentGroups,
+  PROVIDER_SEARCH,
   queryOf,
   unavailableText,
   type Group,
   type GroupItem,
 } from './categories';
 import { Category } from './Category';
-import { Search } from './Search';
 import { useRefresh } from './useRefresh';
 
 /** The Payments tab: every provider the user can pay or use, by category, with a search. */
@@ -62,7 +63,7 @@ export function Payments() {
           Payments
         </Text>
         <View style={styles.search}>
-          <Search value={query} onChange={setQuery} />
+          <SearchField value={query} onChange={setQuery} placeholder={PROVIDER_SEARCH} />
         </View>
         {queryOf(query) === '' && <FavoritesStrip />}
         {groups.map((group) => (

@@ -7,20 +7,20 @@ import { useFlow } from '../flows/useFlow';
 import { useNav } from '../nav/NavProvider';
 import type { RouteParams } from '../nav/routes';
 import { useToast } from '../nav/toast';
-import { NavBar } from '../ui/NavBar';
 import { Page } from '../ui/Page';
+import { SearchField } from '../ui/SearchField';
 import { C, f } from '../ui/theme';
 import {
   filterGroup,
   providerGroups,
   providersEmptyText,
   providersHeading,
+  PROVIDER_SEARCH,
   unavailableText,
   type Group,
   type GroupItem,
 } from './categories';
 import { Category } from './Category';
-import { Search } from './Search';
 
 /** The provider list of one flow: a service's providers, or the ways to add or send money. */
 export function Providers({ params }: { params: RouteParams['Providers'] }) {
@@ -49,8 +49,7 @@ export function Providers({ params }: { params: RouteParams['Providers'] }) {
   }
 
   return (
-    <Page padTop={false}>
-      <NavBar top={insets.top} title={title} onBack={back} />
+    <Page header={{ title, onBack: back }}>
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
         showsVerticalScrollIndicator={false}
@@ -60,7 +59,7 @@ export function Providers({ params }: { params: RouteParams['Providers'] }) {
           <Text style={[f(500, 14.5, C.muted), styles.instruction]}>{instruction}</Text>
         )}
         <View style={styles.search}>
-          <Search value={query} onChange={setQuery} />
+          <SearchField value={query} onChange={setQuery} placeholder={PROVIDER_SEARCH} />
         </View>
         {groups.map((group) => (
           <Category key={group.key} group={group} onPick={(item) => pick(group, item)} />

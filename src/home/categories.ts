@@ -73,6 +73,9 @@ function serviceItems(wallet: CatalogueWallet, key: ServiceKey): GroupItem[] {
   return serviceProviders(wallet, key).map((p) => item(p, on && p.enabled !== false, key));
 }
 
+/** What the search box over a provider list asks for. */
+export const PROVIDER_SEARCH = 'Search payment providers';
+
 export const MOBILE_MONEY_KEY = 'mobileMoney';
 export const UTILITIES_KEY = 'utilities';
 

@@ -45,7 +45,7 @@ export function CameraFrame({ shot, phase }: { shot: Shot; phase: StepPhase }) {
                 style={[styles.cover, { backgroundColor: done ? GREEN_LAYER : DARK_LAYER }]}
               >
                 {done ? (
-                  <Icon name="check" size={76} color="#fff" stroke={3.2} />
+                  <Icon name="check" size={76} color={C.white} stroke={3.2} />
                 ) : (
                   <Spinner size={38} width={3.5} />
                 )}

@@ -6,7 +6,8 @@ import { BUNDLED_CONFIG } from '../config/builtin';
 import { api } from '../config/api';
 import { renderWithApp } from '../test-utils';
 import { screens } from './registry';
-import { deferred, TopOverlay } from './testing';
+import { deferred } from '../lib/deferred';
+import { TopOverlay } from './testing';
 
 jest.mock('../platform/camera', () => ({ CameraPreview: () => null }));
 

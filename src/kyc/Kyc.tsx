@@ -1,14 +1,14 @@
 // The verification overview: the four steps, how far the user is, and the submission.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWallet } from '../app/WalletProvider';
 import { api } from '../config/api';
+import { useShown } from '../lib/useShown';
 import { useNav } from '../nav/NavProvider';
 import { Btn } from '../ui/Btn';
 import { HelpFab } from '../ui/HelpFab';
-import { NavBar } from '../ui/NavBar';
 import { Page } from '../ui/Page';
 import { Spinner } from '../ui/Spinner';
 import { C, f, h } from '../ui/theme';
@@ -29,8 +29,7 @@ export function Kyc() {
   const rows = kycRows(kyc, country.name);
 
   return (
-    <Page padTop={false}>
-      <NavBar top={insets.top} title="Identity verification" onBack={closeOverlay} />
+    <Page header={{ title: 'Identity verification', onBack: closeOverlay }}>
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 96 }]}
         showsVerticalScrollIndicator={false}
@@ -85,13 +84,7 @@ export function Kyc() {
 function useSubmission(update: ReturnType<typeof useWallet>['update']) {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   function run() {
     if (running.current) return;

@@ -4,7 +4,8 @@ import { DEFAULT_STATE } from '../app/store/state';
 import { api } from '../config/api';
 import { renderWithApp } from '../test-utils';
 import { screens } from './registry';
-import { deferred, TopOverlay } from './testing';
+import { deferred } from '../lib/deferred';
+import { TopOverlay } from './testing';
 
 // Whether the stand-in camera gives a live picture; the drawing shows otherwise.
 let mockLive = false;

@@ -7,7 +7,6 @@ import { useWallet } from '../app/WalletProvider';
 import { useNav } from '../nav/NavProvider';
 import type { RouteParams } from '../nav/routes';
 import { Btn } from '../ui/Btn';
-import { NavBar } from '../ui/NavBar';
 import { Page } from '../ui/Page';
 import { C, f, h } from '../ui/theme';
 import { CameraFrame } from './CameraFrame';
@@ -38,8 +37,7 @@ export function KycStep({ params }: { params: RouteParams['KycStep'] }) {
   const settled = phase !== 'intro';
 
   return (
-    <Page padTop={false}>
-      <NavBar top={insets.top} title={STEP_WORDS[step].title} onBack={closeOverlay} />
+    <Page header={{ title: STEP_WORDS[step].title, onBack: closeOverlay }}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <Text accessibilityRole="header" style={h(26)}>
           {stepHeading(step)}
@@ -91,7 +89,7 @@ const styles = StyleSheet.create({
   map: {
     alignSelf: 'center',
     borderRadius: 20,
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
     padding: 6,
     shadowColor: C.ink,
     shadowOpacity: 0.08,

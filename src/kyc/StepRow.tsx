@@ -38,7 +38,7 @@ function Mark({ done, current }: { done: boolean; current: boolean }) {
   if (done) {
     return (
       <View testID="mark-done" style={[styles.mark, styles.markDone]}>
-        <Icon name="check" size={18} color="#fff" stroke={3.4} />
+        <Icon name="check" size={18} color={C.white} stroke={3.4} />
       </View>
     );
   }
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: 19,
     borderWidth: 1.5,
     borderColor: C.line,
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
   },
   rowCurrent: { borderColor: C.accent },
   pressed: { backgroundColor: C.tint50 },

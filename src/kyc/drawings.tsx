@@ -99,25 +99,25 @@ export function MapDrawing() {
         <Rect x={0} y={0} width={260} height={160} fill={GROUND} />
         <Rect x={156} y={14} width={78} height={44} rx={9} fill={BLOCK} />
         <Rect x={18} y={58} width={58} height={34} rx={9} fill={BLOCK} />
-        <Path d="M-10 38L270 60" stroke="#fff" strokeWidth={8} strokeLinecap="round" />
-        <Path d="M96 -10L124 170" stroke="#fff" strokeWidth={12} strokeLinecap="round" />
+        <Path d="M-10 38L270 60" stroke={C.white} strokeWidth={8} strokeLinecap="round" />
+        <Path d="M96 -10L124 170" stroke={C.white} strokeWidth={12} strokeLinecap="round" />
         <Path
           d="M-10 118C60 100 130 128 270 92"
-          stroke="#fff"
+          stroke={C.white}
           strokeWidth={14}
           strokeLinecap="round"
           fill="none"
         />
-        <Path d="M190 170L206 100" stroke="#fff" strokeWidth={7} strokeLinecap="round" />
+        <Path d="M190 170L206 100" stroke={C.white} strokeWidth={7} strokeLinecap="round" />
         <Circle cx={150} cy={92} r={34} fill={C.accent} opacity={0.1} />
         <Circle cx={150} cy={92} r={17} fill={C.accent} opacity={0.18} />
         <Path
           d="M150 94c-3-5-19-21-19-34a19 19 0 0 1 38 0c0 13-16 29-19 34z"
           fill={C.accent}
-          stroke="#fff"
+          stroke={C.white}
           strokeWidth={2.5}
         />
-        <Circle cx={150} cy={60} r={7} fill="#fff" />
+        <Circle cx={150} cy={60} r={7} fill={C.white} />
       </G>
     </Svg>
   );

@@ -1,6 +1,7 @@
 // The smaller pieces of a step screen.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CheckDisc } from '../ui/CheckDisc';
 import { Icon } from '../ui/Icon';
 import { Spinner } from '../ui/Spinner';
 import { C, f } from '../ui/theme';
@@ -25,7 +26,7 @@ export function AgreementRow({
       style={[styles.agreement, agreed && styles.agreementOn]}
     >
       <View style={[styles.box, agreed && styles.boxOn]}>
-        {agreed && <Icon name="check" size={18} color="#fff" stroke={3.6} />}
+        {agreed && <Icon name="check" size={18} color={C.white} stroke={3.6} />}
       </View>
       <Text style={[f(500, 14.5), styles.agreementText]}>{AGREEMENT_TEXT}</Text>
     </Pressable>
@@ -86,14 +87,7 @@ export function DemoNote() {
 export function StatusLine({ text, done }: { text: string | null; done: boolean }) {
   return (
     <View style={styles.status} accessibilityLiveRegion="polite">
-      {text !== null &&
-        (done ? (
-          <View style={styles.accepted}>
-            <Icon name="check" size={12} color="#fff" stroke={4} />
-          </View>
-        ) : (
-          <Spinner size={16} width={2.2} />
-        ))}
+      {text !== null && (done ? <CheckDisc stroke={4} /> : <Spinner size={16} width={2.2} />)}
       {text !== null && <Text style={f(650, 14, done ? C.green : C.muted)}>{text}</Text>}
     </View>
   );
@@ -108,7 +102,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     borderWidth: 1.5,
     borderColor: C.line,
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
   },
   agreementOn: { borderColor: C.accent, backgroundColor: C.tint50 },
   box: {
@@ -117,7 +111,7 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     borderWidth: 2,
     borderColor: '#d5d8e4',
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -130,7 +124,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1.5,
     borderColor: C.line,
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
@@ -148,7 +142,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 11,
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -159,13 +153,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-  },
-  accepted: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: C.green,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

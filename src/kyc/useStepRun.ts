@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useWallet } from '../app/WalletProvider';
 import { api } from '../config/api';
+import { useShown } from '../lib/useShown';
 import { useNav } from '../nav/NavProvider';
 import { closeDelay, withStepDone, type KycStep, type StepPhase } from './steps';
 
@@ -21,16 +22,10 @@ export function useStepRun(step: KycStep): {
   const { closeOverlay } = useNav();
   const [phase, setPhase] = useState<StepPhase>('intro');
   const started = useRef(false);
-  const shown = useRef(true);
+  const shown = useShown();
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-      clearTimeout(closeTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   function perform(docType: string) {
     // one step, one call: presses while it runs or after it was accepted do nothing

@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { NavProvider, useNav, type Nav } from './NavProvider';
+import type { Drawable } from './navStore';
+
+const EVERY_NAME: Drawable = { route: () => true, sheet: () => true };
 
 const mockBack = { handlers: [] as (() => boolean)[] };
 jest.mock('../platform/backButton', () => ({
@@ -47,7 +50,7 @@ beforeEach(() => {
 
 it('applies two operations of one tap to the latest state and keeps their identities', () => {
   render(
-    <NavProvider onboarding={false}>
+    <NavProvider onboarding={false} drawable={EVERY_NAME}>
       <Probe />
     </NavProvider>,
   );
@@ -61,7 +64,7 @@ it('applies two operations of one tap to the latest state and keeps their identi
 
 it('answers the hardware back button with the back rule while it exists', () => {
   const { unmount } = render(
-    <NavProvider onboarding={false}>
+    <NavProvider onboarding={false} drawable={EVERY_NAME}>
       <Probe />
     </NavProvider>,
   );
@@ -76,14 +79,14 @@ it('answers the hardware back button with the back rule while it exists', () => 
 
 it('starts a new navigator when registration changes', () => {
   const { rerender } = render(
-    <NavProvider onboarding>
+    <NavProvider onboarding drawable={EVERY_NAME}>
       <Probe />
     </NavProvider>,
   );
   expect(screen.getByText('home: Welcome')).toBeOnTheScreen();
   expect(pressHardwareBack()).toBe(false);
   rerender(
-    <NavProvider onboarding={false}>
+    <NavProvider onboarding={false} drawable={EVERY_NAME}>
       <Probe />
     </NavProvider>,
   );

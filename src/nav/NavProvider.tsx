@@ -11,27 +11,20 @@ import {
 import { subscribeBack } from '../platform/backButton';
 import type { NavState } from './navigator';
 import { createNavStore, type Drawable, type NavOperations, type NavStore } from './navStore';
-import { SCREENS, SHEETS } from './registry';
 
 export type Nav = Pick<NavState, 'tab' | 'stacks' | 'overlay' | 'sheet'> & NavOperations;
 
 const NavContext = createContext<NavStore | null>(null);
 
-// read at the moment of each call, once every subsystem has registered its screens
-const REGISTERED: Drawable = {
-  route: (name) => SCREENS[name] !== undefined,
-  sheet: (name) => SHEETS[name] !== undefined,
-};
-
 type Props = {
   onboarding: boolean;
   children: ReactNode;
-  /** Which names may be opened; by default those the registries draw. */
-  drawable?: Drawable;
+  /** Which names may be opened: the app gives those its registries draw. */
+  drawable: Drawable;
 };
 
 /** A navigator for everything below it; a change of `onboarding` starts a new one. */
-export function NavProvider({ onboarding, children, drawable = REGISTERED }: Props) {
+export function NavProvider({ onboarding, children, drawable }: Props) {
   return (
     <Navigator
       key={onboarding ? 'registration' : 'main'}
@@ -43,8 +36,8 @@ export function NavProvider({ onboarding, children, drawable = REGISTERED }: Pro
   );
 }
 
-function Navigator({ onboarding, children, drawable }: Required<Props>) {
-  const [store] = useState(() => createNavStore(onboarding, undefined, drawable));
+function Navigator({ onboarding, children, drawable }: Props) {
+  const [store] = useState(() => createNavStore(onboarding, drawable));
   useEffect(() => subscribeBack(store.back), [store]);
   return <NavContext.Provider value={store}>{children}</NavContext.Provider>;
 }

@@ -4,29 +4,21 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { C, FONT } from '../ui/theme';
 import { TabBar } from './TabBar';
 
-const mockWallet = { earnVisible: true };
-jest.mock('../app/WalletProvider', () => ({
-  useWallet: () => ({
-    svc: (key: string) => ({ visible: key !== 'earn' || mockWallet.earnVisible, enabled: true }),
-  }),
-}));
-
 const mockNav = { tab: 'payments', setTab: jest.fn() };
 jest.mock('./NavProvider', () => ({ useNav: () => mockNav }));
 
 beforeEach(() => {
-  mockWallet.earnVisible = true;
   mockNav.setTab.mockClear();
 });
 
-function renderBar(bottom = 0) {
+function renderBar(bottom = 0, earnVisible = true) {
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { top: 47, left: 0, right: 0, bottom },
   };
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <TabBar />
+      <TabBar earnVisible={earnVisible} />
     </SafeAreaProvider>,
   );
 }
@@ -42,8 +34,7 @@ it('lists the five tabs in order, the current one selected', () => {
 });
 
 it('shows four equal entries when Earn is hidden', () => {
-  mockWallet.earnVisible = false;
-  renderBar();
+  renderBar(0, false);
   expect(labels()).toEqual(['Home', 'Payments', 'History', 'More']);
   for (const tab of screen.getAllByRole('tab')) expect(tab).toHaveStyle({ flex: 1 });
 });

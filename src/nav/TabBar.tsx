@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useWallet } from '../app/WalletProvider';
 import { Icon } from '../ui/Icon';
 import { C, f } from '../ui/theme';
 import { useNav } from './NavProvider';
@@ -9,11 +8,11 @@ import { tabBarHeight, tabEntries, type TabEntry } from './tabEntries';
 
 export { TAB_BAR_HEIGHT, tabBarHeight } from './tabEntries';
 
-export function TabBar() {
+/** The shell tells whether the Earn service is shown: a hidden one takes its entry away. */
+export function TabBar({ earnVisible }: { earnVisible: boolean }) {
   const { tab: current, setTab } = useNav();
-  const { svc } = useWallet();
   const { bottom } = useSafeAreaInsets();
-  const entries = tabEntries(svc('earn').visible);
+  const entries = tabEntries(earnVisible);
 
   return (
     <View
@@ -60,7 +59,7 @@ function TabButton({
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: C.line,
   },

@@ -1,10 +1,13 @@
 import type { FlowContext } from '../config/types';
 import { createKeySource } from './navigator';
-import { createNavStore, type NavOperations } from './navStore';
+import type { ScreenEntries } from './registryTypes';
+import { createNavStore, drawableFrom, type Drawable, type NavOperations } from './navStore';
 
 const ctx = { kind: 'pay', service: 'water' } as FlowContext;
 
-const store = (onboarding = false) => createNavStore(onboarding, createKeySource());
+const EVERY_NAME: Drawable = { route: () => true, sheet: () => true };
+
+const store = (onboarding = false) => createNavStore(onboarding, EVERY_NAME, createKeySource());
 const names = (routes: readonly { name: string }[]) => routes.map((r) => r.name);
 
 it('applies operations in a row to the latest state, not to the one a screen last saw', () => {
@@ -45,6 +48,19 @@ it('tells its listeners of changes only, and stops when asked', () => {
   stop();
   nav.setTab('more');
   expect(listener).toHaveBeenCalledTimes(1);
+});
+
+it('opens only what entries draw, asking them at the moment of the call', () => {
+  const Page = () => null;
+  const screens: ScreenEntries = { Home: Page };
+  const nav = createNavStore(false, drawableFrom(screens, {}), createKeySource());
+  nav.open('Kyc');
+  nav.showSheet('kycGate');
+  expect(nav.getState().overlay).toEqual([]);
+  expect(nav.getState().sheet).toBeNull();
+  screens.Kyc = Page;
+  nav.open('Kyc');
+  expect(names(nav.getState().overlay)).toEqual(['Kyc']);
 });
 
 // Checked by the compiler only: route and sheet names carry their parameters.

@@ -3,6 +3,7 @@
 // answers synchronously because the hardware button needs the answer on the spot.
 import * as nav from './navigator';
 import type { KeySource, NavState, Tab } from './navigator';
+import type { ScreenEntries, SheetEntries } from './registryTypes';
 import type { ParamsArg, RouteName, RouteParams, SheetName, SheetParams } from './routes';
 
 export type NavOperations = {
@@ -29,13 +30,18 @@ export type NavStore = NavOperations & {
 /** Which names can be drawn; a route or sheet that cannot be is never opened. */
 export type Drawable = { route(name: RouteName): boolean; sheet(name: SheetName): boolean };
 
-/** Every name counts as drawable: for tests of screens whose neighbours are not built yet. */
-export const EVERY_NAME: Drawable = { route: () => true, sheet: () => true };
+/** The names that entries draw, read at the moment of each question. */
+export function drawableFrom(screens: ScreenEntries, sheets: SheetEntries): Drawable {
+  return {
+    route: (name) => screens[name] !== undefined,
+    sheet: (name) => sheets[name] !== undefined,
+  };
+}
 
 export function createNavStore(
   onboarding: boolean,
+  drawable: Drawable,
   keys: KeySource = nav.appKeys,
-  drawable: Drawable = EVERY_NAME,
 ): NavStore {
   let state = nav.createNavState(onboarding, keys);
   const listeners = new Set<() => void>();

@@ -64,7 +64,7 @@ function ToastNotice({ text, leaving }: { text: string; leaving: boolean }) {
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
       >
-        <Text style={[f(500, 14, '#fff'), styles.text]}>{text}</Text>
+        <Text style={[f(500, 14, C.white), styles.text]}>{text}</Text>
       </View>
     </Animated.View>
   );

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BUNDLED_CONFIG } from '../config/builtin';
 import { api } from '../config/api';
 import type { EffectiveConfig } from '../config/types';
-import { deferred, openScreen, overlayNames, typeKeys, wait } from './testing';
+import { deferred } from '../lib/deferred';
+import { openScreen, overlayNames, typeKeys, wait } from './testing';
 
 const PHONE = '975550142';
 const NO_HINT: EffectiveConfig = {

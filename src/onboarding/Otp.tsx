@@ -11,14 +11,13 @@ import { useToast } from '../nav/toast';
 import { BottomKeypad } from '../ui/BottomKeypad';
 import { CodeDots } from '../ui/CodeDots';
 import { Icon } from '../ui/Icon';
-import { NavBar } from '../ui/NavBar';
 import { Page } from '../ui/Page';
 import { Spinner } from '../ui/Spinner';
 import { C, f, h } from '../ui/theme';
 import { createCountdown, resendIn } from './countdown';
 import { OTP_LENGTH, createOtpEntry } from './otpEntry';
 import { Link } from './parts';
-import { useController, useLatest } from './useController';
+import { useController, useLatest } from '../lib/useController';
 
 export function Otp({ params }: { params: RouteParams['Otp'] }) {
   const { phone, mode } = params;
@@ -58,8 +57,7 @@ export function Otp({ params }: { params: RouteParams['Otp'] }) {
   }
 
   return (
-    <Page padTop={false}>
-      <NavBar top={insets.top} title="Verification" onBack={nav.closeOverlay} />
+    <Page header={{ title: 'Verification', onBack: nav.closeOverlay }}>
       <View style={styles.body}>
         <Text accessibilityRole="header" style={h(26)}>
           {maskPhone(country.phonePrefix, phone)}

@@ -11,12 +11,11 @@ import type { RouteParams } from '../nav/routes';
 import { BottomKeypad } from '../ui/BottomKeypad';
 import { Btn } from '../ui/Btn';
 import { Icon } from '../ui/Icon';
-import { NavBar } from '../ui/NavBar';
 import { Page } from '../ui/Page';
 import { C, f, h } from '../ui/theme';
 import { Link } from './parts';
 import { PHONE_TEXTS, canRequestCode, demoDigits, fullNumber, typePhoneKey } from './phoneEntry';
-import { useShown } from './useController';
+import { useShown } from '../lib/useShown';
 
 export function Phone({ params }: { params: RouteParams['Phone'] }) {
   const { mode } = params;
@@ -42,8 +41,7 @@ export function Phone({ params }: { params: RouteParams['Phone'] }) {
   }
 
   return (
-    <Page padTop={false}>
-      <NavBar top={insets.top} title={texts.title} onBack={closeOverlay} />
+    <Page header={{ title: texts.title, onBack: closeOverlay }}>
       <View style={styles.body}>
         <Text accessibilityRole="header" style={h(26)}>
           {texts.heading}
@@ -102,7 +100,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1.5,
     borderColor: C.line,
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
     alignItems: 'center',
   },
   prefix: { flexDirection: 'row', gap: 6, paddingHorizontal: 12 },

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { api } from '../config/api';
 import { C } from '../ui/theme';
-import { deferred, openScreen, overlayNames, typeKeys, wait } from './testing';
+import { deferred } from '../lib/deferred';
+import { openScreen, overlayNames, typeKeys, wait } from './testing';
 
 const JUDGE = 180;
 const SAVE_MAX = 400 * 1.4;

@@ -8,12 +8,12 @@ import { useNav } from '../nav/NavProvider';
 import type { RouteParams } from '../nav/routes';
 import { useToast } from '../nav/toast';
 import { BottomKeypad } from '../ui/BottomKeypad';
-import { NavBar } from '../ui/NavBar';
 import { Page } from '../ui/Page';
 import { C, f, h } from '../ui/theme';
 import { IconWell, PasscodeDots } from './parts';
 import { createPinSetup, pinHeading } from './pinSetup';
-import { useController, useLatest, useShown } from './useController';
+import { useController, useLatest } from '../lib/useController';
+import { useShown } from '../lib/useShown';
 
 export function SetPin({ params }: { params: RouteParams['SetPin'] }) {
   const { mode } = params;
@@ -54,12 +54,12 @@ export function SetPin({ params }: { params: RouteParams['SetPin'] }) {
   const changing = mode === 'change';
 
   return (
-    <Page padTop={false}>
-      <NavBar
-        top={insets.top}
-        title={changing ? 'Change passcode' : 'Passcode'}
-        onBack={changing ? nav.closeOverlay : undefined}
-      />
+    <Page
+      header={{
+        title: changing ? 'Change passcode' : 'Passcode',
+        onBack: changing ? nav.closeOverlay : undefined,
+      }}
+    >
       <View style={styles.body}>
         <View style={styles.top}>
           <IconWell name="lock" size={64} />

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { authenticate } from '../platform/biometrics';
 import { renderWithApp } from '../test-utils';
 import { C } from '../ui/theme';
-import { deferred, typeKeys, wait } from './testing';
+import { deferred } from '../lib/deferred';
+import { typeKeys, wait } from './testing';
 import { Unlock } from './Unlock';
 
 jest.mock('../platform/biometrics', () => ({

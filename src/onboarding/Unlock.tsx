@@ -13,7 +13,8 @@ import { Page } from '../ui/Page';
 import { C, f, h } from '../ui/theme';
 import { Link, PasscodeDots } from './parts';
 import { createUnlockPad, resetTap } from './unlockPad';
-import { useController, useLatest, useShown } from './useController';
+import { useController, useLatest } from '../lib/useController';
+import { useShown } from '../lib/useShown';
 
 export const RESET_WARNING = 'Tap again to restart the demo from registration';
 const BIOMETRIC_REASON = 'Open Zova Wallet';

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
     borderRadius: 18,
     borderWidth: 1,
     borderColor: C.line,

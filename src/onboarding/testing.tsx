@@ -45,12 +45,3 @@ export function typeKeys(keys: string) {
 }
 
 export const overlayNames = (app: AppRender) => app.nav().overlay.map((route) => route.name);
-
-/** A promise settled from outside, to hold a service call open as long as a test likes. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}

@@ -1,11 +1,8 @@
 import { BackHandler } from 'react-native';
 
-/**
- * Listens to the platform's back action. The handler answers whether it handled the press;
- * when it did not, the platform does what it would have done without the app.
- * Gives the function that stops listening.
- */
-export type SubscribeBack = (handler: () => boolean) => () => void;
+import type { SubscribeBack } from './backButton.types';
+
+export type { SubscribeBack } from './backButton.types';
 
 export const subscribeBack = ((handler) => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);

@@ -1,4 +1,6 @@
-import type { SubscribeBack } from './backButton';
+import type { SubscribeBack } from './backButton.types';
+
+export type { SubscribeBack } from './backButton.types';
 
 // The browser has no back event an app can answer, so one extra history entry (the
 // sentinel) sits on top of the page's own. The browser's Back pops it; a handled back puts

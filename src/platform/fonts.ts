@@ -1,15 +1,10 @@
 import { useFonts } from 'expo-font';
 
-/** Font family name → font module (a bundled .ttf). */
-export type FontFiles = Record<string, number>;
+import type { UseFontsReady } from './fonts.types';
 
-/**
- * True once the app's font faces can be drawn under their family names, or once loading them
- * failed (the app then draws with the platform's faces rather than not at all).
- */
-export type UseFontsReady = (files: FontFiles) => boolean;
+export type { FontFiles, UseFontsReady } from './fonts.types';
 
-export const useFontsReady: UseFontsReady = (files) => {
+export const useFontsReady = ((files) => {
   const [loaded, error] = useFonts(files);
   return loaded || error != null;
-};
+}) satisfies UseFontsReady;

@@ -1,7 +1,9 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import type { FontFiles, UseFontsReady } from './fonts';
+import type { FontFiles, UseFontsReady } from './fonts.types';
+
+export type { FontFiles, UseFontsReady } from './fonts.types';
 
 /** Loading gives up after this long; the app then draws with the browser's faces. */
 const GIVE_UP_MS = 12_000;
@@ -38,7 +40,7 @@ export function loadFonts(files: FontFiles): Promise<void> {
   return Promise.race([all, giveUp]).finally(() => clearTimeout(timer));
 }
 
-export const useFontsReady: UseFontsReady = (files) => {
+export const useFontsReady = ((files) => {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
@@ -53,4 +55,4 @@ export const useFontsReady: UseFontsReady = (files) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return ready;
-};
+}) satisfies UseFontsReady;

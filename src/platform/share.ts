@@ -1,10 +1,8 @@
 import { Share } from 'react-native';
 
-/** How an offer to the share sheet ended: shared, closed by the user, or not possible at all. */
-export type ShareOutcome = 'shared' | 'dismissed' | 'failed';
+import type { ShareText } from './share.types';
 
-/** Offers a text to the platform's share sheet. Never throws. */
-export type ShareText = (message: string) => Promise<ShareOutcome>;
+export type { ShareOutcome, ShareText } from './share.types';
 
 export const shareText = (async (message) => {
   try {

@@ -1,6 +1,6 @@
-import type { ShareOutcome, ShareText } from './share';
+import type { ShareOutcome, ShareText } from './share.types';
 
-export type { ShareOutcome, ShareText } from './share';
+export type { ShareOutcome, ShareText } from './share.types';
 
 type WebShare = ((data: { text: string }) => Promise<void>) | undefined;
 

@@ -1,7 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-/** The platform's splash screen: held before anything is drawn, released once the app is ready. */
-export type Splash = { hold(): void; release(): void };
+import type { Splash } from './splash.types';
+
+export type { Splash } from './splash.types';
 
 export const splash = {
   hold() {

@@ -1,4 +1,6 @@
-import type { Splash } from './splash';
+import type { Splash } from './splash.types';
+
+export type { Splash } from './splash.types';
 
 // The page itself carries the splash (see public/index.html) so it shows before any script
 // runs; releasing it fades it out and removes it.

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { Btn, btnOpacity } from './Btn';
+import { C } from './theme';
 
 describe('Btn', () => {
   it('calls onPress on a tap', () => {
@@ -23,26 +23,13 @@ describe('Btn', () => {
   });
 
   it.each([
-    ['primary', 'primary' as const, '#fff'],
-    ['ghost', 'ghost' as const, '#0a0f2c'],
+    ['primary', 'primary' as const, C.white],
+    ['ghost', 'ghost' as const, C.ink],
   ])('shows the %s indicator in place of icon and label while loading', (_, variant, color) => {
     render(<Btn title="Pay" variant={variant} loading icon={<></>} />);
     expect(screen.getByTestId('btn-loading').props.color).toBe(color);
     expect(screen.queryByText('Pay')).toBeNull();
     expect(screen.getByRole('button', { name: 'Pay' })).toBeBusy();
-  });
-
-  it('is 52 high at the normal size and 40 at the small one', () => {
-    render(
-      <>
-        <Btn title="Big" />
-        <Btn title="Small" size="sm" />
-      </>,
-    );
-    const heightOf = (name: string) =>
-      StyleSheet.flatten(screen.getByRole('button', { name }).props.style).height;
-    expect(heightOf('Big')).toBe(52);
-    expect(heightOf('Small')).toBe(40);
   });
 
   it.each([

@@ -61,7 +61,7 @@ export function Btn({
     >
       {primary && <Gradient radius={radius} />}
       {loading ? (
-        <ActivityIndicator color={primary ? '#fff' : C.ink} testID="btn-loading" />
+        <ActivityIndicator color={primary ? C.white : C.ink} testID="btn-loading" />
       ) : (
         <View style={styles.content}>
           {icon}
@@ -70,7 +70,7 @@ export function Btn({
             adjustsFontSizeToFit
             style={[
               styles.label,
-              f(650, small ? 14 : 16, primary ? '#fff' : C.ink),
+              f(650, small ? 14 : 16, primary ? C.white : C.ink),
               small && styles.smallLabel,
               textStyle,
             ]}
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   ghost: {
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
     borderWidth: 1.5,
     borderColor: C.line,
   },

@@ -12,7 +12,7 @@ export function Card({ children, style }: CardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
     borderRadius: 22,
     borderBottomWidth: 1,
     borderBottomColor: C.line,

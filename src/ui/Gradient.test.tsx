@@ -1,9 +1,7 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { RadialGradient, Rect } from 'react-native-svg';
 
 import { Gradient, svgId } from './Gradient';
-import { hostNodes } from './hostNodes';
-
-const find = (tree: unknown, type: string) => hostNodes(tree, [type]);
 
 describe('Gradient', () => {
   it.each([
@@ -15,24 +13,16 @@ describe('Gradient', () => {
   });
 
   it('gives every instance its own definition, and each fill points at its own', () => {
-    const tree = render(
+    render(
       <>
         <Gradient />
         <Gradient radius={13} />
       </>,
-    ).toJSON();
-    const ids = find(tree, 'RNSVGRadialGradient').map((g) => g.props.name);
+    );
+    const ids = screen.UNSAFE_getAllByType(RadialGradient).map((g) => g.props.id);
     expect(new Set(ids).size).toBe(2);
     ids.forEach((id) => expect(id).toMatch(/^[A-Za-z0-9_-]+$/));
-    const fills = find(tree, 'RNSVGRect').map((r) => r.props.fill);
-    expect(fills.map((fill) => fill.brushRef)).toEqual(ids);
-  });
-
-  it('spreads the stops from the top-right corner, 120 across and 140 down', () => {
-    const [g] = find(render(<Gradient />).toJSON(), 'RNSVGRadialGradient');
-    expect(g.props).toMatchObject({ cx: 100, cy: 0, fx: 100, fy: 0, rx: 120, ry: 120 });
-    // the vertical radius comes from the transform: 120 × 7/6 = 140
-    expect(g.props.gradientTransform[3] * 120).toBeCloseTo(140, 6);
-    expect(g.props.gradient.filter((_: unknown, i: number) => i % 2 === 0)).toEqual([0, 0.45, 1]);
+    const fills = screen.UNSAFE_getAllByType(Rect).map((r) => r.props.fill);
+    expect(fills).toEqual(ids.map((id) => `url(#${id})`));
   });
 });

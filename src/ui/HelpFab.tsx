@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 5,

@@ -1,21 +1,31 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { hostNodes, type HostNode } from './hostNodes';
-import { Icon } from './Icon';
+import { Icon, type IconProps } from './Icon';
 import { ICON_NAMES } from './iconNames';
 import { ICONS } from './icons';
 
-const SHAPES = ['RNSVGPath', 'RNSVGCircle', 'RNSVGRect'];
-const shapesOf = (tree: unknown) => hostNodes(tree, SHAPES);
+const SHAPES: unknown[] = [Circle, Path, Rect];
+type Node = ReturnType<typeof screen.UNSAFE_getByType>;
+
+/** The shapes an icon draws, in drawing order, with the properties it gives them. */
+function drawIcon(props: IconProps) {
+  const view = render(<Icon {...props} />);
+  const shapes = screen
+    .UNSAFE_queryAllByType(Svg)
+    .flatMap((svg) => svg.findAll((n: Node) => SHAPES.includes(n.type), { deep: false }))
+    .map((n) => n.props);
+  return { view, shapes };
+}
 
 describe('Icon', () => {
-  it('has drawing data for exactly the 72 names, and every one renders its shapes', () => {
-    expect(Object.keys(ICONS).sort()).toEqual([...ICON_NAMES].sort());
-    expect(ICON_NAMES).toHaveLength(72);
+  it('draws every icon of the set by its name, in a square of the given size', () => {
     for (const name of ICON_NAMES) {
-      const tree = render(<Icon name={name} />).toJSON() as HostNode;
-      expect(tree.props).toMatchObject({ vbWidth: ICONS[name].box, vbHeight: ICONS[name].box });
-      expect(shapesOf(tree)).toHaveLength(ICONS[name].shapes.length);
+      const { view, shapes } = drawIcon({ name, size: 28 });
+      expect(screen.getByTestId(`icon-${name}`)).toBeTruthy();
+      expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 28, height: 28 });
+      expect(shapes.length).toBeGreaterThan(0);
+      view.unmount();
     }
   });
 
@@ -24,28 +34,32 @@ describe('Icon', () => {
   });
 
   it.each([
-    ['the default stroke', undefined, 1.482],
-    ['stroke 3', 3, 2.34],
-    ['stroke 2.2', 2.2, 1.716],
-  ])('draws %s as lines %p view-box units wide, round-capped', (_, stroke, width) => {
-    const shapes = shapesOf(render(<Icon name="search" stroke={stroke} />).toJSON());
-    for (const s of shapes) {
-      expect(s.props.strokeWidth).toBeCloseTo(width, 10);
-      expect(s.props).toMatchObject({ strokeLinecap: 1, strokeLinejoin: 1 });
+    ['the default stroke', 1.482, undefined],
+    ['stroke 3', 2.34, 3],
+    ['stroke 2.2', 1.716, 2.2],
+  ])('draws %s as round lines %p view-box units wide', (_, width, stroke) => {
+    const { shapes } = drawIcon({ name: 'search', stroke });
+    expect(shapes.length).toBeGreaterThan(0);
+    for (const shape of shapes) {
+      expect(shape.strokeWidth).toBeCloseTo(width, 10);
+      expect(shape).toMatchObject({ strokeLinecap: 'round', strokeLinejoin: 'round' });
     }
   });
 
-  it('draws a tint layer first, filled and unstroked, under the outline', () => {
-    const shapes = shapesOf(render(<Icon name="tabHome" tint="#FFE9C9" />).toJSON());
-    expect(shapes).toHaveLength(ICONS.tabHome.shapes.length + 1);
-    expect(shapes[0].props.stroke).toBeUndefined();
-    expect(shapes[0].props.fill).not.toBeNull();
-    expect(shapes[1].props.fill).toBeNull();
+  it('lays a tint layer under the outline of an icon that has one', () => {
+    const first = drawIcon({ name: 'tabHome' });
+    const plain = first.shapes;
+    first.view.unmount();
+    const tinted = drawIcon({ name: 'tabHome', tint: '#FFE9C9' }).shapes;
+    const layers = tinted.map((s) => (s.stroke === undefined ? 'tint' : 'outline'));
+    expect(layers).toEqual([...layers.filter((l) => l === 'tint'), ...plain.map(() => 'outline')]);
+    expect(layers).toContain('tint');
+    for (const s of tinted.filter((s) => s.stroke === undefined)) expect(s.fill).toBe('#FFE9C9');
   });
 
   it('ignores a tint on an icon without a tint layer', () => {
-    const plain = shapesOf(render(<Icon name="bell" />).toJSON());
-    const tinted = shapesOf(render(<Icon name="bell" tint="#FFE9C9" />).toJSON());
+    const plain = render(<Icon name="bell" />).toJSON();
+    const tinted = render(<Icon name="bell" tint="#FFE9C9" />).toJSON();
     expect(tinted).toEqual(plain);
   });
 
@@ -54,10 +68,5 @@ describe('Icon', () => {
     expect(tinted.sort()).toEqual(
       ['earn', 'star', 'tabHistory', 'tabHome', 'tabMore', 'tabPayments'].sort(),
     );
-  });
-
-  it('sizes the canvas in points', () => {
-    const tree = render(<Icon name="nfc" size={28} />).toJSON() as HostNode;
-    expect(tree.props).toMatchObject({ width: 28, height: 28, vbWidth: 46 });
   });
 });

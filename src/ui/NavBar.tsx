@@ -52,7 +52,7 @@ export function NavBar({
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
     borderBottomWidth: 1,
     borderBottomColor: C.line,
   },

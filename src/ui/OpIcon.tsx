@@ -70,7 +70,7 @@ export function OpIcon({
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: '#fff' },
+  tile: { backgroundColor: C.white },
   clip: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   cover: { width: '100%', height: '100%' },
   fitted: { flex: 1, width: '100%', borderRadius: 4 },

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -38,5 +38,18 @@ describe('Page', () => {
     expect(StyleSheet.flatten(screen.getByTestId('page').props.style)).toMatchObject({
       paddingTop: top,
     });
+  });
+
+  it('draws a header with its back button in place of the top padding', () => {
+    const onBack = jest.fn();
+    draw(
+      <Page header={{ title: 'Country', onBack }}>
+        <Text>Body</Text>
+      </Page>,
+    );
+    expect(screen.getByRole('header', { name: 'Country' })).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('page').props.style).paddingTop).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

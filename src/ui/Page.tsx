@@ -11,7 +11,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NavBar, type NavBarProps } from './NavBar';
 import { C } from './theme';
+
+/** The top bar of a page: its title, its back or close button, a control on the right. */
+export type PageHeader = Omit<NavBarProps, 'top'>;
 
 export type PageProps = {
   scroll?: boolean;
@@ -20,6 +24,8 @@ export type PageProps = {
   refreshControl?: ReactElement<RefreshControlProps>;
   contentStyle?: StyleProp<ViewStyle>;
   keyboard?: boolean;
+  /** A top bar over the content; it takes the top safe-area inset, so `padTop` has no effect. */
+  header?: PageHeader;
   children?: ReactNode;
 };
 
@@ -34,12 +40,16 @@ export function Page({
   refreshControl,
   contentStyle,
   keyboard = false,
+  header,
   children,
 }: PageProps) {
   const insets = useSafeAreaInsets();
-  const frame = [styles.fill, { backgroundColor: bg, paddingTop: padTop ? insets.top : 0 }];
+  const paddingTop = padTop && !header ? insets.top : 0;
+  const frame = [styles.fill, { backgroundColor: bg, paddingTop }];
+  const bar = header && <NavBar {...header} top={insets.top} />;
   const page = scroll ? (
     <View style={frame} testID="page">
+      {bar}
       <ScrollView
         style={styles.fill}
         contentContainerStyle={[{ paddingBottom: SCROLL_TAIL }, contentStyle]}
@@ -52,6 +62,7 @@ export function Page({
     </View>
   ) : (
     <View style={frame} testID="page">
+      {bar}
       <View style={[styles.fill, contentStyle]}>{children}</View>
     </View>
   );

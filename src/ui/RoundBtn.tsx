@@ -20,7 +20,7 @@ const SLOP = 10;
 export function RoundBtn({
   icon,
   onPress,
-  bg = '#fff',
+  bg = C.white,
   size = 40,
   color = C.ink,
   accessibilityLabel,

@@ -6,6 +6,8 @@ export const C = {
   tint50: '#FFF7EA',
   tint100: '#FFE9C9',
   ink: '#0a0f2c',
+  /** Panels, cards, sheets and keys; text and icons on dark and accent surfaces. */
+  white: '#fff',
   muted: '#6b7190',
   line: '#e8eaf2',
   green: '#12A06D',

@@ -108,10 +108,10 @@ export function tileLook(
   const pic = file === undefined ? undefined : sources.picture(file);
   if (pic !== undefined) {
     if (p.type === 'game' || FULL_BLEED_NAMES.has(name)) {
-      return { ...frame, rule: 'cover', bg: '#fff', picture: pic };
+      return { ...frame, rule: 'cover', bg: C.white, picture: pic };
     }
     const box = size - Math.round(size * 0.18);
-    return { ...frame, rule: 'fitted', bg: '#fff', border: C.line, picture: pic, box };
+    return { ...frame, rule: 'fitted', bg: C.white, border: C.line, picture: pic, box };
   }
 
   const colour = TILE_PALETTE[hash(name) % TILE_PALETTE.length];
@@ -120,10 +120,10 @@ export function tileLook(
       ...frame,
       rule: 'gameInitials',
       bg: colour,
-      ...mark('gamepad', size * 0.5, '#fff', 2),
+      ...mark('gamepad', size * 0.5, C.white, 2),
       iconOpacity: 0.35,
       initials: initials(name),
-      textColor: '#fff',
+      textColor: C.white,
       fontSize: size * 0.3,
     };
   }

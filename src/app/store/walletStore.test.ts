@@ -1,5 +1,6 @@
 import { BUNDLED_CONFIG } from '../../config/builtin';
-import type { EffectiveConfig, Transaction, Transfer } from '../../config/types';
+import type { EffectiveConfig, NewTransaction, Transfer } from '../../config/types';
+import { deferred, type Deferred } from '../../lib/deferred';
 import { DEFAULT_STATE, STATE_KEY } from './state';
 import { readShared, type SharedTransfer } from './sharedRegister';
 import {
@@ -28,7 +29,7 @@ const saved = (storage: ReturnType<typeof memoryStorage>) =>
 const transfer = (id: string, fields: Partial<Transfer> = {}) =>
   sampleTransfer({ id, createdAt: NOW - 1000, ...fields });
 
-const pendingAdd = (id: string, completeAt: number, amount = 100): Partial<Transaction> => ({
+const pendingAdd = (id: string, completeAt: number, amount = 100): NewTransaction => ({
   id,
   kind: 'add',
   method: 'bank',
@@ -40,16 +41,6 @@ const pendingAdd = (id: string, completeAt: number, amount = 100): Partial<Trans
   completeAt,
 });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason?: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 describe('start-up load', () => {
   it('is not ready and accepts no change before the load finishes', async () => {
     const storage = memoryStorage();
@@ -60,7 +51,7 @@ describe('start-up load', () => {
     const s = store.getSnapshot();
     expect(s.ready).toBe(false);
     s.update({ registered: true });
-    s.addTx({ kind: 'pay', amount: 5 });
+    s.addTx({ kind: 'pay', account: '977', amount: 5, currency: 'ZMW', ref: 'DEMO-1' });
     s.setUnlocked(true);
     gate.resolve(JSON.stringify({ phone: '975550142' }));
     await started;
@@ -139,7 +130,7 @@ describe('saving', () => {
   it('writes the whole state after every change, in the order of the changes', async () => {
     const storage = memoryStorage();
     const writes: string[] = [];
-    const gates: ReturnType<typeof deferred<void>>[] = [];
+    const gates: Deferred<void>[] = [];
     storage.setItem = (_key, value) => {
       writes.push(value);
       const gate = deferred<void>();
@@ -232,7 +223,14 @@ describe('derived values', () => {
     const { store } = await startedStore({ fetchConfig: async () => published });
     published = hidden;
     const before = store.getSnapshot();
-    before.addTx({ kind: 'pay', service: 'water', account: 'W', amount: 50, currency: 'ZMW' });
+    before.addTx({
+      kind: 'pay',
+      service: 'water',
+      account: 'W',
+      amount: 50,
+      currency: 'ZMW',
+      ref: 'DEMO-2',
+    });
     const withWater = store.getSnapshot();
     expect(withWater.history.filter((t) => t.service === 'water')).toHaveLength(2);
     expect(await withWater.refreshConfig()).toBe(true);
@@ -273,6 +271,7 @@ describe('derived values', () => {
       account: 'W-555 0142',
       amount: 10,
       currency: 'ZMW',
+      ref: 'DEMO-3',
     });
     expect(store.getSnapshot().isFavorite(tx)).toBe(false);
     expect(store.getSnapshot().toggleFavorite(tx)).toBe(true);
@@ -313,7 +312,14 @@ describe('derived values', () => {
     expect(second.favorites).toBe(first.favorites);
     expect(second.country).toBe(first.country);
     expect(second.balance).toBeCloseTo(450 - 30);
-    second.addTx({ kind: 'pay', service: 'airtime', amount: 1, currency: 'ZMW' });
+    second.addTx({
+      kind: 'pay',
+      service: 'airtime',
+      account: '977',
+      amount: 1,
+      currency: 'ZMW',
+      ref: 'DEMO-4',
+    });
     expect(store.getSnapshot().history).not.toBe(first.history);
     expect(store.getSnapshot().history).toHaveLength(3001 + first.history.length - 3000);
   });
@@ -502,7 +508,7 @@ describe('refreshConfig', () => {
   });
 
   it('lets the download that finishes last set the configuration', async () => {
-    const downloads: ReturnType<typeof deferred<EffectiveConfig | undefined>>[] = [];
+    const downloads: Deferred<EffectiveConfig | undefined>[] = [];
     const { store } = await startedStore({
       fetchConfig: () => {
         const d = deferred<EffectiveConfig | undefined>();

@@ -1,0 +1,215 @@
+// The account step of a flow: the number money comes from or goes to, the card a top-up is
+// paid with, or the number of the service being paid.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useWallet } from '../../app/WalletProvider';
+import { accountField, type AccountField } from '../../config/catalogue';
+import { DEMO_CARD } from '../../config/demoData';
+import type { Country, FlowContext, TxKind } from '../../config/types';
+import { useNav } from '../../nav/NavProvider';
+import type { RouteParams } from '../../nav/routes';
+import { Btn } from '../../ui/Btn';
+import { Label } from '../../ui/Label';
+import { Page } from '../../ui/Page';
+import { ProviderTile } from '../../ui/ProviderTile';
+import { C, f, h } from '../../ui/theme';
+import {
+  EMPTY_CARD,
+  accountOut,
+  cardCvv,
+  cardExpiry,
+  cardNumber,
+  demoLink,
+  initialAccount,
+  inputKind,
+  isComplete,
+  phoneInput,
+  phoneLinks,
+  phonePlaceholder,
+  providerCaption,
+  switchAnswer,
+  type CardEntry,
+} from './accountInput';
+import { DemoCardNotice, EntryInput, FillLink, KindSwitch } from './accountParts';
+import { flowTitle } from '../context';
+
+// a context the catalogue has no field for never reaches this screen; ask for plain text then
+const FALLBACK_FIELD: AccountField = { field: 'Account' };
+
+export function Account({ params }: { params: RouteParams['Account'] }) {
+  const wallet = useWallet();
+  const { back, push, showSheet } = useNav();
+  const insets = useSafeAreaInsets();
+
+  const [kind, setKind] = useState<TxKind>(params.ctx.kind);
+  const ctx: FlowContext = { ...params.ctx, kind };
+  const field = accountField(ctx) ?? FALLBACK_FIELD;
+  const input = inputKind(field);
+
+  const [account, setAccount] = useState(() => initialAccount(input, params.account));
+  const [card, setCard] = useState<CardEntry>(EMPTY_CARD);
+  const complete = isComplete(input, account, card);
+
+  const choose = (chosen: TxKind) => {
+    const answer = switchAnswer(kind, chosen, wallet);
+    if (answer === 'gate') showSheet('kycGate');
+    else if (answer === 'change') setKind(chosen);
+  };
+
+  const next = () => {
+    if (complete) push('Amount', { ctx, account: accountOut(input, account, card) });
+  };
+
+  return (
+    <Page header={{ title: flowTitle(ctx), onBack: back }} keyboard>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.provider}>
+          <ProviderTile p={ctx.provider} size={52} shadow />
+          <View style={styles.fill}>
+            <Text style={f(500, 13, C.muted)}>{providerCaption(kind)}</Text>
+            <Text numberOfLines={1} style={h(21)}>
+              {ctx.provider?.name ?? ''}
+            </Text>
+          </View>
+        </View>
+
+        {params.toggle === true && <KindSwitch kind={kind} onChoose={choose} />}
+
+        <View style={styles.entry}>
+          <Label>{field.field.toUpperCase()}</Label>
+          {input === 'card' && <CardInputs card={card} onChange={setCard} />}
+          {input === 'phone' && (
+            <PhoneInput
+              label={field.field}
+              country={wallet.country}
+              value={account}
+              onChange={(text) => setAccount(phoneInput(text))}
+            />
+          )}
+          {input === 'text' && (
+            <EntryInput
+              accessibilityLabel={field.field}
+              placeholder={field.placeholder}
+              autoCapitalize="characters"
+              value={account}
+              onChangeText={setAccount}
+            />
+          )}
+          <View style={styles.links}>
+            {input === 'phone' &&
+              phoneLinks(kind, wallet.phone, wallet.country.demoNumber).map((link) => (
+                <FillLink
+                  key={link.label}
+                  label={link.label}
+                  onPress={() => setAccount(link.value)}
+                />
+              ))}
+            {input === 'text' && field.demo !== undefined && (
+              <FillLink
+                label={demoLink(field) ?? ''}
+                onPress={() => setAccount(field.demo ?? '')}
+              />
+            )}
+            {input === 'card' && (
+              <FillLink label="Use demo card" onPress={() => setCard(DEMO_CARD)} />
+            )}
+          </View>
+          {input === 'card' && <DemoCardNotice />}
+        </View>
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
+        <Btn title="Next" disabled={!complete} onPress={next} />
+      </View>
+    </Page>
+  );
+}
+
+function CardInputs({ card, onChange }: { card: CardEntry; onChange: (c: CardEntry) => void }) {
+  return (
+    <View style={styles.cardInputs}>
+      <EntryInput
+        accessibilityLabel="Card number"
+        placeholder="0000 0000 0000 0000"
+        keyboardType="number-pad"
+        value={card.number}
+        onChangeText={(text) => onChange({ ...card, number: cardNumber(text) })}
+      />
+      <View style={styles.cardRow}>
+        <EntryInput
+          accessibilityLabel="Expiry"
+          placeholder="MM/YY"
+          keyboardType="number-pad"
+          value={card.expiry}
+          onChangeText={(text) => onChange({ ...card, expiry: cardExpiry(text) })}
+          style={styles.fill}
+        />
+        <EntryInput
+          accessibilityLabel="CVV"
+          placeholder="CVV"
+          keyboardType="number-pad"
+          secureTextEntry
+          value={card.cvv}
+          onChangeText={(text) => onChange({ ...card, cvv: cardCvv(text) })}
+          style={styles.fill}
+        />
+      </View>
+    </View>
+  );
+}
+
+type PhoneInputProps = {
+  label: string;
+  country: Country;
+  value: string;
+  onChange: (text: string) => void;
+};
+
+function PhoneInput({ label, country, value, onChange }: PhoneInputProps) {
+  return (
+    <View style={styles.phoneRow}>
+      <View style={styles.prefix}>
+        {country.flag !== undefined && <Text style={styles.flag}>{country.flag}</Text>}
+        <Text style={f(650, 16)}>{country.phonePrefix}</Text>
+      </View>
+      <EntryInput
+        accessibilityLabel={label}
+        placeholder={phonePlaceholder(country.demoNumber)}
+        keyboardType="number-pad"
+        value={value}
+        onChangeText={onChange}
+        style={styles.fill}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 20, gap: 22 },
+  provider: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  entry: { gap: 12 },
+  links: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 22, rowGap: 10 },
+  cardInputs: { gap: 10 },
+  cardRow: { flexDirection: 'row', gap: 10 },
+  phoneRow: { flexDirection: 'row', gap: 10 },
+  prefix: {
+    height: 56,
+    borderRadius: 16,
+    backgroundColor: C.grey2,
+    borderWidth: 1.5,
+    borderColor: C.line,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  flag: { fontSize: 20 },
+  bottom: { paddingHorizontal: 20, paddingTop: 10 },
+});

@@ -1,0 +1,126 @@
+// The rules of the account screen's inputs: what each keystroke keeps, when an entry is
+// complete, and which account travels on. Card details stop here: only the last four digits
+// of the number ever leave the screen.
+import { formatPhone } from '../../app/phone';
+import type { AccountField } from '../../config/catalogue';
+import type { TxKind } from '../../config/types';
+
+export type InputKind = 'card' | 'phone' | 'text';
+
+export type CardEntry = { number: string; expiry: string; cvv: string };
+
+export const EMPTY_CARD: CardEntry = { number: '', expiry: '', cvv: '' };
+
+/** The most digits a phone number may hold; more are dropped as they are typed. */
+export const PHONE_MAX = 10;
+const PHONE_MIN = 9;
+const TEXT_MIN = 4;
+
+const digitsOf = (text: string, max: number) => text.replace(/\D/g, '').slice(0, max);
+
+export function inputKind(field: Pick<AccountField, 'card' | 'phone'>): InputKind {
+  if (field.card) return 'card';
+  return field.phone ? 'phone' : 'text';
+}
+
+/** "4242 4242 4242 4242": up to 16 digits, a space after every full group of four that goes on. */
+export function cardNumber(text: string): string {
+  return digitsOf(text, 16).replace(/(\d{4})(?=\d)/g, '$1 ');
+}
+
+/** "12/29": up to four digits, the slash only once a third digit follows the month. */
+export function cardExpiry(text: string): string {
+  const d = digitsOf(text, 4);
+  return d.length > 2 ? `${d.slice(0, 2)}/${d.slice(2)}` : d;
+}
+
+export function cardCvv(text: string): string {
+  return digitsOf(text, 3);
+}
+
+export function phoneInput(text: string): string {
+  return digitsOf(text, PHONE_MAX);
+}
+
+const countDigits = (text: string) => text.replace(/\D/g, '').length;
+
+export function isComplete(kind: InputKind, account: string, card: CardEntry): boolean {
+  if (kind === 'card') {
+    return (
+      countDigits(card.number) === 16 &&
+      countDigits(card.expiry) === 4 &&
+      countDigits(card.cvv) === 3
+    );
+  }
+  if (kind === 'phone') return countDigits(account) >= PHONE_MIN;
+  return account.trim().length >= TEXT_MIN;
+}
+
+/** The account handed to the amount screen: for a card, its last four digits and nothing more. */
+export function accountOut(kind: InputKind, account: string, card: CardEntry): string {
+  if (kind === 'card') return card.number.replace(/\D/g, '').slice(-4);
+  if (kind === 'phone') return digitsOf(account, PHONE_MAX);
+  return account;
+}
+
+/** What the screen starts with: a card is always asked for afresh. */
+export function initialAccount(kind: InputKind, account: unknown): string {
+  if (kind === 'card' || account === undefined || account === null) return '';
+  return String(account);
+}
+
+/** The caption above the provider's name. */
+export function providerCaption(kind: TxKind): string {
+  if (kind === 'add') return 'Add money from';
+  return kind === 'send' ? 'Send to' : 'Pay';
+}
+
+/** The country's demo number as the empty phone input's hint: "97 555 0142". */
+export function phonePlaceholder(demoNumber: string | undefined): string {
+  return formatPhone('', demoNumber);
+}
+
+export type PhoneLink = { label: 'Use my number' | 'Use demo number'; value: string };
+
+/**
+ * The fill-in links under a phone input. Sending goes to someone else, so the user's own
+ * number is not offered; the demo number is left out where it is the user's own anyway.
+ */
+export function phoneLinks(
+  kind: TxKind,
+  phone: string | undefined,
+  demoNumber: string | undefined,
+): PhoneLink[] {
+  const demo = demoNumber ?? '';
+  const mine = phone ?? '';
+  const links: PhoneLink[] = [];
+  if (kind !== 'send') links.push({ label: 'Use my number', value: phoneInput(mine || demo) });
+  if (kind === 'send' || phoneInput(mine) !== phoneInput(demo)) {
+    links.push({ label: 'Use demo number', value: phoneInput(demo) });
+  }
+  return links;
+}
+
+/** "Use demo meter number", or nothing when the field has no demo value. */
+export function demoLink(field: Pick<AccountField, 'field' | 'demo'>): string | undefined {
+  return field.demo === undefined ? undefined : `Use demo ${field.field.toLowerCase()}`;
+}
+
+export type SwitchAnswer = 'stay' | 'gate' | 'change';
+
+/**
+ * What choosing a part of the add/send switch does. Verification is asked for before the send
+ * flag is looked at, so an unverified user always learns what unlocks sending.
+ */
+export function switchAnswer(
+  current: TxKind,
+  chosen: TxKind,
+  wallet: { svc(key: string): { visible: boolean; enabled: boolean }; kyc: { status: string } },
+): SwitchAnswer {
+  if (chosen === current) return 'stay';
+  if (chosen === 'send') {
+    if (wallet.svc('kyc').visible && wallet.kyc.status !== 'approved') return 'gate';
+    if (!wallet.svc('send').enabled) return 'stay';
+  }
+  return 'change';
+}

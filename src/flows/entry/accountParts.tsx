@@ -1,0 +1,131 @@
+// The pieces the account screen is built from: its input box, the fill-in links, the
+// add/send switch and the demo-card notice.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import type { TxKind } from '../../config/types';
+import { Icon } from '../../ui/Icon';
+import { C, f } from '../../ui/theme';
+
+/** A white input box; its border turns to the accent while it has the focus. */
+export function EntryInput({ style, onFocus, onBlur, ...props }: TextInputProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <TextInput
+      placeholderTextColor={C.dim}
+      autoCorrect={false}
+      {...props}
+      onFocus={(e) => {
+        setFocused(true);
+        onFocus?.(e);
+      }}
+      onBlur={(e) => {
+        setFocused(false);
+        onBlur?.(e);
+      }}
+      style={[styles.input, f(600, 17), focused && styles.focused, style]}
+    />
+  );
+}
+
+/** A text link in the accent colour that fills a value in. */
+export function FillLink({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={8}>
+      {({ pressed }) => (
+        <Text style={[f(650, 14, C.accent), pressed && styles.pressed]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const SWITCH_PARTS: { kind: TxKind; label: string }[] = [
+  { kind: 'add', label: 'Add money' },
+  { kind: 'send', label: 'Send' },
+];
+
+/** The two-part switch between adding money and sending it. */
+export function KindSwitch({ kind, onChoose }: { kind: TxKind; onChoose: (k: TxKind) => void }) {
+  return (
+    <View style={styles.switch} accessibilityRole="tablist">
+      {SWITCH_PARTS.map((part) => {
+        const chosen = part.kind === kind;
+        return (
+          <Pressable
+            key={part.kind}
+            accessibilityRole="tab"
+            aria-selected={chosen}
+            onPress={() => onChoose(part.kind)}
+            style={[styles.part, chosen && styles.chosen]}
+          >
+            <Text style={f(650, 14, chosen ? C.ink : C.muted)}>{part.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The warning under the card inputs. */
+export function DemoCardNotice() {
+  return (
+    <View style={styles.notice}>
+      <Icon name="shield" size={20} color={C.accent} stroke={2} />
+      <Text style={[f(400, 13, C.ink), styles.noticeText]}>
+        <Text style={f(700, 13, C.accent)}>Demo only. </Text>
+        Please don’t type a real card — use the demo card. Nothing you enter here is saved or sent
+        anywhere.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    height: 56,
+    borderRadius: 16,
+    borderWidth: 1.5,
+    borderColor: C.line,
+    backgroundColor: C.white,
+    paddingHorizontal: 16,
+    // a browser input has a width of its own; without this a row of two overflows the screen
+    minWidth: 0,
+    // the accent border shows the focus; the browser's own ring would hide it
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
+  focused: { borderColor: C.accent },
+  pressed: { opacity: 0.6 },
+  switch: {
+    flexDirection: 'row',
+    backgroundColor: C.grey,
+    borderRadius: 14,
+    padding: 4,
+  },
+  part: {
+    flex: 1,
+    height: 40,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: {
+    backgroundColor: C.white,
+    shadowColor: C.ink,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  notice: {
+    flexDirection: 'row',
+    gap: 10,
+    alignItems: 'flex-start',
+    backgroundColor: C.tint50,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: C.tint100,
+    padding: 14,
+  },
+  noticeText: { flex: 1, lineHeight: 19 },
+});

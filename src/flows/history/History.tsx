@@ -1,0 +1,298 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { useWallet } from '../../app/WalletProvider';
+import type { Transaction } from '../../config/types';
+import { useNav } from '../../nav/NavProvider';
+import { Icon } from '../../ui/Icon';
+import type { IconName } from '../../ui/iconNames';
+import { Page } from '../../ui/Page';
+import { RoundBtn } from '../../ui/RoundBtn';
+import { C, f, h } from '../../ui/theme';
+import {
+  FAVORITE_CHOICES,
+  favoriteIds,
+  filterHistory,
+  groupByDay,
+  NO_FILTERS,
+  optionLabel,
+  PERIODS,
+  startOfDay,
+  STATUSES,
+  TYPES,
+  type HistoryFilters,
+  type HistoryItem,
+  type Option,
+} from './historyFilter';
+import { openTx } from './openTx';
+import { TxRow } from './TxRow';
+
+type FilterKey = keyof HistoryFilters;
+
+/** The History tab: every entry the user can see, searchable, filtered and grouped by day. */
+export function History() {
+  const wallet = useWallet();
+  const { push, showSheet } = useNav();
+  const [filters, setFilters] = useState<HistoryFilters>(NO_FILTERS);
+  // null while the search is closed
+  const [query, setQuery] = useState<string | null>(null);
+
+  const favoritesShown = wallet.svc('favorites').visible;
+  // a favorite filter left over from before the favorites were hidden has no chip to undo it
+  const favorite = favoritesShown ? filters.favorite : 'all';
+  const today = useToday();
+  const favIds = useMemo(() => favoriteIds(wallet.favorites), [wallet.favorites]);
+  const items = useMemo(() => {
+    const kept = filterHistory(wallet.history, {
+      filters: { ...filters, favorite },
+      query,
+      favorites: favIds,
+      now: today,
+    });
+    return groupByDay(kept, today);
+  }, [wallet.history, favIds, filters, favorite, query, today]);
+
+  const open = useCallback((tx: Transaction) => openTx({ push, showSheet }, tx), [push, showSheet]);
+  const renderItem = useCallback<ListRenderItem<HistoryItem>>(
+    ({ item }) =>
+      item.type === 'day' ? (
+        <DayHeading label={item.label} />
+      ) : (
+        <HistoryRow tx={item.tx} onOpen={open} />
+      ),
+    [open],
+  );
+
+  function choose<K extends FilterKey>(
+    key: K,
+    title: string,
+    options: readonly Option<HistoryFilters[K]>[],
+  ) {
+    showSheet('menu', {
+      title,
+      items: options.map((option) => ({
+        label: option.label,
+        selected: option.key === filters[key],
+        onPress: () => setFilters((current) => ({ ...current, [key]: option.key })),
+      })),
+    });
+  }
+
+  const searching = query !== null;
+
+  return (
+    <Page>
+      <View style={styles.header}>
+        <Text style={h(28)} accessibilityRole="header">
+          History
+        </Text>
+        <RoundBtn
+          icon="search"
+          accessibilityLabel="Search history"
+          bg={searching ? C.accent : C.white}
+          color={searching ? C.white : C.ink}
+          style={!searching && styles.searchIdle}
+          onPress={() => setQuery(searching ? null : '')}
+        />
+      </View>
+      {searching && (
+        <View style={styles.search}>
+          <Icon name="search" size={18} color={C.dim} />
+          <TextInput
+            autoFocus
+            value={query}
+            onChangeText={setQuery}
+            placeholder="Search by provider or transaction ID"
+            placeholderTextColor={C.dim}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="search"
+            style={[f(500, 15), styles.input]}
+          />
+        </View>
+      )}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chipStrip}
+        contentContainerStyle={styles.chips}
+      >
+        <Chip
+          icon="calendar"
+          text={optionLabel(PERIODS, filters.period)}
+          active={filters.period !== 'all'}
+          onPress={() => choose('period', 'Period', PERIODS)}
+        />
+        <Chip
+          text={`Type: ${optionLabel(TYPES, filters.type)}`}
+          active={filters.type !== 'all'}
+          onPress={() => choose('type', 'Type', TYPES)}
+        />
+        <Chip
+          text={`Status: ${optionLabel(STATUSES, filters.status)}`}
+          active={filters.status !== 'all'}
+          onPress={() => choose('status', 'Status', STATUSES)}
+        />
+        {favoritesShown && (
+          <Chip
+            icon="star"
+            text={optionLabel(FAVORITE_CHOICES, filters.favorite)}
+            active={filters.favorite !== 'all'}
+            onPress={() => choose('favorite', 'Favorites', FAVORITE_CHOICES)}
+          />
+        )}
+      </ScrollView>
+      <FlatList
+        // a new choice starts a fresh list at the top: one screenful drawn at once, the rest
+        // in batches, rather than every row of the old window replaced in one go
+        key={`${filters.period}|${filters.type}|${filters.status}|${favorite}|${query ?? ''}`}
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        // a screenful first, then small batches, so a history of thousands opens at once
+        initialNumToRender={12}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        updateCellsBatchingPeriod={40}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <Text style={[f(500, 15, C.muted), styles.empty]}>No transactions found</Text>
+        }
+      />
+    </Page>
+  );
+}
+
+const keyOf = (item: HistoryItem) => item.key;
+
+/**
+ * Local midnight of today. Any moment of a day gives the same periods and day labels, so the
+ * list is worked out again only when the day turns, not on every draw.
+ */
+function useToday(): number {
+  const [today, setToday] = useState(() => startOfDay(Date.now()));
+  useEffect(() => {
+    const now = Date.now();
+    const midnight = new Date(today).setDate(new Date(today).getDate() + 1);
+    // a moment past midnight, so a timer firing a little early still lands on the new day
+    const wait = Math.max(0, midnight - now) + 1000;
+    const timer = setTimeout(() => setToday(startOfDay(Date.now())), wait);
+    return () => clearTimeout(timer);
+  }, [today]);
+  return today;
+}
+
+const DayHeading = memo(function DayHeading({ label }: { label: string }) {
+  return (
+    <Text style={[f(700, 11.5, C.label), styles.day]} accessibilityRole="header">
+      {label.toUpperCase()}
+    </Text>
+  );
+});
+
+// rows keep their element while the entry stays the same object, so typing in the search
+// redraws only the rows that come and go
+const HistoryRow = memo(function HistoryRow({
+  tx,
+  onOpen,
+}: {
+  tx: Transaction;
+  onOpen: (tx: Transaction) => void;
+}) {
+  return <TxRow t={tx} onPress={() => onOpen(tx)} />;
+});
+
+type ChipProps = { text: string; icon?: IconName; active: boolean; onPress: () => void };
+
+function Chip({ text, icon, active, onPress }: ChipProps) {
+  const color = active ? C.accent : C.ink;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      aria-selected={active}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.chip,
+        active && styles.chipActive,
+        pressed && styles.chipPressed,
+      ]}
+    >
+      {icon && (
+        <Icon
+          name={icon}
+          size={15}
+          color={active ? C.accent : C.muted}
+          stroke={2}
+          tint={icon === 'star' && active ? C.gold : undefined}
+        />
+      )}
+      <Text style={f(600, 13.5, color)} numberOfLines={1}>
+        {text}
+      </Text>
+      <Icon name="chevronDown" size={14} color={active ? C.accent : C.dim} stroke={2.2} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 14,
+    paddingBottom: 12,
+  },
+  searchIdle: { borderWidth: 1, borderColor: C.line },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 20,
+    marginBottom: 12,
+    paddingHorizontal: 14,
+    height: 48,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: C.accent,
+    backgroundColor: C.white,
+  },
+  // the accent border already marks the focus; the browser's own ring would sit inside it
+  input: {
+    flex: 1,
+    height: '100%',
+    paddingVertical: 0,
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
+  chipStrip: { flexGrow: 0, flexShrink: 0 },
+  chips: { paddingHorizontal: 20, gap: 8, paddingBottom: 6 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 36,
+    paddingHorizontal: 13,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: C.line,
+    backgroundColor: C.white,
+  },
+  chipActive: { borderColor: C.accent, backgroundColor: C.tint50 },
+  chipPressed: { opacity: 0.7 },
+  list: { paddingHorizontal: 20, paddingBottom: 24 },
+  day: { letterSpacing: 1, marginTop: 14, marginBottom: 8 },
+  empty: { textAlign: 'center', marginTop: 48 },
+});

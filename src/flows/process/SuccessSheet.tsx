@@ -1,0 +1,129 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useWallet } from '../../app/WalletProvider';
+import { useNav } from '../../nav/NavProvider';
+import type { SheetParams } from '../../nav/routes';
+import { Sheet } from '../../nav/Sheet';
+import { useToast } from '../../nav/toast';
+import { Btn } from '../../ui/Btn';
+import { Chip } from '../../ui/Chip';
+import { Icon } from '../../ui/Icon';
+import { ProviderTile } from '../../ui/ProviderTile';
+import { C, f, h } from '../../ui/theme';
+import { signedAmount } from '../labels';
+import { shareReceipt } from '../receipt';
+import { offersFavorite, resultView } from '../resultView';
+import { Rows } from '../Rows';
+
+/**
+ * The result of a flow. It shows the entry as it was recorded, even once the store has moved
+ * on (a pending transfer completing), and only Close ends it.
+ */
+export function SuccessSheet({ params }: { params: SheetParams['success'] }) {
+  const wallet = useWallet();
+  const { goRoot } = useNav();
+  const { show } = useToast();
+  const { tx } = params;
+  const view = resultView(wallet, tx);
+  const favorite = wallet.isFavorite(tx);
+
+  const toggleFavorite = () =>
+    show(wallet.toggleFavorite(tx) ? 'Added to favorites' : 'Removed from favorites');
+
+  return (
+    <Sheet>
+      <View style={styles.body}>
+        <View
+          style={[styles.disc, { backgroundColor: view.pending ? C.g2 : C.green }]}
+          testID={view.pending ? 'result-pending' : 'result-done'}
+        >
+          <Icon name={view.pending ? 'clock' : 'check'} size={34} color={C.white} stroke={2.6} />
+        </View>
+        <Text style={[h(24), styles.center]} accessibilityRole="header">
+          {view.heading}
+        </Text>
+        <Text style={[f(400, 14.5, C.muted), styles.center, styles.line]}>{view.line}</Text>
+
+        <View style={styles.amountRow}>
+          <ProviderTile p={tx.provider} size={36} />
+          <Text
+            accessibilityLabel="Result amount"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[h(28, view.out ? C.ink : C.green), styles.amount]}
+          >
+            {signedAmount(tx, wallet.currency)}
+            <Text style={f(600, 15, view.out ? C.ink : C.green)}> {wallet.currency}</Text>
+          </Text>
+        </View>
+
+        {view.pending && (
+          <Chip
+            text="In process"
+            icon="clock"
+            color={C.goldIcon}
+            bg={PENDING_TINT}
+            style={styles.chip}
+          />
+        )}
+
+        <View style={styles.rows}>
+          <Rows rows={view.rows} />
+        </View>
+
+        <View style={styles.actions}>
+          <Btn
+            title="Share receipt"
+            variant="ghost"
+            icon={<Icon name="share" size={18} color={C.ink} stroke={2} />}
+            onPress={() => void shareReceipt(wallet, tx, show)}
+            style={styles.action}
+          />
+          {offersFavorite(wallet, tx) && (
+            <Btn
+              title={favorite ? 'Favorite ★' : 'Make favorite'}
+              variant="ghost"
+              onPress={toggleFavorite}
+              style={[styles.action, favorite && styles.favorite]}
+              textStyle={favorite && styles.favoriteText}
+            />
+          )}
+        </View>
+        <Btn title="Close" onPress={goRoot} style={styles.close} />
+      </View>
+    </Sheet>
+  );
+}
+
+/** The pale gold behind the "In process" chip. */
+const PENDING_TINT = '#FFF6DB';
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16 },
+  disc: {
+    alignSelf: 'center',
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 14,
+  },
+  center: { textAlign: 'center' },
+  line: { marginTop: 6 },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    marginTop: 18,
+  },
+  amount: { flexShrink: 1 },
+  chip: { alignSelf: 'center', marginTop: 10 },
+  rows: { marginTop: 18 },
+  actions: { flexDirection: 'row', gap: 10, marginTop: 16 },
+  action: { flex: 1 },
+  favorite: { backgroundColor: C.tint50, borderColor: C.accent },
+  favoriteText: { color: C.accent },
+  close: { marginTop: 10 },
+});

@@ -1,0 +1,144 @@
+// The timed confirmation of a mobile money or card top-up: the request goes out, the user
+// answers on their phone (or their bank does), and the money is added.
+import type { Transaction } from '../../config/types';
+
+export type PromptStage = 0 | 1 | 2;
+
+/** Where one numbered line of the process stands: done, under way now, or still to come. */
+export type StepState = 'done' | 'now' | 'todo';
+
+export type PromptCopy = {
+  title: string;
+  lines: readonly [string, string, string];
+  steps: readonly [string, string, string];
+  chip: string;
+};
+
+const MOBILE_COPY: PromptCopy = {
+  title: 'Mobile money',
+  lines: [
+    'Sending the request to your phone',
+    'Enter your mobile money PIN on your phone',
+    'You confirmed the payment',
+  ],
+  steps: [
+    'Request sent to your phone',
+    'You confirm with your mobile money PIN',
+    'Money added to your wallet',
+  ],
+  chip: 'Prompt sent',
+};
+
+const CARD_COPY: PromptCopy = {
+  title: 'Bank card',
+  lines: [
+    'Checking the card details',
+    'Waiting for the confirmation from your bank',
+    'Your bank confirmed the payment',
+  ],
+  steps: ['Card details checked', 'Your bank confirms the payment', 'Money added to your wallet'],
+  chip: 'Secure payment',
+};
+
+export function promptCopy(method: string | undefined): PromptCopy {
+  return method === 'card' ? CARD_COPY : MOBILE_COPY;
+}
+
+const STEP_STATES: Record<PromptStage, readonly [StepState, StepState, StepState]> = {
+  0: ['now', 'todo', 'todo'],
+  1: ['done', 'now', 'todo'],
+  2: ['done', 'done', 'done'],
+};
+
+export function stepStates(stage: PromptStage): readonly [StepState, StepState, StepState] {
+  return STEP_STATES[stage];
+}
+
+export const COUNTDOWN_FROM = 59;
+export const TICK_MS = 1000;
+/** Time to read "You confirmed the payment" before the result covers it. */
+export const RESULT_DELAY_MS = 700;
+
+/** "0:59", "0:05", "0:00". */
+export function countdownText(seconds: number): string {
+  return `0:${String(Math.max(0, seconds)).padStart(2, '0')}`;
+}
+
+export type PromptView = { stage: PromptStage; countdown: number };
+
+export type Timers = {
+  setTimeout(fn: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+  setInterval(fn: () => void, ms: number): unknown;
+  clearInterval(handle: unknown): void;
+};
+
+// looked up at each call, so jest's fake timers count once installed
+const GLOBAL_TIMERS: Timers = {
+  setTimeout: (fn, ms) => setTimeout(fn, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  setInterval: (fn, ms) => setInterval(fn, ms),
+  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+};
+
+export type PromptRunDeps = {
+  /** Issues the top-up; its reference is kept only if the run gets to record. */
+  request: () => Promise<{ ref: string }>;
+  /** How long the user takes to answer, read when the request has been answered. */
+  paymentSeconds: () => number;
+  /** Records the entry; called once, at stage 2. */
+  record: (ref: string) => Transaction;
+  /** Shows the result of the recorded entry. */
+  finish: (tx: Transaction) => void;
+  onChange: (view: PromptView) => void;
+  timers?: Timers;
+};
+
+export type PromptRun = { view(): PromptView; stop(): void };
+
+/**
+ * Plays one prompt from stage 0. After `stop` nothing more happens: a late answer is dropped,
+ * no timer fires, and an entry already recorded stays recorded without a result shown.
+ */
+export function runPrompt(deps: PromptRunDeps): PromptRun {
+  const timers = deps.timers ?? GLOBAL_TIMERS;
+  let view: PromptView = { stage: 0, countdown: COUNTDOWN_FROM };
+  let stopped = false;
+  let stageTimer: unknown;
+
+  const set = (next: Partial<PromptView>) => {
+    view = { ...view, ...next };
+    deps.onChange(view);
+  };
+
+  const ticker = timers.setInterval(() => {
+    if (view.countdown <= 0) return;
+    set({ countdown: view.countdown - 1 });
+    if (view.countdown === 0) timers.clearInterval(ticker);
+  }, TICK_MS);
+
+  deps.request().then(
+    ({ ref }) => {
+      // the answer may arrive after the screen closed; drop it
+      if (stopped) return;
+      set({ stage: 1 });
+      stageTimer = timers.setTimeout(() => {
+        const tx = deps.record(ref);
+        set({ stage: 2 });
+        stageTimer = timers.setTimeout(() => deps.finish(tx), RESULT_DELAY_MS);
+      }, deps.paymentSeconds() * 1000);
+    },
+    () => {
+      // the service never fails; should it, the screen stays at stage 0 and Cancel leads out
+    },
+  );
+
+  return {
+    view: () => view,
+    stop() {
+      stopped = true;
+      timers.clearInterval(ticker);
+      timers.clearTimeout(stageTimer);
+    },
+  };
+}

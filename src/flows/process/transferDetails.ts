@@ -1,0 +1,22 @@
+// The bank details a user needs to make a transfer into the wallet.
+import { BANK_DETAILS } from '../../config/demoData';
+import { fmt } from '../../config/money';
+
+export type DetailRow = { label: string; value: string; copy: boolean };
+
+/** While the reference is awaited it reads "…" and cannot be copied yet. */
+export function transferDetails(
+  bank: string,
+  amount: number,
+  currency: string,
+  reference: string | null,
+): DetailRow[] {
+  return [
+    { label: 'Bank', value: bank, copy: false },
+    { label: 'Beneficiary', value: BANK_DETAILS.beneficiary, copy: false },
+    { label: 'Account number', value: BANK_DETAILS.account, copy: true },
+    { label: 'Branch', value: BANK_DETAILS.branch, copy: false },
+    { label: 'Amount', value: `${fmt(amount, currency)} ${currency}`, copy: false },
+    { label: 'Payment reference', value: reference ?? '…', copy: reference !== null },
+  ];
+}

@@ -1,0 +1,82 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useNav } from './NavProvider';
+import type { MenuItem, SheetParams } from './routes';
+import { Sheet } from './Sheet';
+import { C, f, h } from '../ui/theme';
+import { Icon } from '../ui/Icon';
+
+/** A list of choices. A choice closes the sheet before its action, so the action may open another. */
+export function MenuSheet({ params }: { params: SheetParams['menu'] }) {
+  const { hideSheet } = useNav();
+  const choose = (item: MenuItem) => {
+    hideSheet();
+    item.onPress();
+  };
+  return (
+    <Sheet onClose={hideSheet}>
+      <View style={styles.body}>
+        {!!params.title && (
+          <Text style={[h(20), styles.title]} accessibilityRole="header">
+            {params.title}
+          </Text>
+        )}
+        {params.items.map((item, i) => (
+          <MenuRow key={item.label} item={item} first={i === 0} onPress={() => choose(item)} />
+        ))}
+      </View>
+    </Sheet>
+  );
+}
+
+function MenuRow({
+  item,
+  first,
+  onPress,
+}: {
+  item: MenuItem;
+  first: boolean;
+  onPress: () => void;
+}) {
+  const color = item.danger ? C.red : C.ink;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.label}
+      aria-selected={!!item.selected}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.row,
+        !first && styles.divided,
+        pressed && { backgroundColor: C.tint50 },
+      ]}
+    >
+      {item.icon && (
+        <View style={styles.icon}>
+          <Icon name={item.icon} size={20} color={item.danger ? C.red : C.dim} />
+        </View>
+      )}
+      <Text style={[f(item.selected ? 650 : 500, 16, color), styles.label]}>{item.label}</Text>
+      {item.selected && (
+        <View testID="menu-selected">
+          <Icon name="check" size={18} color={C.accent} stroke={2.6} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 6, paddingBottom: 16 },
+  title: { marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 54,
+    paddingHorizontal: 4,
+    borderRadius: 12,
+  },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: C.line },
+  icon: { width: 32 },
+  label: { flex: 1 },
+});
