@@ -1,6 +1,6 @@
-import { BUNDLED_CONFIG } from '../config/builtin';
-import type { Provider, Transaction, Transfer } from '../config/types';
-import { NO_FILTERS, type HistoryFilters } from './history/historyFilter';
+import { BUNDLED_CONFIG } from '../../config/builtin';
+import type { Provider, Transaction, Transfer } from '../../config/types';
+import { NO_FILTERS, type HistoryFilters } from './historyFilter';
 import {
   csvField,
   filtersText,

@@ -1,12 +1,12 @@
 // Statements of what History shows: a spreadsheet file of the entries the current search and
 // filters keep, and the data of the printable statement (who, which period, the balances at
 // both ends, the entries by day). Amounts are in the display currency, as History shows them.
-import { maskPhone } from '../app/phone';
-import { computeBalance } from '../app/store/history';
-import { isOut, txSub, txTitle, TYPE_LABEL } from '../config/catalogue';
-import { WALLET_ID } from '../config/demoData';
-import { convert, fmt } from '../config/money';
-import type { EffectiveConfig, Transaction, Transfer, TxKind } from '../config/types';
+import { maskPhone } from '../../app/phone';
+import { computeBalance } from '../../app/store/history';
+import { isOut, txSub, txTitle, TYPE_LABEL } from '../../config/catalogue';
+import { WALLET_ID } from '../../config/demoData';
+import { convert, fmt } from '../../config/money';
+import type { EffectiveConfig, Transaction, Transfer, TxKind } from '../../config/types';
 import {
   FAVORITE_CHOICES,
   optionLabel,
@@ -17,9 +17,9 @@ import {
   TYPES,
   type HistoryFilters,
   type PeriodKey,
-} from './history/historyFilter';
-import { accountLabel, signedAmount, timeLabel } from './labels';
-import { statusOf } from './status';
+} from './historyFilter';
+import { accountLabel, signedAmount, timeLabel } from '../labels';
+import { statusOf } from '../status';
 
 const MONTHS = [
   'January',
