@@ -1,18 +1,20 @@
 // Metro for the benchmark's empty app: the project's own setup, with the entry's import of
-// the app pointed at the one-Text app beside this file. Used through EXPO_OVERRIDE_METRO_CONFIG.
+// the app pointed at the one-Text app beside this file, and its start of the offline copy at
+// the phones' version, which does nothing. Used through EXPO_OVERRIDE_METRO_CONFIG.
 const path = require('node:path');
-
-const { getDefaultConfig } = require('expo/metro-config');
 
 const ROOT = path.resolve(__dirname, '..', '..', '..');
 const ENTRY = path.join(ROOT, 'index.ts');
-const EMPTY_APP = path.join(__dirname, 'App.tsx');
+const REPLACED = {
+  './src/app/App': path.join(__dirname, 'App.tsx'),
+  './src/platform/serviceWorker': path.join(ROOT, 'src', 'platform', 'serviceWorker.ts'),
+};
 
-const config = getDefaultConfig(ROOT);
+const config = require(path.join(ROOT, 'metro.config.js'));
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (context.originModulePath === ENTRY && moduleName === './src/app/App') {
-    return { type: 'sourceFile', filePath: EMPTY_APP };
+  if (context.originModulePath === ENTRY && REPLACED[moduleName]) {
+    return { type: 'sourceFile', filePath: REPLACED[moduleName] };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
