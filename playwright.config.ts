@@ -14,15 +14,16 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
+    // a host name, as `npm run web` prints it: WebAuthn refuses IP-address origins
+    baseURL: `http://localhost:${PORT}`,
     viewport: { width: 390, height: 844 },
     trace: 'off',
     launchOptions: launchOptions(),
   },
   projects: [{ name: 'chromium' }],
   webServer: {
-    command: `npx sirv ${DIST} --single --host 127.0.0.1 --port ${PORT}`,
-    url: `http://127.0.0.1:${PORT}`,
+    command: `node scripts/web/serve.mjs ${DIST} --port ${PORT}`,
+    url: `http://localhost:${PORT}`,
     reuseExistingServer: false,
     timeout: 60_000,
   },
