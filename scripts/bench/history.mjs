@@ -6,9 +6,8 @@
 //   npm run build:web            (or WEB_DIST=/tmp/x-dist npm run build:web)
 //   node scripts/bench/history.mjs [--dist dist] [--port 4390] [--runs 7]
 //
-// Serves the build with sirv on 127.0.0.1 itself. Uses the machine's Chromium
-// (scripts/chromium.cjs). Nothing leaves the machine.
-import { spawn } from 'node:child_process';
+// Serves the build itself, as `npm run web` does (scripts/web/serve.mjs). Uses the machine's
+// Chromium (scripts/chromium.cjs). Nothing leaves the machine.
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -16,6 +15,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 
 import { launchOptions } from '../chromium.cjs';
+import { serveBuild } from '../web/serve.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const STATE_KEY = 'zova-wallet-state-v2';
@@ -79,27 +79,6 @@ function option(name, fallback) {
 const DIST = resolve(ROOT, option('dist', process.env.WEB_DIST ?? 'dist'));
 const PORT = Number(option('port', '4390'));
 const RUNS = Math.max(1, Number(option('runs', '7')));
-const ORIGIN = `http://127.0.0.1:${PORT}`;
-
-function serve() {
-  const bin = join(ROOT, 'node_modules', '.bin', 'sirv');
-  const child = spawn(bin, [DIST, '--single', '--host', '127.0.0.1', '--port', String(PORT)], {
-    stdio: 'ignore',
-  });
-  return child;
-}
-
-async function waitForServer(origin) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(origin)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`sirv did not answer on ${origin}`);
-}
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -188,13 +167,12 @@ async function main() {
     console.error(`No web build in ${DIST}: run npm run build:web first (or pass --dist).`);
     process.exit(1);
   }
-  const server = serve();
+  const server = await serveBuild(DIST, PORT);
   let browser;
   try {
-    await waitForServer(ORIGIN);
     browser = await chromium.launch(launchOptions());
     console.log(`Chromium ${browser.version()}, ${DIST}, median of ${RUNS} runs after a warm-up`);
-    const results = await historyFigures(browser, ORIGIN, RUNS);
+    const results = await historyFigures(browser, server.url, RUNS);
     for (const size of SIZES) {
       const r = results[size];
       console.log(
@@ -209,7 +187,7 @@ async function main() {
     );
   } finally {
     await browser?.close();
-    server.kill();
+    await server.close();
   }
 }
 

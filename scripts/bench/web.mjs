@@ -11,7 +11,7 @@
 // --no-build   measure the builds already in --out
 // --out        where the two builds are written
 // --lighthouse also run Lighthouse (mobile) three times on each, and print the median scores
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -21,6 +21,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { launchOptions } from '../chromium.cjs';
+import { compressBuild } from '../web/compress.mjs';
+import { serveBuild } from '../web/serve.mjs';
 import { historyFigures, SIZES } from './history.mjs';
 import { longestTask, TASK_CATEGORIES } from './trace.mjs';
 
@@ -64,39 +66,18 @@ function run(command, args, env = {}) {
   return Date.now() - started;
 }
 
-function build() {
+async function build() {
   const app = run('npm', ['run', 'build:web'], { WEB_DIST: TARGETS[1].dist });
   const empty = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', TARGETS[0].dist], {
     // no page template of our own: Expo's default page, as a new app has
     EXPO_PUBLIC_FOLDER: 'scripts/bench/empty/public',
     EXPO_OVERRIDE_METRO_CONFIG: 'scripts/bench/empty/metro.config.js',
   });
+  // served as the app is: precompressed
+  await compressBuild(TARGETS[0].dist);
   console.log(
     `built the app in ${(app / 1000).toFixed(0)} s, the empty app in ${(empty / 1000).toFixed(0)} s`,
   );
-}
-
-function serve(target) {
-  const bin = join(ROOT, 'node_modules', '.bin', 'sirv');
-  return spawn(
-    bin,
-    [target.dist, '--single', '--host', '127.0.0.1', '--port', String(target.port)],
-    {
-      stdio: 'ignore',
-    },
-  );
-}
-
-async function waitForServer(origin) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(origin)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no server answered on ${origin}`);
 }
 
 // ---------------------------------------------------------------- measuring
@@ -121,6 +102,20 @@ function sizes(paths) {
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzip };
+}
+
+/**
+ * What the service worker downloads after the first screen for offline starts: every file it
+ * keeps, as the server sends it (the brotli copy where there is one). None for a build without.
+ */
+function offlineCopy(dist) {
+  const worker = join(dist, 'sw.js');
+  if (!existsSync(worker)) return undefined;
+  const urls = [...readFileSync(worker, 'utf8').matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+  return urls.reduce((total, url) => {
+    const path = join(dist, url.replace(/^\//, ''));
+    return total + statSync(existsSync(`${path}.br`) ? `${path}.br` : path).size;
+  }, 0);
 }
 
 // Notes, in the page, the first frame in which the first screen is drawn: the root holds text
@@ -278,14 +273,13 @@ function table(rows) {
 // ---------------------------------------------------------------- the run
 
 async function main() {
-  if (BUILD) build();
+  if (BUILD) await build();
   for (const t of TARGETS) {
     if (!existsSync(join(t.dist, 'index.html'))) throw new Error(`no build in ${t.dist}`);
   }
-  const servers = TARGETS.map(serve);
+  const servers = await Promise.all(TARGETS.map((t) => serveBuild(t.dist, t.port)));
   let browser;
   try {
-    await Promise.all(TARGETS.map((t) => waitForServer(t.origin)));
     browser = await chromium.launch(launchOptions());
     console.log(
       `Chromium ${browser.version()}, ${VIEWPORT.width} × ${VIEWPORT.height}, ` +
@@ -318,6 +312,7 @@ async function main() {
         firstLoadJs: sizes(scripts),
         allJs: sizes(all),
         wire: median(first.map((l) => l.wire)),
+        offline: offlineCopy(t.dist),
         screen: Object.fromEntries(RATES.map((r) => [r, median(loads[t.key][r].map((l) => l.at))])),
         startUp,
       };
@@ -342,6 +337,7 @@ async function main() {
       ['JS in the whole build, raw', e.allJs.raw, a.allJs.raw, kb],
       ['JS in the whole build, gzip', e.allJs.gzip, a.allJs.gzip, kb],
       ['first load, bytes on the wire', e.wire, a.wire, kb],
+      ['offline copy, fetched after the first screen', e.offline, a.offline, kb],
       ...RATES.map((r) => [`first screen, CPU ${r}×`, e.screen[r], a.screen[r], ms]),
       ...RATES.map((r) => [`longest task, start-up, CPU ${r}×`, e.startUp[r], a.startUp[r], ms]),
       ...RATES.map((r) => [
@@ -397,7 +393,7 @@ async function main() {
     }
   } finally {
     await browser?.close();
-    for (const s of servers) s.kill();
+    await Promise.all(servers.map((s) => s.close()));
   }
 }
 
