@@ -43,6 +43,8 @@ export function frameOrigin(raw) {
   }
   const bare =
     (url.protocol === 'https:' || url.protocol === 'http:') &&
+    // one origin: a wildcard would let every subdomain in
+    !url.hostname.includes('*') &&
     url.username === '' &&
     url.password === '' &&
     (url.pathname === '/' || url.pathname === '') &&
