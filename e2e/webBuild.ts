@@ -2,7 +2,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 
 /** The build `npm run build:web` wrote, which Playwright's own server serves. */
 export const DIST = process.env.WEB_DIST ?? 'dist';
@@ -76,5 +76,26 @@ export function pageScripts(page: Page): Promise<string[]> {
     [...document.querySelectorAll('script[src]')].map(
       (s) => new URL((s as HTMLScriptElement).src).pathname,
     ),
+  );
+}
+
+/** The sources of one directive of a policy, or undefined when the policy lacks it. */
+export function directive(policy: string, name: string): string[] | undefined {
+  for (const part of policy.split(';')) {
+    const [key, ...sources] = part.trim().split(/\s+/);
+    if (key === name) return sources;
+  }
+  return undefined;
+}
+
+/** Answers the configuration host of the second build, as a host allowing any origin would. */
+export async function answerConfiguration(context: BrowserContext) {
+  await context.route(`${NEXT_CONFIG_HOST}/**`, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: '{}',
+    }),
   );
 }
