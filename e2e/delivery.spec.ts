@@ -2,11 +2,20 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { PASSCODE, STATE_KEY } from './support';
 import { DIST } from './webBuild';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
+const FAMILIES = [
+  'Geist_400Regular',
+  'Geist_500Medium',
+  'Geist_600SemiBold',
+  'Geist_700Bold',
+  'BricolageGrotesque_600SemiBold',
+  'BricolageGrotesque_700Bold',
+];
 
 const script = readdirSync(join(DIST, '_expo', 'static', 'js', 'web')).find((name) =>
   name.endsWith('.js'),
@@ -43,7 +52,19 @@ test('a missing file is a 404 and any other address the app’s page', async ({ 
   expect(await page.text()).toContain('<div id="root">');
 });
 
-test('the web faces are WOFF2, the first screen’s preloaded, and no TTF is fetched', async ({
+/** The app's families that the page's text is drawn in. */
+function drawnFaces(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const families = new Set<string>();
+    for (const el of document.querySelectorAll('#root *')) {
+      const hasText = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim());
+      if (hasText) families.add(getComputedStyle(el).fontFamily.replace(/"/g, ''));
+    }
+    return [...families];
+  });
+}
+
+test('the web faces are WOFF2, only the first screen’s are preloaded, and no TTF is fetched', async ({
   page,
 }) => {
   const fonts: string[] = [];
@@ -52,26 +73,25 @@ test('the web faces are WOFF2, the first screen’s preloaded, and no TTF is fet
   });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Create wallet' })).toBeVisible();
+  const welcome = await drawnFaces(page);
   const preloaded = await page
     .locator('link[rel="preload"][as="font"]')
     .evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
-  // Welcome draws Geist in three weights and the bold heading face
-  expect(preloaded.map((path) => path.split('/').pop()!.split('.')[0]).sort()).toEqual([
-    'BricolageGrotesque_700Bold-latin',
-    'Geist_400Regular-latin',
-    'Geist_500Medium-latin',
-    'Geist_700Bold-latin',
-  ]);
-  // all six latin faces are in before the first screen, and nothing else
-  expect(fonts.every((path) => path.endsWith('.woff2'))).toBe(true);
-  expect(new Set(fonts.map((path) => path.split('/').pop()!.split('.')[0]))).toEqual(
-    new Set([
-      'BricolageGrotesque_600SemiBold-latin',
-      'BricolageGrotesque_700Bold-latin',
-      'Geist_400Regular-latin',
-      'Geist_500Medium-latin',
-      'Geist_600SemiBold-latin',
-      'Geist_700Bold-latin',
-    ]),
-  );
+
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+    STATE_KEY,
+    JSON.stringify({ registered: true, pin: PASSCODE }),
+  ] as const);
+  await page.reload();
+  await expect(page.getByText('Enter passcode')).toBeVisible();
+  const unlock = await drawnFaces(page);
+
+  // the first screen of a new and of a returning user: exactly their faces are preloaded
+  const face = (path: string) => path.split('/').pop()!.split('-')[0];
+  const firstScreen = new Set([...welcome, ...unlock].filter((f) => FAMILIES.includes(f)));
+  expect(new Set(preloaded.map(face))).toEqual(firstScreen);
+  expect(firstScreen.size).toBeLessThan(FAMILIES.length);
+  // all six latin faces are fetched, as WOFF2 and nothing else
+  expect(fonts.every((path) => /-latin\.[0-9a-f]+\.woff2$/.test(path))).toBe(true);
+  expect(new Set(fonts.map(face))).toEqual(new Set(FAMILIES));
 });
