@@ -20,6 +20,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-next/*',
       '.expo/*',
       'test-results/*',
       'playwright-report/*',

@@ -1,15 +1,15 @@
-// The default Expo configuration, with the transform cache keyed on the EXPO_PUBLIC_* values.
-// Those values are written into the code when a file is transformed, and the cache does not
-// know them: a build with another configuration host would otherwise reuse files transformed
-// with the old one and quietly keep it.
+// Metro for the app (Expo's defaults), with its transform cache keyed by the build settings:
+// Expo writes the EXPO_PUBLIC_… values into the code it transforms, so a cache shared between
+// builds with different settings would hand one build the other's values.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-const publicEnv = Object.keys(process.env)
-  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
-  .map((key) => `${key}=${process.env[key]}`);
-if (publicEnv.length > 0) config.cacheVersion = [config.cacheVersion, ...publicEnv].join('\n');
+  .map((name) => `${name}=${process.env[name]}`);
+
+config.cacheVersion = [config.cacheVersion ?? '', ...settings].join('\n');
 
 module.exports = config;

@@ -8,23 +8,23 @@ const DIST = process.env.WEB_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
+  globalSetup: './e2e/globalSetup.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
+    // a host name, as `npm run web` prints it: WebAuthn refuses IP-address origins
+    baseURL: `http://localhost:${PORT}`,
     viewport: { width: 390, height: 844 },
     trace: 'off',
     launchOptions: launchOptions(),
   },
   projects: [{ name: 'chromium' }],
   webServer: {
-    command: `npx sirv ${DIST} --single --host 127.0.0.1 --port ${PORT}`,
-    // sirv takes PORT from the environment over --port; the web server of the tests is E2E_PORT
-    env: { PORT: String(PORT) },
-    url: `http://127.0.0.1:${PORT}`,
+    command: `node scripts/web/serve.mjs ${DIST} --port ${PORT}`,
+    url: `http://localhost:${PORT}`,
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -6,41 +6,26 @@
 //   npm run build:web            (or WEB_DIST=/tmp/x-dist npm run build:web)
 //   node scripts/bench/history.mjs [--dist dist] [--port 4390] [--runs 7]
 //
-// Serves the build with sirv on 127.0.0.1 itself. Uses the machine's Chromium
-// (scripts/chromium.cjs). Nothing leaves the machine.
-import { spawn } from 'node:child_process';
+// Serves the build itself, as `npm run web` does (scripts/web/serve.mjs). Uses the machine's
+// Chromium (scripts/chromium.cjs). Nothing leaves the machine.
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
 import { launchOptions } from '../chromium.cjs';
+import { serveBuild } from '../web/serve.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const STATE_KEY = 'zova-wallet-state-v2';
 const PASSCODE = '2580';
-const SIZES = [50, 5000];
+export const SIZES = [50, 5000];
 // the newest entry's amount: on screen while the list is unfiltered, gone once the letter
 // below has narrowed it to water payments
 const MARKER_AMOUNT = 9876.54;
 const MARKER = '9,876.54';
 const LETTER = 'w';
-
-function option(name, fallback) {
-  const i = process.argv.indexOf(`--${name}`);
-  return i > 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
-}
-
-const DIST = resolve(ROOT, option('dist', process.env.WEB_DIST ?? 'dist'));
-const PORT = Number(option('port', '4390'));
-const RUNS = Math.max(1, Number(option('runs', '7')));
-const ORIGIN = `http://127.0.0.1:${PORT}`;
-
-if (!existsSync(join(DIST, 'index.html'))) {
-  console.error(`No web build in ${DIST}: run npm run build:web first (or pass --dist).`);
-  process.exit(1);
-}
 
 // payments of five kinds in turn, the newest first, seven minutes apart (about 24 days for
 // 5,000), so the list carries day headings the way a real one does
@@ -86,25 +71,14 @@ function transactions(count, now) {
   });
 }
 
-function serve() {
-  const bin = join(ROOT, 'node_modules', '.bin', 'sirv');
-  const child = spawn(bin, [DIST, '--single', '--host', '127.0.0.1', '--port', String(PORT)], {
-    stdio: 'ignore',
-  });
-  return child;
+function option(name, fallback) {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
 }
 
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(ORIGIN)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`sirv did not answer on ${ORIGIN}`);
-}
+const DIST = resolve(ROOT, option('dist', process.env.WEB_DIST ?? 'dist'));
+const PORT = Number(option('port', '4390'));
+const RUNS = Math.max(1, Number(option('runs', '7')));
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -132,11 +106,11 @@ function frameWhen(page, shown, mark) {
   );
 }
 
-async function measure(browser, size) {
+async function measure(browser, origin, runs, size) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const errors = [];
   page.on('pageerror', (err) => errors.push(err.message));
-  await page.goto(ORIGIN);
+  await page.goto(origin);
   const state = { registered: true, pin: PASSCODE, txs: transactions(size, Date.now()) };
   await page.evaluate(
     ([key, value]) => localStorage.setItem(key, value),
@@ -156,7 +130,7 @@ async function measure(browser, size) {
 
   const open = [];
   const type = [];
-  for (let run = 0; run <= RUNS; run++) {
+  for (let run = 0; run <= runs; run++) {
     await homeTab.click();
     await page.waitForTimeout(300);
     await historyTab.click();
@@ -178,27 +152,44 @@ async function measure(browser, size) {
   return { open: median(open), type: median(type) };
 }
 
-const server = serve();
-let browser;
-try {
-  await waitForServer();
-  browser = await chromium.launch(launchOptions());
-  console.log(`Chromium ${browser.version()}, ${DIST}, median of ${RUNS} runs after a warm-up`);
+/**
+ * The History figures on a build served at `origin`: for each wallet size, the medians over
+ * `runs` runs of the tab opening and of one search letter, in milliseconds.
+ */
+export async function historyFigures(browser, origin, runs) {
   const results = {};
-  for (const size of SIZES) {
-    results[size] = await measure(browser, size);
-    const r = results[size];
-    console.log(
-      `${String(size).padStart(5)} own entries: History tab → first rows ${r.open.toFixed(1)} ms, ` +
-        `one search letter → list updated ${r.type.toFixed(1)} ms`,
-    );
-  }
-  const [small, large] = SIZES.map((size) => results[size]);
-  console.log(
-    `ratio ${SIZES[1]}/${SIZES[0]}: tab ${(large.open / small.open).toFixed(2)}×, ` +
-      `search ${(large.type / small.type).toFixed(2)}×`,
-  );
-} finally {
-  await browser?.close();
-  server.kill();
+  for (const size of SIZES) results[size] = await measure(browser, origin, runs, size);
+  return results;
 }
+
+async function main() {
+  if (!existsSync(join(DIST, 'index.html'))) {
+    console.error(`No web build in ${DIST}: run npm run build:web first (or pass --dist).`);
+    process.exit(1);
+  }
+  const server = await serveBuild(DIST, PORT);
+  let browser;
+  try {
+    browser = await chromium.launch(launchOptions());
+    console.log(`Chromium ${browser.version()}, ${DIST}, median of ${RUNS} runs after a warm-up`);
+    const results = await historyFigures(browser, server.url, RUNS);
+    for (const size of SIZES) {
+      const r = results[size];
+      console.log(
+        `${String(size).padStart(5)} own entries: History tab → first rows ${r.open.toFixed(1)} ms, ` +
+          `one search letter → list updated ${r.type.toFixed(1)} ms`,
+      );
+    }
+    const [small, large] = SIZES.map((size) => results[size]);
+    console.log(
+      `ratio ${SIZES[1]}/${SIZES[0]}: tab ${(large.open / small.open).toFixed(2)}×, ` +
+        `search ${(large.type / small.type).toFixed(2)}×`,
+    );
+  } finally {
+    await browser?.close();
+    await server.close();
+  }
+}
+
+// run as a script; imported by the web benchmark for its figures
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await main();

@@ -8,7 +8,7 @@ export type { FontFiles, UseFontsReady } from './fonts.types';
 /** Loading gives up after this long; the app then draws with the browser's faces. */
 const GIVE_UP_MS = 12_000;
 
-// The exported page declares and preloads the faces itself (scripts/web/preload-fonts.mjs).
+// The exported page declares the faces itself, as WOFF2 (scripts/web/fonts.mjs).
 // Waiting on those declarations, instead of adding second ones, keeps a single face per
 // family: re-declaring would rebuild the page's faces and drop the ones already loaded.
 function declared(family: string): boolean {

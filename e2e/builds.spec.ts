@@ -1,0 +1,122 @@
+// Two builds of the same code with different build settings (see e2e/webBuild.ts): each takes
+// its own settings, and a new one served in place of an old one takes over cleanly.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test } from '@playwright/test';
+
+import { watchErrors } from './support';
+import {
+  answerConfiguration,
+  directive,
+  DIST,
+  NEXT_CONFIG_HOST,
+  NEXT_DIST,
+  NEXT_FRAME_ORIGIN,
+  freePort,
+  offlineCopyReady,
+  pageScripts,
+  serveBuild,
+} from './webBuild';
+
+function bundle(dir: string): string {
+  const scripts = join(dir, '_expo', 'static', 'js', 'web');
+  return readdirSync(scripts)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(scripts, name), 'utf8'))
+    .join('\n');
+}
+
+function pagePolicy(dir: string): string {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';
+}
+
+function headerPolicy(dir: string): string {
+  const headers = readFileSync(join(dir, '_headers'), 'utf8');
+  return /Content-Security-Policy: (.+)/.exec(headers)?.[1] ?? '';
+}
+
+test.describe('build settings', () => {
+  test('each build connects to its own configuration host', () => {
+    expect(bundle(NEXT_DIST)).toContain(NEXT_CONFIG_HOST);
+    expect(bundle(DIST)).not.toContain(NEXT_CONFIG_HOST);
+    for (const policy of [pagePolicy(NEXT_DIST), headerPolicy(NEXT_DIST)]) {
+      expect(directive(policy, 'connect-src')).toEqual(["'self'", NEXT_CONFIG_HOST]);
+    }
+    for (const policy of [pagePolicy(DIST), headerPolicy(DIST)]) {
+      expect(directive(policy, 'connect-src')).not.toContain(NEXT_CONFIG_HOST);
+    }
+  });
+
+  test('framing is refused but for the configured origin, and only by header', () => {
+    expect(directive(headerPolicy(DIST), 'frame-ancestors')).toEqual(["'none'"]);
+    expect(directive(headerPolicy(NEXT_DIST), 'frame-ancestors')).toEqual([NEXT_FRAME_ORIGIN]);
+    // a meta tag cannot carry it: the browser ignores it there, with a console error
+    for (const dir of [DIST, NEXT_DIST]) {
+      expect(directive(pagePolicy(dir), 'frame-ancestors')).toBeUndefined();
+    }
+  });
+});
+
+test('a new build served in place of the old one takes over at the next start, whole', async ({
+  context,
+}) => {
+  await answerConfiguration(context);
+  const port = await freePort();
+  const scriptsOf = (dir: string) =>
+    readdirSync(join(dir, '_expo', 'static', 'js', 'web')).filter((name) => name.endsWith('.js'));
+  const oldScripts = scriptsOf(DIST);
+  const newScripts = scriptsOf(NEXT_DIST);
+  expect(newScripts).not.toEqual(oldScripts);
+
+  let server = await serveBuild(DIST, port);
+  const first = await context.newPage();
+  const errors = watchErrors(first);
+  try {
+    await first.goto(server.url);
+    await expect(first.getByRole('button', { name: 'Create wallet' })).toBeVisible();
+    await offlineCopyReady(first);
+
+    await server.stop();
+    server = await serveBuild(NEXT_DIST, port);
+    // the start that finds the new build still runs the old one, from its own copy, while the
+    // new one downloads beside it
+    await first.reload();
+    await expect(first.getByRole('button', { name: 'Create wallet' })).toBeVisible();
+    expect((await pageScripts(first)).map((p) => p.split('/').pop())).toEqual(oldScripts);
+    await expect
+      .poll(() => first.evaluate(async () => !!(await navigator.serviceWorker.ready).waiting))
+      .toBe(true);
+    await first.close();
+
+    const next = await context.newPage();
+    const nextErrors = watchErrors(next);
+    const asked: string[] = [];
+    next.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await next.goto(server.url);
+    await expect(next.getByRole('button', { name: 'Create wallet' })).toBeVisible();
+    expect((await pageScripts(next)).map((p) => p.split('/').pop())).toEqual(newScripts);
+    expect(
+      directive(
+        await next.evaluate(
+          () =>
+            document.querySelector<HTMLMetaElement>('meta[http-equiv="Content-Security-Policy"]')!
+              .content,
+        ),
+        'connect-src',
+      ),
+    ).toContain(NEXT_CONFIG_HOST);
+    // nothing of the old build was asked for
+    expect(asked.filter((path) => oldScripts.some((name) => path.endsWith(name)))).toEqual([]);
+
+    // and the new build starts offline too, its configuration download failing quietly
+    await offlineCopyReady(next);
+    await context.setOffline(true);
+    await next.reload();
+    await expect(next.getByRole('button', { name: 'Create wallet' })).toBeVisible();
+    expect([...errors, ...nextErrors]).toEqual([]);
+  } finally {
+    await server.stop();
+  }
+});

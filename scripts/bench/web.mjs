@@ -1,0 +1,400 @@
+// The web benchmark: Zova Wallet against an empty Expo app (one Text, scripts/bench/empty/)
+// built by the same Expo and Metro from the same dependencies, both served on this machine the
+// way `npm run web` serves the app, measured in the same run in the machine's Chromium at
+// 390 × 844. Prints each figure for the empty app and the app, and their ratio.
+//
+//   npm run bench [-- --runs 15] [--port 4391] [--no-build] [--out /tmp/zova-bench] [--lighthouse]
+//
+// --runs       loads per target and CPU rate for the first-screen times (interleaved)
+// --port       the empty app is served on this port, the app on the next, and the browser's
+//              debugging port for Lighthouse is the one after
+// --no-build   measure the builds already in --out
+// --out        where the two builds are written
+// --lighthouse also run Lighthouse (mobile) three times on each, and print the median scores
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { launchOptions } from '../chromium.cjs';
+import { compressBuild } from '../web/compress.mjs';
+import { serveBuild } from '../web/serve.mjs';
+import { historyFigures, SIZES } from './history.mjs';
+import { longestTask, TASK_CATEGORIES } from './trace.mjs';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+function option(name, fallback) {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
+}
+
+const RUNS = Math.max(1, Number(option('runs', '15')));
+const PORT = Number(option('port', '4391'));
+const OUT = resolve(option('out', join(tmpdir(), 'zova-bench')));
+const BUILD = !process.argv.includes('--no-build');
+const LIGHTHOUSE = process.argv.includes('--lighthouse');
+const LIGHTHOUSE_RUNS = 3;
+const RATES = [1, 4];
+// start-up and registration are traced this many times each; the median is printed
+const TRACES = 3;
+const VIEWPORT = { width: 390, height: 844 };
+
+const TARGETS = [
+  { key: 'empty', name: 'empty app', dist: join(OUT, 'empty'), port: PORT },
+  { key: 'app', name: 'Zova Wallet', dist: join(OUT, 'app'), port: PORT + 1 },
+];
+for (const t of TARGETS) t.origin = `http://localhost:${t.port}`;
+
+// ---------------------------------------------------------------- building and serving
+
+function run(command, args, env = {}) {
+  const started = Date.now();
+  const result = spawnSync(command, args, {
+    cwd: ROOT,
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`${command} ${args.join(' ')} failed`);
+  }
+  return Date.now() - started;
+}
+
+async function build() {
+  const app = run('npm', ['run', 'build:web'], { WEB_DIST: TARGETS[1].dist });
+  const empty = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', TARGETS[0].dist], {
+    // no page template of our own: Expo's default page, as a new app has
+    EXPO_PUBLIC_FOLDER: 'scripts/bench/empty/public',
+    EXPO_OVERRIDE_METRO_CONFIG: 'scripts/bench/empty/metro.config.js',
+  });
+  // served as the app is: precompressed
+  await compressBuild(TARGETS[0].dist);
+  console.log(
+    `built the app in ${(app / 1000).toFixed(0)} s, the empty app in ${(empty / 1000).toFixed(0)} s`,
+  );
+}
+
+// ---------------------------------------------------------------- measuring
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+function* files(dir) {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) yield* files(path);
+    else yield path;
+  }
+}
+
+/** Raw and gzip bytes of the files (gzip at level 9, as a build would write them). */
+function sizes(paths) {
+  let raw = 0;
+  let gzip = 0;
+  for (const path of paths) {
+    const bytes = readFileSync(path);
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+/**
+ * What the service worker downloads after the first screen for offline starts: every file it
+ * keeps, as the server sends it (the brotli copy where there is one). None for a build without.
+ */
+function offlineCopy(dist) {
+  const worker = join(dist, 'sw.js');
+  if (!existsSync(worker)) return undefined;
+  const urls = [...readFileSync(worker, 'utf8').matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+  return urls.reduce((total, url) => {
+    const path = join(dist, url.replace(/^\//, ''));
+    return total + statSync(existsSync(`${path}.br`) ? `${path}.br` : path).size;
+  }, 0);
+}
+
+// Notes, in the page, the first frame in which the first screen is drawn: the root holds text
+// and the page's own splash, if it has one, has been released.
+function watchFirstScreen() {
+  const w = window;
+  const drawn = () => {
+    const root = document.getElementById('root');
+    const splash = document.getElementById('zova-splash');
+    return !!root?.textContent?.trim() && (!splash || splash.dataset.released === 'true');
+  };
+  new MutationObserver((_, observer) => {
+    if (!drawn()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      w.firstScreenAt = performance.now();
+      performance.mark('first-screen');
+    });
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+}
+
+async function firstScreenAt(page) {
+  await page.waitForFunction(() => typeof window.firstScreenAt === 'number', null, {
+    timeout: 30_000,
+    polling: 50,
+  });
+  return page.evaluate(() => window.firstScreenAt);
+}
+
+/** A page in a context of its own: nothing cached, nothing stored, no service worker. */
+async function freshPage(browser, rate) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.addInitScript(watchFirstScreen);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp };
+}
+
+/** One cold load: the time to the first screen, and what crossed the wire until it settled. */
+async function coldLoad(browser, target, rate) {
+  const { context, page, cdp } = await freshPage(browser, rate);
+  const responses = new Map();
+  let wire = 0;
+  await cdp.send('Network.enable');
+  cdp.on('Network.responseReceived', (e) => responses.set(e.requestId, e));
+  cdp.on('Network.loadingFinished', (e) => (wire += e.encodedDataLength));
+  await page.goto(target.origin);
+  const at = await firstScreenAt(page);
+  await page.waitForLoadState('networkidle');
+  const scripts = [...responses.values()]
+    .filter((e) => e.type === 'Script' && e.response.url.startsWith(target.origin))
+    .map((e) => join(target.dist, new URL(e.response.url).pathname));
+  await context.close();
+  return { at, wire, scripts };
+}
+
+async function tracedStartUp(browser, target, rate) {
+  const { context, page } = await freshPage(browser, rate);
+  await browser.startTracing(page, { categories: TASK_CATEGORIES });
+  await page.goto(target.origin);
+  await firstScreenAt(page);
+  await page.waitForTimeout(500);
+  const longest = longestTask(await browser.stopTracing());
+  await context.close();
+  return longest;
+}
+
+async function typeKeys(page, digits) {
+  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
+}
+
+/** Registration from Welcome to Home, traced: the longest task it ran. */
+async function tracedRegistration(browser, target, rate) {
+  const { context, page } = await freshPage(browser, rate);
+  await page.goto(target.origin);
+  await firstScreenAt(page);
+  await page.getByRole('button', { name: 'Create wallet' }).waitFor();
+  await page.waitForTimeout(300);
+  await browser.startTracing(page, { categories: TASK_CATEGORIES });
+  await page.getByRole('button', { name: 'Create wallet' }).click();
+  await page.getByRole('link', { name: /^Use demo number/ }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: /^Demo code: / }).click();
+  await page.getByText('Create passcode').waitFor();
+  await typeKeys(page, '1379');
+  await page.getByText('Repeat passcode').waitFor();
+  await typeKeys(page, '1379');
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await page.waitForTimeout(300);
+  const longest = longestTask(await browser.stopTracing());
+  await context.close();
+  return longest;
+}
+
+/**
+ * Lighthouse's mobile run on `url`, in a Chromium of its own: the category scores (0–100) and
+ * the audits that failed or could not run.
+ */
+async function lighthouseRun(url, port) {
+  const { default: lighthouse } = await import('lighthouse');
+  const browser = await chromium.launch(launchOptions([`--remote-debugging-port=${port}`]));
+  try {
+    const { lhr } = await lighthouse(url, {
+      port,
+      logLevel: 'error',
+      onlyCategories: ['performance', 'best-practices'],
+    });
+    const score = (id) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
+    const audits = Object.values(lhr.audits);
+    return {
+      performance: score('performance'),
+      bestPractices: score('best-practices'),
+      failed: audits
+        .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode !== 'informative')
+        .map((a) => a.id),
+      errored: audits.filter((a) => a.scoreDisplayMode === 'error').map((a) => a.id),
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function lighthouseFigures(target) {
+  const runs = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(await lighthouseRun(target.origin, PORT + 2));
+  return {
+    performance: median(runs.map((r) => r.performance)),
+    bestPractices: median(runs.map((r) => r.bestPractices)),
+    failed: [...new Set(runs.flatMap((r) => r.failed))],
+    errored: [...new Set(runs.flatMap((r) => r.errored))],
+  };
+}
+
+// ---------------------------------------------------------------- printing
+
+const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en-GB')} KB`;
+const ms = (value) => `${Math.round(value).toLocaleString('en-GB')} ms`;
+
+function table(rows) {
+  const head = ['figure', 'empty app', 'Zova Wallet', 'ratio'];
+  const body = rows.map(([label, empty, app, format]) => [
+    label,
+    empty === undefined ? '–' : format(empty),
+    format(app),
+    empty ? (app / empty).toFixed(2) : '–',
+  ]);
+  const widths = head.map((_, i) => Math.max(...[head, ...body].map((r) => r[i].length)));
+  const line = (r) =>
+    r.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
+  return [line(head), widths.map((w) => '-'.repeat(w)).join('  '), ...body.map(line)].join('\n');
+}
+
+// ---------------------------------------------------------------- the run
+
+async function main() {
+  if (BUILD) await build();
+  for (const t of TARGETS) {
+    if (!existsSync(join(t.dist, 'index.html'))) throw new Error(`no build in ${t.dist}`);
+  }
+  const servers = await Promise.all(TARGETS.map((t) => serveBuild(t.dist, t.port)));
+  let browser;
+  try {
+    browser = await chromium.launch(launchOptions());
+    console.log(
+      `Chromium ${browser.version()}, ${VIEWPORT.width} × ${VIEWPORT.height}, ` +
+        `first screen: median of ${RUNS} cold loads per target and CPU rate, interleaved`,
+    );
+
+    const loads = Object.fromEntries(
+      TARGETS.map((t) => [t.key, Object.fromEntries(RATES.map((r) => [r, []]))]),
+    );
+    for (let i = 0; i < RUNS; i++) {
+      for (const rate of RATES) {
+        // alternate which target goes first, so neither always meets a warmer machine
+        const order = i % 2 ? [...TARGETS].reverse() : TARGETS;
+        for (const t of order) loads[t.key][rate].push(await coldLoad(browser, t, rate));
+      }
+    }
+
+    const figures = {};
+    for (const t of TARGETS) {
+      const first = loads[t.key][1];
+      const scripts = [...new Set(first.flatMap((l) => l.scripts))];
+      const all = [...files(t.dist)].filter((p) => p.endsWith('.js') && !p.includes('/sw'));
+      const startUp = {};
+      for (const rate of RATES) {
+        const traced = [];
+        for (let i = 0; i < TRACES; i++) traced.push(await tracedStartUp(browser, t, rate));
+        startUp[rate] = median(traced);
+      }
+      figures[t.key] = {
+        firstLoadJs: sizes(scripts),
+        allJs: sizes(all),
+        wire: median(first.map((l) => l.wire)),
+        offline: offlineCopy(t.dist),
+        screen: Object.fromEntries(RATES.map((r) => [r, median(loads[t.key][r].map((l) => l.at))])),
+        startUp,
+      };
+    }
+
+    const app = TARGETS[1];
+    const registration = {};
+    for (const rate of RATES) {
+      const traced = [];
+      for (let i = 0; i < TRACES; i++) traced.push(await tracedRegistration(browser, app, rate));
+      registration[rate] = median(traced);
+    }
+    const history = await historyFigures(browser, app.origin, 7);
+    const lighthouse = {};
+    if (LIGHTHOUSE) for (const t of TARGETS) lighthouse[t.key] = await lighthouseFigures(t);
+
+    const e = figures.empty;
+    const a = figures.app;
+    const rows = [
+      ['JS on the first load, raw', e.firstLoadJs.raw, a.firstLoadJs.raw, kb],
+      ['JS on the first load, gzip', e.firstLoadJs.gzip, a.firstLoadJs.gzip, kb],
+      ['JS in the whole build, raw', e.allJs.raw, a.allJs.raw, kb],
+      ['JS in the whole build, gzip', e.allJs.gzip, a.allJs.gzip, kb],
+      ['first load, bytes on the wire', e.wire, a.wire, kb],
+      ['offline copy, fetched after the first screen', e.offline, a.offline, kb],
+      ...RATES.map((r) => [`first screen, CPU ${r}×`, e.screen[r], a.screen[r], ms]),
+      ...RATES.map((r) => [`longest task, start-up, CPU ${r}×`, e.startUp[r], a.startUp[r], ms]),
+      ...RATES.map((r) => [
+        `longest task, registration, CPU ${r}×`,
+        undefined,
+        registration[r],
+        ms,
+      ]),
+      ...SIZES.flatMap((size) => [
+        [
+          `History tab → first rows, ${size.toLocaleString('en-GB')} entries`,
+          undefined,
+          history[size].open,
+          ms,
+        ],
+        [
+          `History search letter, ${size.toLocaleString('en-GB')} entries`,
+          undefined,
+          history[size].type,
+          ms,
+        ],
+      ]),
+    ];
+    if (LIGHTHOUSE) {
+      const score = (value) => String(value);
+      rows.push(
+        [
+          'Lighthouse performance (mobile)',
+          lighthouse.empty.performance,
+          lighthouse.app.performance,
+          score,
+        ],
+        [
+          'Lighthouse best practices',
+          lighthouse.empty.bestPractices,
+          lighthouse.app.bestPractices,
+          score,
+        ],
+      );
+    }
+    console.log('\n' + table(rows));
+    const [small, large] = SIZES.map((s) => history[s]);
+    console.log(
+      `\nHistory, ${SIZES[1].toLocaleString('en-GB')} / ${SIZES[0]} entries: tab ` +
+        `${(large.open / small.open).toFixed(2)}×, search ${(large.type / small.type).toFixed(2)}×`,
+    );
+    for (const t of LIGHTHOUSE ? TARGETS : []) {
+      const { failed, errored } = lighthouse[t.key];
+      console.log(`Lighthouse, ${t.name}: below full marks: ${failed.join(', ') || 'none'}`);
+      console.log(
+        `  could not run (this Chromium's trace format): ${errored.join(', ') || 'none'}`,
+      );
+    }
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((s) => s.close()));
+  }
+}
+
+await main();
