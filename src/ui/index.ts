@@ -19,3 +19,4 @@ export { Logo } from './Logo';
 export { ProviderTile, type ProviderTileProps } from './ProviderTile';
 export { tileLook, hash, initials, type TileLook } from './tileLook';
 export { FONT_FILES } from './fonts';
+export { Flag, type FlagProps } from './Flag';
