@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { forDensity } from '../platform/density';
 import { flagPicture } from './flags';
 
 export type FlagProps = {
@@ -44,7 +45,7 @@ export function Flag({ flag, size, round = false, label }: FlagProps) {
   }
   return (
     <View {...a11y} style={[styles.clip, box, { borderRadius: radius }]}>
-      <Image source={source} resizeMode="cover" style={box} />
+      <Image source={forDensity(source)} resizeMode="cover" style={box} />
       <View style={[StyleSheet.absoluteFill, styles.edge, { borderRadius: radius }]} />
     </View>
   );
