@@ -1,3 +1,4 @@
+import { api } from '../../config/api';
 import { BUNDLED_CONFIG } from '../../config/builtin';
 import { defaultFavorites, favId, resolveSeeds } from '../../config/catalogue';
 import type {
@@ -20,6 +21,7 @@ import {
   displayCurrency,
   kycDone as countKycDone,
 } from './history';
+import { nextTxId } from './ids';
 import { memoLast } from './memo';
 import { PASSCODE_ITERATIONS, hashPasscode, isLegacyPin, verifyPasscode } from './passcode';
 import {
@@ -349,6 +351,8 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
       // the built-in configuration it is
     }
     state = loaded;
+    // the service counts references afresh at every start: keep its new ones above the history's
+    api.reserveRefs(loaded.txs.map((tx) => tx.ref));
     // an older build kept the passcode in clear; only its hash may be saved from now on
     if (isLegacyPin(loaded.pin)) {
       const pin = hashOrNothing(loaded.pin);
@@ -371,7 +375,8 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
 
     addTx(partial) {
       const now = deps.now();
-      const tx = { id: `t${now}`, at: now, status: 'success', fee: 0, ...partial } as Transaction;
+      const id = nextTxId(now, state.txs);
+      const tx = { id, at: now, status: 'success', fee: 0, ...partial } as Transaction;
       if (accepting()) commit({ ...state, txs: [tx, ...state.txs] });
       return tx;
     },
