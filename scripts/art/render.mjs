@@ -1,6 +1,9 @@
 // Renders every SVG under art/ to the PNG of the same name under assets/
 // (art/ops/mtn.svg → assets/ops/mtn.png) at the pixel size its width and
-// height give, keeping transparent parts transparent.
+// height give, keeping transparent parts transparent. Pictures under a folder
+// of SCALED are also rendered for 2× and 3× screens, beside the 1× one
+// (art/flags/4x3/zm.svg → assets/flags/4x3/zm.png, zm@2x.png, zm@3x.png),
+// so the bundler hands each screen the picture of its density.
 //
 //   node scripts/art/render.mjs            every picture
 //   node scripts/art/render.mjs ops/mtn    only the named ones
@@ -14,6 +17,9 @@ import { recompress } from './png.mjs';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ART = join(ROOT, 'art');
 const ASSETS = join(ROOT, 'assets');
+const SCALED = ['flags/'];
+
+const scalesOf = (name) => (SCALED.some((dir) => name.startsWith(dir)) ? [1, 2, 3] : [1]);
 
 function sources(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -42,29 +48,36 @@ async function main() {
 
   const browser = await launch();
   let bytes = 0;
+  let count = 0;
   try {
-    const page = await browser.newPage();
-    await setPage(page, '', 'svg{display:block}');
-    for (const name of files) {
-      const text = readFileSync(join(ART, `${name}.svg`), 'utf8');
-      const { width, height } = sizeOf(text, name);
-      await page.setViewportSize({ width, height });
-      await page.evaluate(async (markup) => {
-        document.body.innerHTML = markup;
-        await document.fonts.ready;
-      }, text);
-      const png = recompress(
-        await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } }),
-      );
-      const out = join(ASSETS, `${name}.png`);
-      mkdirSync(dirname(out), { recursive: true });
-      writeFileSync(out, png);
-      bytes += statSync(out).size;
+    for (const scale of [1, 2, 3]) {
+      const names = files.filter((name) => scalesOf(name).includes(scale));
+      if (names.length === 0) continue;
+      const page = await browser.newPage({ deviceScaleFactor: scale });
+      await setPage(page, '', 'svg{display:block}');
+      for (const name of names) {
+        const text = readFileSync(join(ART, `${name}.svg`), 'utf8');
+        const { width, height } = sizeOf(text, name);
+        await page.setViewportSize({ width, height });
+        await page.evaluate(async (markup) => {
+          document.body.innerHTML = markup;
+          await document.fonts.ready;
+        }, text);
+        const png = recompress(
+          await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } }),
+        );
+        const out = join(ASSETS, `${name}${scale === 1 ? '' : `@${scale}x`}.png`);
+        mkdirSync(dirname(out), { recursive: true });
+        writeFileSync(out, png);
+        bytes += statSync(out).size;
+        count += 1;
+      }
+      await page.close();
     }
   } finally {
     await browser.close();
   }
-  console.log(`rendered ${files.length} pictures, ${Math.round(bytes / 1024)} KB`);
+  console.log(`rendered ${count} pictures, ${Math.round(bytes / 1024)} KB`);
 }
 
 await main();

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useWallet } from '../app/WalletProvider';
 import { useNav } from '../nav/NavProvider';
 import type { RouteParams } from '../nav/routes';
+import { Flag } from '../ui/Flag';
 import { OpIcon } from '../ui/OpIcon';
 import { Page } from '../ui/Page';
 import { picture } from '../ui/pictures';
@@ -36,7 +37,7 @@ export function Country(_props: { params: RouteParams['Country'] }) {
         {countryOptions(config, country.code).map((option, index) => (
           <PickerOption
             key={`${index}-${option.code}`}
-            lead={<Text style={styles.flag}>{option.flag}</Text>}
+            lead={<Flag flag={option.flag} size={36} />}
             title={option.name}
             line={option.line}
             current={option.current}
@@ -66,6 +67,5 @@ export function Country(_props: { params: RouteParams['Country'] }) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 18, gap: 10 },
   intro: { lineHeight: 20, marginBottom: 6 },
-  flag: { fontSize: 30, width: 38, textAlign: 'center' },
   ops: { flexDirection: 'row', gap: 6, marginTop: 10 },
 });

@@ -91,6 +91,31 @@ describe('references', () => {
     expect((await slow).ref).toBe('DEMO-502');
   });
 
+  it.each([
+    ['none', [], 'DEMO-71401'],
+    ['one above the counter', ['DEMO-71500'], 'DEMO-71501'],
+    ['several, the highest not last', ['DEMO-71500', 'DEMO-72010', 'DEMO-71900'], 'DEMO-72011'],
+    ['only ones below the counter', ['DEMO-71219', 'DEMO-71322'], 'DEMO-71401'],
+    [
+      'texts that are not its references',
+      ['ZW-4821-7730', 'demo-99999', 'DEMO-', 'DEMO-9x', ' DEMO-99999', 'DEMO-1234567890123456'],
+      'DEMO-71401',
+    ],
+    ['values that are not texts', [99999, null, undefined, { ref: 'DEMO-99999' }], 'DEMO-71401'],
+  ])('continue above the references in use: %s', (_, refs, next) => {
+    const service = createApi({ random: () => 0, startCounter: 71400 });
+    service.reserveRefs(refs);
+    expect(service.nextRef()).toBe(next);
+  });
+
+  it('never go back when told of lower references after some were made', () => {
+    const service = createApi({ random: () => 0, startCounter: 71400 });
+    service.reserveRefs(['DEMO-72000']);
+    expect(service.nextRef()).toBe('DEMO-72001');
+    service.reserveRefs(['DEMO-71500', 'DEMO-72001']);
+    expect(service.nextRef()).toBe('DEMO-72002');
+  });
+
   it('of the app’s own service sit above the seeded history', () => {
     const n = Number(api.nextRef().slice('DEMO-'.length));
     expect(n).toBeGreaterThanOrEqual(71341);

@@ -1,6 +1,8 @@
 // The simulated service: every call a real wallet would send to its server waits a
 // randomised time, like a network exchange, and answers with a fixed success.
 // It keeps only the reference counter and the last code sent, and never sees the passcode.
+// The counter starts afresh at every start of the app, so the wallet tells it the references
+// its history already holds and it goes on above them.
 
 export type ApiDeps = {
   /** A fraction in [0, 1). */
@@ -27,6 +29,12 @@ export type SendAnswer = SendRequest & { ok: true; ref: string };
 
 export type Api = {
   nextRef(): string;
+  /**
+   * Tells the service the references already in use, such as those of the wallet's history,
+   * so every reference it makes from now on is above the highest of them. Anything that is not
+   * one of its references is passed over.
+   */
+  reserveRefs(refs: Iterable<unknown>): void;
   requestOtp(sentTo: string, code: string): Promise<OtpSent>;
   verifyOtp(code: string): Promise<OtpChecked>;
   setPin(): Promise<Done>;
@@ -39,6 +47,9 @@ export type Api = {
 };
 
 export const REF_COUNTER_BASE = 71340;
+
+// at most 15 digits, so the counter stays a whole number that adding to keeps exact
+const OWN_REF = /^DEMO-(\d{1,15})$/;
 
 /** The base time plus up to 40 % of it, to the nearest millisecond. */
 export function delayFor(base: number, random: () => number): number {
@@ -67,12 +78,20 @@ export function createApi(deps: ApiDeps = {}): Api {
     return `DEMO-${counter}`;
   }
 
+  function reserveRefs(refs: Iterable<unknown>) {
+    for (const ref of refs) {
+      const digits = typeof ref === 'string' ? OWN_REF.exec(ref)?.[1] : undefined;
+      if (digits !== undefined) counter = Math.max(counter, Number(digits));
+    }
+  }
+
   function token(): string {
     return Array.from({ length: 5 }, () => String(1000 + wholeBelow(9000, random))).join('-');
   }
 
   return {
     nextRef,
+    reserveRefs,
     requestOtp: (sentTo, code) =>
       after(900, () => {
         codeSent = code;

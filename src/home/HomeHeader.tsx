@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWallet } from '../app/WalletProvider';
+import { Flag } from '../ui/Flag';
 import { Gradient } from '../ui/Gradient';
 import { Logo } from '../ui/Logo';
 import { RoundBtn } from '../ui/RoundBtn';
@@ -41,7 +42,7 @@ export function HomeHeader({ onCountry, onNotifications }: HomeHeaderProps) {
               hitSlop={8}
               style={({ pressed }) => [styles.chip, pressed && styles.chipPressed]}
             >
-              {country.flag ? <Text style={styles.flag}>{country.flag}</Text> : null}
+              <Flag flag={country.flag} size={18} round />
               <Text style={f(700, 13, C.white)}>{country.code}</Text>
             </Pressable>
           )}
@@ -131,7 +132,6 @@ const styles = StyleSheet.create({
     backgroundColor: C.choc2,
   },
   chipPressed: { opacity: 0.7 },
-  flag: { fontSize: 15 },
   dot: {
     position: 'absolute',
     top: 8,

@@ -10,6 +10,7 @@ import { useNav } from '../nav/NavProvider';
 import type { RouteParams } from '../nav/routes';
 import { BottomKeypad } from '../ui/BottomKeypad';
 import { Btn } from '../ui/Btn';
+import { Flag } from '../ui/Flag';
 import { Icon } from '../ui/Icon';
 import { Page } from '../ui/Page';
 import { C, f, h } from '../ui/theme';
@@ -55,7 +56,7 @@ export function Phone({ params }: { params: RouteParams['Phone'] }) {
             onPress={() => open('Country', { mode: 'register' })}
             style={({ pressed }) => [styles.field, styles.prefix, pressed && styles.pressed]}
           >
-            <Text style={styles.flag}>{country.flag ?? ''}</Text>
+            <Flag flag={country.flag} size={24} />
             <Text style={f(650, 16)}>{country.phonePrefix}</Text>
             {registering && config.countries.length > 1 && (
               <Icon name="chevronDown" size={16} color={C.dim} stroke={2.2} />
@@ -105,7 +106,6 @@ const styles = StyleSheet.create({
   },
   prefix: { flexDirection: 'row', gap: 6, paddingHorizontal: 12 },
   pressed: { backgroundColor: C.tint50 },
-  flag: { fontSize: 20 },
   number: { flex: 1, paddingHorizontal: 16, alignItems: 'flex-start', justifyContent: 'center' },
   demo: { marginTop: 14, alignItems: 'flex-start' },
 });

@@ -7,6 +7,7 @@ import { PAY_FOR } from '../config/catalogue';
 import { useNav } from '../nav/NavProvider';
 import type { RouteParams } from '../nav/routes';
 import { Btn } from '../ui/Btn';
+import { Flag } from '../ui/Flag';
 import type { IconName } from '../ui/iconNames';
 import { Logo } from '../ui/Logo';
 import { Page } from '../ui/Page';
@@ -43,7 +44,7 @@ export function Welcome(_props: { params: RouteParams['Welcome'] }) {
             onPress={() => open('Country', {})}
             style={({ pressed }) => [styles.country, pressed && styles.pressed]}
           >
-            <Text style={styles.flag}>{country.flag ?? ''}</Text>
+            <Flag flag={country.flag} size={32} />
             <View style={styles.countryText}>
               <Text style={f(500, 12.5, C.muted)}>Country</Text>
               <Text numberOfLines={1} style={f(650, 16)}>
@@ -87,7 +88,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   pressed: { backgroundColor: C.tint50 },
-  flag: { fontSize: 26 },
   countryText: { flex: 1, gap: 2 },
   features: { marginTop: 28, gap: 18 },
   feature: { flexDirection: 'row', alignItems: 'center', gap: 14 },

@@ -1,3 +1,4 @@
+import { api } from '../../config/api';
 import { BUNDLED_CONFIG } from '../../config/builtin';
 import type { EffectiveConfig, NewTransaction, Transfer } from '../../config/types';
 import { deferred, type Deferred } from '../../lib/deferred';
@@ -117,6 +118,18 @@ describe('start-up load', () => {
     expect(s.kyc.status).toBe('review');
   });
 
+  it('has the service make references above those of the stored history', async () => {
+    const storage = stored({
+      txs: [
+        { ...pendingAdd('a', NOW), ref: 'DEMO-75012' },
+        { ...pendingAdd('b', NOW), ref: 'DEMO-75100' },
+        { ...pendingAdd('c', NOW), ref: 'DEMO-74990' },
+      ],
+    });
+    await startedStore({ storage });
+    expect(Number(api.nextRef().slice('DEMO-'.length))).toBeGreaterThan(75100);
+  });
+
   it('takes the cached configuration and its source', async () => {
     const cached = { ...BUNDLED_CONFIG, updatedAt: 'cached' };
     const { store } = await startedStore({
@@ -204,6 +217,23 @@ describe('derived values', () => {
     expect(s.balance).toBe(349);
     expect(s.txs[0]).toBe(tx);
     expect(s.history[0]).toBe(tx);
+  });
+
+  it('gives two transactions of one millisecond different ids, both kept', async () => {
+    const { store } = await startedStore();
+    const airtime = {
+      kind: 'pay',
+      service: 'airtime',
+      account: '977',
+      amount: 5,
+      currency: 'ZMW',
+      ref: 'DEMO-1',
+    } as const;
+    const first = store.getSnapshot().addTx(airtime);
+    const second = store.getSnapshot().addTx(airtime);
+    expect([first.id, second.id]).toEqual([`t${NOW}`, `t${NOW}-1`]);
+    expect(store.getSnapshot().txs.map((t) => t.id)).toEqual([`t${NOW}-1`, `t${NOW}`]);
+    expect(store.getSnapshot().balance).toBe(440);
   });
 
   it('counts a transfer abroad and lists it in the history', async () => {

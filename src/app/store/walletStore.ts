@@ -1,6 +1,7 @@
 // The wallet's one store: the latest state, its listeners, the operations screens call and the
 // start-up load. The background work it runs (saving, the two clocks, the shared register, the
 // configuration) is done by one small job each, which it hands every new state.
+import { api } from '../../config/api';
 import { BUNDLED_CONFIG } from '../../config/builtin';
 import { favId } from '../../config/catalogue';
 import type {
@@ -13,6 +14,7 @@ import type {
 import { createCompletionClock, withCompleted } from './completionClock';
 import { createConfigLifecycle } from './configLifecycle';
 import { createDerived } from './derived';
+import { nextTxId } from './ids';
 import { PASSCODE_ITERATIONS, hashPasscode, isLegacyPin, verifyPasscode } from './passcode';
 import { createRegisterSync } from './registerSync';
 import { createReviewClock } from './reviewClock';
@@ -124,6 +126,8 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
     }
     const cached = await configuration.loadCached();
     state = loaded;
+    // the service counts references afresh at every start: keep its new ones above the history's
+    api.reserveRefs(loaded.txs.map((tx) => tx.ref));
     // an older build kept the passcode in clear; only its hash may be saved from now on
     if (isLegacyPin(loaded.pin)) {
       const pin = hashOrNothing(loaded.pin);
@@ -146,7 +150,13 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
 
     addTx(fields) {
       const now = deps.now();
-      const tx: Transaction = { id: `t${now}`, at: now, status: 'success', fee: 0, ...fields };
+      const tx: Transaction = {
+        id: nextTxId(now, state.txs),
+        at: now,
+        status: 'success',
+        fee: 0,
+        ...fields,
+      };
       if (accepting()) commit({ ...state, txs: [tx, ...state.txs] });
       return tx;
     },

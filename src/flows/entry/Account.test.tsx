@@ -90,7 +90,7 @@ describe('the phone entry', () => {
     await openAccount({ ctx: ADD_MOBILE });
     expect(screen.getByText('YOUR MOBILE MONEY NUMBER')).toBeTruthy();
     expect(screen.getByText('+260')).toBeTruthy();
-    expect(screen.getByText('🇿🇲')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Zambia' })).toBeTruthy();
     const input = screen.getByLabelText('Your mobile money number');
     expect(input.props.placeholder).toBe('97 555 0142');
 

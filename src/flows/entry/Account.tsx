@@ -11,6 +11,7 @@ import type { Country, FlowContext, TxKind } from '../../config/types';
 import { useNav } from '../../nav/NavProvider';
 import type { RouteParams } from '../../nav/routes';
 import { Btn } from '../../ui/Btn';
+import { Flag } from '../../ui/Flag';
 import { Label } from '../../ui/Label';
 import { Page } from '../../ui/Page';
 import { ProviderTile } from '../../ui/ProviderTile';
@@ -175,7 +176,7 @@ function PhoneInput({ label, country, value, onChange }: PhoneInputProps) {
   return (
     <View style={styles.phoneRow}>
       <View style={styles.prefix}>
-        {country.flag !== undefined && <Text style={styles.flag}>{country.flag}</Text>}
+        <Flag flag={country.flag} size={24} label={country.name} />
         <Text style={f(650, 16)}>{country.phonePrefix}</Text>
       </View>
       <EntryInput
@@ -210,6 +211,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  flag: { fontSize: 20 },
   bottom: { paddingHorizontal: 20, paddingTop: 10 },
 });
