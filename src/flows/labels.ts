@@ -4,7 +4,8 @@ import { formatPhone } from '../app/phone';
 import { accountField, accountTail, isOut, type TxLike } from '../config/catalogue';
 import { convert, fmt } from '../config/money';
 
-const MONTHS = [
+/** Month names in British English, January first. */
+export const MONTHS = [
   'January',
   'February',
   'March',
@@ -19,7 +20,8 @@ const MONTHS = [
   'December',
 ] as const;
 
-const two = (n: number) => String(n).padStart(2, '0');
+/** A number as at least two digits: 9 → "09". */
+export const two = (n: number) => String(n).padStart(2, '0');
 
 /** "09:05", "18:42": local time on the 24-hour clock. */
 export function timeLabel(at: number): string {

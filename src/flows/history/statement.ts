@@ -18,25 +18,8 @@ import {
   type HistoryFilters,
   type PeriodKey,
 } from './historyFilter';
-import { accountLabel, signedAmount, timeLabel } from '../labels';
+import { accountLabel, MONTHS, signedAmount, timeLabel, two } from '../labels';
 import { statusOf } from '../status';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** A number read from stored data; anything else counts as nothing. */
 const finite = (value: unknown): number =>
