@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function conversation(over: Partial<ConversationOptions> = {}) {
+function conversation() {
   const wallet: { current: ChatStore } = { current: { kyc: fresh } };
   const options = {
     store: () => wallet.current,
@@ -27,8 +27,7 @@ function conversation(over: Partial<ConversationOptions> = {}) {
     random: () => 0.5,
     now: () => Date.now(),
     later: (run: () => void, ms: number) => void setTimeout(run, ms),
-    ...over,
-  };
+  } satisfies ConversationOptions;
   return { chat: createConversation(options), options, wallet };
 }
 
