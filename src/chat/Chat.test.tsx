@@ -36,7 +36,7 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function typeAndSend(text: string) {
   fireEvent.changeText(input(), text);
-  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
 }
 
 afterEach(() => {

@@ -38,7 +38,7 @@ export function ChatInput({ value, onChange, onSend, bottom }: Props) {
         gradient
         size={HEIGHT}
         color={C.white}
-        accessibilityLabel="Send"
+        accessibilityLabel="Send message"
         onPress={onSend}
       />
     </View>

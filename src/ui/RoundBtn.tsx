@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Gradient } from './Gradient';
 import { Icon } from './Icon';
@@ -43,7 +43,11 @@ export function RoundBtn({
       ]}
     >
       {gradient && <Gradient radius={size / 2} />}
-      <Icon name={icon} size={size / 2} color={color} stroke={2.2} />
+      {/* a view of its own keeps the icon above the gradient: a browser paints an unpositioned
+          drawing under its positioned siblings */}
+      <View>
+        <Icon name={icon} size={size / 2} color={color} stroke={2.2} />
+      </View>
     </Pressable>
   );
 }
