@@ -1,4 +1,5 @@
 import type { ScreenEntries, SheetEntries } from '../nav/registryTypes';
+import { Chat } from './Chat';
 
-export const screens: ScreenEntries = {};
+export const screens: ScreenEntries = { Chat };
 export const sheets: SheetEntries = {};

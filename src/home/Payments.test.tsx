@@ -144,4 +144,10 @@ describe('the Payments tab', () => {
     await renderPayments({ services: { aiSupport: HIDDEN } });
     expect(screen.queryByRole('button', { name: 'Help and support' })).toBeNull();
   });
+
+  it('opens the support chat from the help button, even while the chat is disabled', async () => {
+    const app = await renderPayments({ services: { aiSupport: DISABLED } });
+    fireEvent.press(screen.getByRole('button', { name: 'Help and support' }));
+    expect(app.nav().overlay.map((r) => r.name)).toEqual(['Chat']);
+  });
 });

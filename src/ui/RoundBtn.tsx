@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Gradient } from './Gradient';
 import { Icon } from './Icon';
 import type { IconName } from './iconNames';
 import { C } from './theme';
@@ -8,6 +9,8 @@ export type RoundBtnProps = {
   icon: IconName;
   onPress?: () => void;
   bg?: string;
+  /** The face is the brand gradient instead of `bg`. */
+  gradient?: boolean;
   size?: number;
   color?: string;
   /** What a screen reader says; the icon's name when not given. */
@@ -21,6 +24,7 @@ export function RoundBtn({
   icon,
   onPress,
   bg = C.white,
+  gradient = false,
   size = 40,
   color = C.ink,
   accessibilityLabel,
@@ -38,7 +42,12 @@ export function RoundBtn({
         style,
       ]}
     >
-      <Icon name={icon} size={size / 2} color={color} stroke={2.2} />
+      {gradient && <Gradient radius={size / 2} />}
+      {/* a view of its own keeps the icon above the gradient: a browser paints an unpositioned
+          drawing under its positioned siblings */}
+      <View>
+        <Icon name={icon} size={size / 2} color={color} stroke={2.2} />
+      </View>
     </Pressable>
   );
 }
