@@ -9,7 +9,6 @@ const DOC = `<!DOCTYPE html><html><head><title>Zova Wallet statement</title>
 function fakeWindow(print: (host: Element | null) => void = () => {}) {
   const win: PrintWindow = {
     document,
-    DOMParser,
     print: jest.fn(() => print(document.getElementById(PRINT_HOST_ID))),
     addEventListener: (type, listener) => window.addEventListener(type, listener),
     removeEventListener: (type, listener) => window.removeEventListener(type, listener),

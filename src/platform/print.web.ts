@@ -16,10 +16,11 @@ const PAGE_RULES = `
   }
 `;
 
-/** What printing needs from the browser: the page, its parser, its style sheets and print(). */
+const LEFT_OUT = 'title, meta, style, link, script, iframe, object, embed, base';
+
+/** What printing needs from the browser: the page, its style sheets and print(). */
 export type PrintWindow = {
   document: Document;
-  DOMParser: typeof DOMParser;
   CSSStyleSheet?: typeof CSSStyleSheet;
   print(): void;
   addEventListener(type: 'afterprint', listener: () => void): void;
@@ -67,27 +68,27 @@ export function createWebPrint(getWindow: () => PrintWindow | undefined): PrintH
       const win = getWindow();
       if (!win) return 'failed';
       const doc = win.document;
-      // a parsed document is inert: nothing in it loads, runs or applies to the page
-      const parsed = new win.DOMParser().parseFromString(html, 'text/html');
-      const css = Array.from(parsed.querySelectorAll('style'), (el) => el.textContent ?? '');
+      // a template's content is inert: nothing in it loads, runs or applies to the page, where a
+      // parsed document's <style> would already be refused by the page's policy
+      const template = doc.createElement('template');
+      template.innerHTML = html;
+      const content = template.content;
+      const title = content.querySelector('title')?.textContent ?? '';
+      const css = Array.from(content.querySelectorAll('style'), (el) => el.textContent ?? '');
+      // the body's content only: anything that would load, run or style on its own stays out
+      content.querySelectorAll(LEFT_OUT).forEach((el) => el.remove());
       const host = doc.createElement('div');
       host.id = PRINT_HOST_ID;
       const root = host.attachShadow({ mode: 'open' });
-      for (const node of Array.from(parsed.body.childNodes)) {
-        root.appendChild(doc.importNode(node, true));
-      }
-      // the body carries content only; anything that would load or run stays out
-      root
-        .querySelectorAll('script, style, link, iframe, object, embed')
-        .forEach((el) => el.remove());
+      root.appendChild(content);
       const sheets = makeSheets(win, css.join('\n'));
       if (sheets) {
         root.adoptedStyleSheets = [sheets.inside];
         doc.adoptedStyleSheets = [...doc.adoptedStyleSheets, sheets.page];
       }
       // the print dialog names a saved PDF after the page's title
-      const title = doc.title;
-      if (parsed.title) doc.title = parsed.title;
+      const pageTitle = doc.title;
+      if (title.trim() !== '') doc.title = title;
       doc.body.appendChild(host);
 
       const done = () => {
@@ -95,7 +96,7 @@ export function createWebPrint(getWindow: () => PrintWindow | undefined): PrintH
         host.remove();
         if (sheets)
           doc.adoptedStyleSheets = doc.adoptedStyleSheets.filter((s) => s !== sheets.page);
-        doc.title = title;
+        doc.title = pageTitle;
         if (clear === done) clear = null;
       };
       clear = done;
