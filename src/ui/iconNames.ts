@@ -72,6 +72,8 @@ export const ICON_NAMES = [
   'sliders',
   'clock',
   'arrowUp',
+  'download',
+  'print',
 ] as const;
 
 export type IconName = (typeof ICON_NAMES)[number];

@@ -155,6 +155,24 @@ export const ICONS: Record<IconName, IconDef> = {
     ],
   },
   back: { box: 20, shapes: [path('M16 10H4'), path('M9 5 4 10l5 5')] },
+  download: {
+    box: 20,
+    shapes: [
+      path('M10 3v9.5'),
+      path('M6 8.5 10 12.5l4-4'),
+      path('M3.5 13.5v2A1.5 1.5 0 0 0 5 17h10a1.5 1.5 0 0 0 1.5-1.5v-2'),
+    ],
+  },
+  print: {
+    box: 20,
+    shapes: [
+      path('M6 7V3h8v4'),
+      path(
+        'M6 14.5H4.5A1.5 1.5 0 0 1 3 13V8.5A1.5 1.5 0 0 1 4.5 7h11A1.5 1.5 0 0 1 17 8.5V13a1.5 1.5 0 0 1-1.5 1.5H14',
+      ),
+      path('M6 11.5h8V17H6z'),
+    ],
+  },
   home: {
     box: 20,
     shapes: [

@@ -6,6 +6,11 @@ import { renderWithApp, SheetSlot, type AppRenderOptions } from '../../test-util
 import { History } from './History';
 import { MenuSheet } from '../../nav/MenuSheet';
 import { ReceiptSheet } from './ReceiptSheet';
+import { exportFile } from '../../platform/exportFile';
+import { printHtml } from '../../platform/print';
+
+jest.mock('../../platform/exportFile', () => ({ exportFile: jest.fn(async () => 'saved') }));
+jest.mock('../../platform/print', () => ({ printHtml: jest.fn(async () => 'printed') }));
 
 const PLACEHOLDER = 'Search by provider or transaction ID';
 
@@ -127,5 +132,82 @@ describe('History', () => {
     search('demo-94999');
     expect(screen.getAllByText('Nkana Water')).toHaveLength(1);
     act(() => jest.runOnlyPendingTimers());
+  });
+});
+
+describe('History export', () => {
+  const pendingIn = (i: number) =>
+    payment(i, {
+      kind: 'add',
+      method: 'bank',
+      service: undefined,
+      provider: { type: 'bank', id: 'Zanaco', name: 'Zanaco' },
+      account: '',
+      status: 'pending',
+      at: Date.now() - i * 60_000,
+      completeAt: Date.now() + 3_600_000,
+    });
+  const openExport = () => fireEvent.press(screen.getByRole('button', { name: 'Export history' }));
+  const chooseStatus = (label: string) => {
+    fireEvent.press(screen.getByRole('button', { name: 'Status: All' }));
+    fireEvent.press(screen.getByRole('button', { name: label }));
+  };
+  /** The references of the saved file's records, in order. */
+  const savedRefs = () =>
+    (jest.mocked(exportFile).mock.lastCall?.[0].text ?? '')
+      .split('\r\n')
+      .slice(1, -1)
+      .map((line) => line.split(',')[5]);
+
+  beforeEach(() => jest.clearAllMocks());
+
+  it('offers the spreadsheet and the printable statement in a menu', async () => {
+    const app = await renderHistory();
+    openExport();
+    expect(app.nav().sheet).toMatchObject({ name: 'menu', params: { title: 'Export' } });
+    expect(screen.getByText('Export')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Spreadsheet (CSV)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Printable statement' })).toBeTruthy();
+  });
+
+  it('saves exactly the entries the filters show, newest first', async () => {
+    await renderHistory({ state: { txs: [pendingIn(1), payment(2), pendingIn(3)] } });
+    chooseStatus('In process');
+    openExport();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Spreadsheet (CSV)' })),
+    );
+    expect(exportFile).toHaveBeenCalledTimes(1);
+    expect(savedRefs()).toEqual(['DEMO-90001', 'DEMO-90003']);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('says so when the selection is empty, and still saves the header', async () => {
+    await renderHistory();
+    chooseStatus('In process');
+    expect(screen.getByText('No transactions found')).toBeTruthy();
+    openExport();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Spreadsheet (CSV)' })),
+    );
+    expect(savedRefs()).toEqual([]);
+    expect(jest.mocked(exportFile).mock.lastCall?.[0].text).toMatch(/^\uFEFFDate and time,.*\r\n$/);
+    expect(
+      screen.getByText('No entries to export — the file has only its header row'),
+    ).toBeTruthy();
+  });
+
+  it('prints the statement of what the search finds', async () => {
+    await renderHistory();
+    toggleSearch();
+    search('dstv');
+    openExport();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Printable statement' })),
+    );
+    const html = jest.mocked(printHtml).mock.lastCall?.[0] ?? '';
+    expect(html).toContain('Search: “dstv”');
+    expect(html).toContain('DStv');
+    expect(html).not.toContain('ZESCO');
   });
 });

@@ -33,6 +33,7 @@ import {
   type HistoryItem,
   type Option,
 } from './historyFilter';
+import { ExportButton } from './ExportButton';
 import { openTx } from './openTx';
 import { TxRow } from './TxRow';
 
@@ -95,14 +96,17 @@ export function History() {
         <Text style={h(28)} accessibilityRole="header">
           History
         </Text>
-        <RoundBtn
-          icon="search"
-          accessibilityLabel="Search history"
-          bg={searching ? C.accent : C.white}
-          color={searching ? C.white : C.ink}
-          style={!searching && styles.searchIdle}
-          onPress={() => setQuery(searching ? null : '')}
-        />
+        <View style={styles.actions}>
+          <ExportButton shown={{ filters: { ...filters, favorite }, query, today }} />
+          <RoundBtn
+            icon="search"
+            accessibilityLabel="Search history"
+            bg={searching ? C.accent : C.white}
+            color={searching ? C.white : C.ink}
+            style={!searching && styles.searchIdle}
+            onPress={() => setQuery(searching ? null : '')}
+          />
+        </View>
       </View>
       {searching && (
         <View style={styles.search}>
@@ -255,6 +259,7 @@ const styles = StyleSheet.create({
     paddingTop: 14,
     paddingBottom: 12,
   },
+  actions: { flexDirection: 'row', gap: 10 },
   searchIdle: { borderWidth: 1, borderColor: C.line },
   search: {
     flexDirection: 'row',

@@ -18,10 +18,13 @@ export function escapeHtml(text: string): string {
 // One column on screen and on paper, narrow enough for a phone: account and reference stand
 // under each entry's title rather than in columns of their own. Each day starts a new printed
 // page; a table's heading repeats on every page it runs over, and a row is never cut in two.
+// What the page's root and body carry is also given to :host, so the same rules hold where the
+// browser prints the document's body inside a shadow root of the app's own page.
 const STYLE = `
   * { box-sizing: border-box; }
-  html { -webkit-print-color-adjust: exact; print-color-adjust: exact; }
-  body {
+  html, :host { -webkit-print-color-adjust: exact; print-color-adjust: exact; }
+  body, :host {
+    display: block;
     margin: 0 auto; padding: 24px 16px; max-width: 760px; color: #0a0f2c; background: #ffffff;
     font: 13px/1.45 -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif;
   }
@@ -56,7 +59,7 @@ const STYLE = `
   footer { margin-top: 24px; color: #9aa0b8; font-size: 11px; }
   @page { margin: 14mm; }
   @media print {
-    body { max-width: none; padding: 0; }
+    body, :host { max-width: none; padding: 0; }
     .day + .day { break-before: page; page-break-before: always; }
   }
 `;

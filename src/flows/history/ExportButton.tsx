@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { useWalletStore } from '../../app/WalletProvider';
+import { useNav } from '../../nav/NavProvider';
+import { useToast } from '../../nav/toast';
+import { RoundBtn } from '../../ui/RoundBtn';
+import { C } from '../../ui/theme';
+import { exportMenu, type ShownHistory } from './exportStatement';
+
+/** History's export action: what the list shows, as a spreadsheet file or a printable statement. */
+export function ExportButton({ shown }: { shown: ShownHistory }) {
+  const store = useWalletStore();
+  const { showSheet } = useNav();
+  const { show } = useToast();
+  return (
+    <RoundBtn
+      icon="download"
+      accessibilityLabel="Export history"
+      style={styles.idle}
+      onPress={() => showSheet('menu', exportMenu(store.getSnapshot, shown, show))}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  idle: { borderWidth: 1, borderColor: C.line },
+});
