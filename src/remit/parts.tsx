@@ -111,7 +111,11 @@ export function SummaryRows({ rows, style }: { rows: SummaryRow[]; style?: Style
   return (
     <View style={[styles.rows, style]}>
       {rows.map((row, i) => (
-        <View key={row.label} style={[styles.row, i > 0 && styles.divided]}>
+        <View
+          key={row.label}
+          testID={`summary-${row.label}`}
+          style={[styles.row, i > 0 && styles.divided]}
+        >
           <Text style={[f(500, 13.5, C.muted), styles.rowLabel]}>{row.label}</Text>
           <Text style={[row.strong ? f(700, 16) : f(600, 13.5), styles.rowValue]}>{row.value}</Text>
         </View>
