@@ -76,26 +76,28 @@ export function RemitAmount({ params }: { params: RouteParams['RemitAmount'] }) 
           <>
             <DestinationChips list={list} chosen={dest.code} onChoose={setDestCode} />
             <View style={styles.receive}>
-              <View style={styles.grow}>
-                <Text style={f(500, 13, C.green)}>They receive in {dest.name}</Text>
-                <Text numberOfLines={1} adjustsFontSizeToFit style={styles.receiveLine}>
-                  <Text accessibilityLabel="They receive" style={h(26, C.ink)}>
-                    {q ? fmt(q.receive, q.receiveCurrency) : '0'}
-                  </Text>
-                  <Text style={f(600, 14, C.muted)}> {dest.currency ?? ''}</Text>
+              <View style={styles.receiveHead}>
+                <Text numberOfLines={1} style={[f(500, 13, C.green), styles.grow]}>
+                  They receive in {dest.name}
                 </Text>
+                <QuoteChip bg={C.white} />
               </View>
-              <QuoteChip bg={C.white} />
+              <Text numberOfLines={1} adjustsFontSizeToFit>
+                <Text accessibilityLabel="They receive" style={h(26, C.ink)}>
+                  {q ? fmt(q.receive, q.receiveCurrency) : '0'}
+                </Text>
+                <Text style={f(600, 14, C.muted)}> {dest.currency ?? ''}</Text>
+              </Text>
             </View>
             <View style={styles.costs}>
               {over ? (
-                <Text style={f(600, 13.5, C.red)}>Amount exceeds the balance</Text>
+                <Text style={[f(600, 13.5, C.red), styles.keep]}>Amount exceeds the balance</Text>
               ) : (
                 <Text style={f(500, 13.5, C.muted)}>
                   Fee {q ? moneyForm(q.fee, currency) : '—'}
                 </Text>
               )}
-              <Text style={f(650, 13.5, over ? C.red : C.ink)}>
+              <Text style={[f(650, 13.5, over ? C.red : C.ink), styles.total]}>
                 {q
                   ? `Total ${moneyForm(q.total, currency)}`
                   : `Balance ${moneyForm(balance, currency)}`}
@@ -212,15 +214,15 @@ const styles = StyleSheet.create({
   },
   chipOn: { borderColor: C.accent, backgroundColor: C.tint50 },
   receive: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
+    gap: 4,
     marginHorizontal: 20,
     padding: 14,
     borderRadius: 18,
     backgroundColor: C.greenTint,
   },
-  receiveLine: { marginTop: 2 },
+  receiveHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  keep: { flexShrink: 0 },
+  total: { flexShrink: 1, textAlign: 'right' },
   costs: {
     flexDirection: 'row',
     justifyContent: 'space-between',
