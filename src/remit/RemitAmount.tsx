@@ -1,0 +1,236 @@
+// How much to send abroad and to which country, with what arrives there and what it costs.
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useWallet } from '../app/WalletProvider';
+import { fmt, meta } from '../config/money';
+import type { Country } from '../config/types';
+import { amountOf, applyKey, showValue } from '../flows/entry/amount';
+import { useNav } from '../nav/NavProvider';
+import type { RouteParams } from '../nav/routes';
+import { BottomKeypad } from '../ui/BottomKeypad';
+import { Btn } from '../ui/Btn';
+import { Flag } from '../ui/Flag';
+import { Page } from '../ui/Page';
+import { RoundBtn } from '../ui/RoundBtn';
+import { C, f, h } from '../ui/theme';
+import { destinations } from './destinations';
+import { IconTile, QuoteChip } from './parts';
+import { moneyForm, overBalance, quote } from './quote';
+import { startDest, startText } from './wizard';
+
+/** Past this many characters the amount is drawn one step smaller. */
+const LONG_TEXT = 7;
+
+export function RemitAmount({ params }: { params: RouteParams['RemitAmount'] }) {
+  const wallet = useWallet();
+  const { back, push } = useNav();
+  const insets = useSafeAreaInsets();
+  const [destCode, setDestCode] = useState(() => startDest(wallet, params.destCode));
+  const [text, setText] = useState(() => startText(params.value, wallet.currency));
+
+  const { currency, balance } = wallet;
+  const list = destinations(wallet);
+  const dest = list.find((c) => c.code === destCode) ?? list[0];
+  const { decimals } = meta(currency);
+  const amount = amountOf(text);
+  const q = dest ? quote(currency, dest, amount) : null;
+  const over = overBalance(q, balance);
+
+  return (
+    <Page bg={C.darkTop}>
+      <View style={styles.top}>
+        <View style={styles.bar}>
+          <RoundBtn
+            icon="back"
+            accessibilityLabel="Back"
+            bg="rgba(255,255,255,0.12)"
+            color={C.white}
+            onPress={back}
+          />
+          <Text style={[f(650, 16, C.white), styles.title]} accessibilityRole="header">
+            Send abroad
+          </Text>
+        </View>
+        {dest && (
+          <View style={styles.shown}>
+            <Text style={[f(500, 14, C.dim), styles.caption]}>You send</Text>
+            <View style={styles.figure}>
+              <Text
+                accessibilityLabel="Amount"
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                style={[h(text.length > LONG_TEXT ? 38 : 48, C.white), styles.shrink]}
+              >
+                {showValue(text)}
+              </Text>
+              <Text style={[f(600, 17, C.dim), styles.code]}>{currency}</Text>
+            </View>
+          </View>
+        )}
+      </View>
+
+      <View style={styles.panel}>
+        {dest ? (
+          <>
+            <DestinationChips list={list} chosen={dest.code} onChoose={setDestCode} />
+            <View style={styles.receive}>
+              <View style={styles.receiveHead}>
+                <Text numberOfLines={1} style={[f(500, 13, C.green), styles.grow]}>
+                  They receive in {dest.name}
+                </Text>
+                <QuoteChip bg={C.white} />
+              </View>
+              <Text numberOfLines={1} adjustsFontSizeToFit>
+                <Text accessibilityLabel="They receive" style={h(26, C.ink)}>
+                  {q ? fmt(q.receive, q.receiveCurrency) : '0'}
+                </Text>
+                <Text style={f(600, 14, C.muted)}> {dest.currency ?? ''}</Text>
+              </Text>
+            </View>
+            <View style={styles.costs}>
+              {over ? (
+                <Text style={[f(600, 13.5, C.red), styles.keep]}>Amount exceeds the balance</Text>
+              ) : (
+                <Text style={f(500, 13.5, C.muted)}>
+                  Fee {q ? moneyForm(q.fee, currency) : '—'}
+                </Text>
+              )}
+              <Text style={[f(650, 13.5, over ? C.red : C.ink), styles.total]}>
+                {q
+                  ? `Total ${moneyForm(q.total, currency)}`
+                  : `Balance ${moneyForm(balance, currency)}`}
+              </Text>
+            </View>
+            <View style={styles.keys}>
+              <BottomKeypad
+                dot={decimals > 0}
+                onKey={(key) => setText((t) => applyKey(t, key, decimals))}
+                bottom={insets.bottom + 16}
+              >
+                <Btn
+                  title="Next"
+                  disabled={!q || over}
+                  onPress={() => push('RemitDelivery', { destCode: dest.code, amount })}
+                />
+              </BottomKeypad>
+            </View>
+          </>
+        ) : (
+          <View style={styles.none}>
+            <IconTile icon="globe" size={64} />
+            <Text style={[h(22), styles.noneText]}>
+              Sending abroad is not available from {wallet.country.name}
+            </Text>
+          </View>
+        )}
+      </View>
+    </Page>
+  );
+}
+
+type ChipsProps = { list: Country[]; chosen: string; onChoose: (code: string) => void };
+
+function DestinationChips({ list, chosen, onChoose }: ChipsProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.chipsScroll}
+      contentContainerStyle={styles.chips}
+    >
+      {list.map((country) => {
+        const on = country.code === chosen;
+        return (
+          <Pressable
+            key={country.code}
+            accessibilityRole="button"
+            accessibilityLabel={`Send to ${country.name}`}
+            aria-selected={on}
+            onPress={() => onChoose(country.code)}
+            style={({ pressed }) => [styles.chip, on && styles.chipOn, pressed && styles.pressed]}
+          >
+            <Flag flag={country.flag} size={20} />
+            <Text style={f(on ? 700 : 500, 14, C.ink)}>{country.name}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const PANEL_OVERLAP = 26;
+
+const styles = StyleSheet.create({
+  grow: { flex: 1, minWidth: 0 },
+  pressed: { opacity: 0.7 },
+  top: {
+    backgroundColor: C.darkTop,
+    paddingHorizontal: 20,
+    paddingTop: 8,
+    paddingBottom: 16 + PANEL_OVERLAP,
+  },
+  bar: { height: 44, justifyContent: 'center' },
+  title: { position: 'absolute', left: 56, right: 56, textAlign: 'center' },
+  shown: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    gap: 12,
+    marginTop: 14,
+  },
+  caption: { marginBottom: 8 },
+  figure: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'flex-end',
+    gap: 8,
+  },
+  shrink: { flexShrink: 1 },
+  code: { marginBottom: 2 },
+  panel: {
+    flex: 1,
+    backgroundColor: C.white,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    marginTop: -PANEL_OVERLAP,
+    paddingTop: 16,
+    gap: 14,
+  },
+  chipsScroll: { flexGrow: 0 },
+  chips: { gap: 8, paddingHorizontal: 20 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 40,
+    paddingHorizontal: 14,
+    borderRadius: 999,
+    borderWidth: 1.5,
+    borderColor: C.line,
+    backgroundColor: C.white,
+  },
+  chipOn: { borderColor: C.accent, backgroundColor: C.tint50 },
+  receive: {
+    gap: 4,
+    marginHorizontal: 20,
+    padding: 14,
+    borderRadius: 18,
+    backgroundColor: C.greenTint,
+  },
+  receiveHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  keep: { flexShrink: 0 },
+  total: { flexShrink: 1, textAlign: 'right' },
+  costs: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 20,
+  },
+  keys: { flex: 1, paddingHorizontal: 20 },
+  none: { alignItems: 'center', gap: 18, paddingHorizontal: 32, paddingTop: 56 },
+  noneText: { textAlign: 'center' },
+});

@@ -1,0 +1,182 @@
+// Who receives the transfer: one of the two saved recipients, or a name and a number typed in.
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { formatPhone } from '../app/phone';
+import { useWallet } from '../app/WalletProvider';
+import { useNav } from '../nav/NavProvider';
+import type { RouteParams } from '../nav/routes';
+import { Btn } from '../ui/Btn';
+import { Flag } from '../ui/Flag';
+import { Page } from '../ui/Page';
+import { C, f } from '../ui/theme';
+import { destOf } from './destinations';
+import { Field, HintBox, SectionLabel, TextLink } from './parts';
+import {
+  initials,
+  isChosen,
+  phoneDigits,
+  phoneTail,
+  recipientOf,
+  recipientValid,
+  savedRecipients,
+  type SavedRecipient,
+} from './recipients';
+
+export function RemitRecipient({ params }: { params: RouteParams['RemitRecipient'] }) {
+  const wallet = useWallet();
+  const { back, push } = useNav();
+  const insets = useSafeAreaInsets();
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+
+  const dest = destOf(wallet, params.destCode);
+  if (!dest) return <Page header={{ title: 'Recipient', onBack: back }} />;
+  const saved = savedRecipients(dest);
+  const valid = recipientValid(name, phone);
+  const cash = params.method !== 'mobile';
+
+  const choose = (r: SavedRecipient) => {
+    setName(r.name);
+    setPhone(phoneDigits(r.phone));
+  };
+
+  return (
+    <Page keyboard header={{ title: 'Recipient', onBack: back }}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <SectionLabel text={`Saved recipients in ${dest.name}`} />
+        <View style={styles.saved}>
+          {saved.map((r) => (
+            <SavedCard
+              key={r.name}
+              r={r}
+              chosen={isChosen(r, name, phone)}
+              onPress={() => choose(r)}
+            />
+          ))}
+        </View>
+
+        <SectionLabel text="Full name, as in their ID" style={styles.section} />
+        <Field
+          value={name}
+          onChangeText={setName}
+          placeholder="First and last name"
+          autoCapitalize="words"
+          accessibilityLabel="Recipient full name"
+        />
+
+        <SectionLabel text={cash ? 'Phone number' : 'Mobile money number'} style={styles.section} />
+        <View style={styles.phoneRow}>
+          <View style={styles.prefix}>
+            <Flag flag={dest.flag} size={22} />
+            <Text style={f(650, 15)}>{dest.phonePrefix}</Text>
+          </View>
+          <Field
+            value={phone}
+            onChangeText={(text) => setPhone(phoneDigits(text))}
+            placeholder={formatPhone('', dest.demoNumber)}
+            keyboardType="number-pad"
+            accessibilityLabel="Recipient phone number"
+            style={styles.grow}
+          />
+        </View>
+
+        <View style={styles.link}>
+          <TextLink label="Use a demo recipient" onPress={() => choose(saved[0])} />
+        </View>
+
+        {cash ? (
+          <HintBox
+            icon="idcard"
+            text="To collect the cash they show the pickup code and an ID with this name."
+          />
+        ) : (
+          <HintBox
+            icon="phone"
+            text="The money goes straight to this mobile money number. Check it before you pay."
+          />
+        )}
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
+        <Btn
+          title="Next"
+          disabled={!valid}
+          onPress={() =>
+            push('RemitReview', { ...params, recipient: recipientOf(dest, name, phone) })
+          }
+        />
+      </View>
+    </Page>
+  );
+}
+
+type SavedProps = { r: SavedRecipient; chosen: boolean; onPress: () => void };
+
+function SavedCard({ r, chosen, onPress }: SavedProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Choose ${r.name}`}
+      aria-selected={chosen}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, chosen && styles.cardOn, pressed && styles.pressed]}
+    >
+      <View style={[styles.badge, chosen && styles.badgeOn]}>
+        <Text style={f(700, 14, chosen ? C.white : C.accent)}>{initials(r.name)}</Text>
+      </View>
+      <Text numberOfLines={1} style={[f(650, 14), styles.savedName]}>
+        {r.name}
+      </Text>
+      <Text style={f(500, 12.5, C.muted)}>{phoneTail(r.phone)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1, minWidth: 0 },
+  pressed: { opacity: 0.7 },
+  content: { padding: 20, gap: 10 },
+  section: { marginTop: 12 },
+  saved: { flexDirection: 'row', gap: 10 },
+  card: {
+    flex: 1,
+    minWidth: 0,
+    alignItems: 'flex-start',
+    gap: 2,
+    padding: 14,
+    borderRadius: 16,
+    borderWidth: 1.5,
+    borderColor: C.line,
+    backgroundColor: C.white,
+  },
+  cardOn: { borderColor: C.accent, backgroundColor: C.tint50 },
+  badge: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: C.tint100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeOn: { backgroundColor: C.accent },
+  savedName: { marginTop: 8, alignSelf: 'stretch' },
+  phoneRow: { flexDirection: 'row', gap: 10 },
+  prefix: {
+    height: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+    borderRadius: 16,
+    borderWidth: 1.5,
+    borderColor: C.line,
+    backgroundColor: C.grey2,
+  },
+  link: { marginVertical: 6 },
+  bottom: { paddingHorizontal: 20, paddingTop: 12 },
+});

@@ -1,0 +1,190 @@
+// The agent screen once the transfer is found: checking the recipient and paying out, then
+// the paid-out receipt.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useWallet } from '../app/WalletProvider';
+import { fmt } from '../config/money';
+import type { Transfer } from '../config/types';
+import { Btn } from '../ui/Btn';
+import { CheckDisc } from '../ui/CheckDisc';
+import { Icon } from '../ui/Icon';
+import type { IconName } from '../ui/iconNames';
+import { Spinner } from '../ui/Spinner';
+import { C, f, h } from '../ui/theme';
+import { canPayOut, DEMO_ID } from './agent';
+import { DemoNote, Field, SectionLabel, SummaryRows, TextLink } from './parts';
+import { moneyForm } from './quote';
+import { sentLabel } from './track';
+
+export const PHOTO_MS = 900;
+
+type Photo = 'face' | 'id';
+
+type FoundProps = { tr: Transfer; paying: boolean; onPayOut: () => void };
+
+export function FoundPhase({ tr, paying, onPayOut }: FoundProps) {
+  const { profile } = useWallet();
+  const [idNumber, setIdNumber] = useState('');
+  const photos = usePhotos();
+  const sender = `${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`.trim();
+  const cash = moneyForm(tr.receive, tr.receiveCurrency);
+
+  return (
+    <View style={styles.phase}>
+      <View style={styles.payCard}>
+        <Text style={f(500, 13.5, C.muted)}>Cash to pay out</Text>
+        <Text numberOfLines={1} adjustsFontSizeToFit>
+          <Text accessibilityLabel="Cash to pay out" style={h(34, C.green)}>
+            {fmt(tr.receive, tr.receiveCurrency)}
+          </Text>
+          <Text style={f(650, 16, C.green)}> {tr.receiveCurrency}</Text>
+        </Text>
+      </View>
+      <SummaryRows
+        rows={[
+          { label: 'Transfer number', value: tr.number },
+          { label: 'Recipient', value: tr.recipient?.name ?? '' },
+          { label: 'Sender', value: sender },
+          { label: 'Sent', value: sentLabel(tr.createdAt) },
+          { label: 'Status', value: 'Awaiting payout' },
+        ]}
+      />
+      <SectionLabel text="Check the recipient" style={styles.section} />
+      <Field
+        value={idNumber}
+        onChangeText={setIdNumber}
+        placeholder="Passport / ID number"
+        autoCapitalize="characters"
+        accessibilityLabel="Recipient ID number"
+      />
+      <TextLink label="Use a demo ID number" onPress={() => setIdNumber(DEMO_ID)} />
+      <View style={styles.tiles}>
+        <PhotoTile
+          label="Photo of the face"
+          icon="user"
+          taken={photos.taken.face}
+          taking={photos.taking === 'face'}
+          onPress={() => photos.take('face')}
+        />
+        <PhotoTile
+          label="Photo of the ID"
+          icon="idcard"
+          taken={photos.taken.id}
+          taking={photos.taking === 'id'}
+          onPress={() => photos.take('id')}
+        />
+      </View>
+      <DemoNote text="The camera is not used here — a sample photo is added instead." />
+      <Btn
+        title={`Pay out ${cash}`}
+        disabled={!canPayOut(idNumber)}
+        loading={paying}
+        onPress={onPayOut}
+        style={styles.section}
+      />
+    </View>
+  );
+}
+
+/** Sample photos: a moment after a tap the tile holds one. One photo is taken at a time. */
+function usePhotos() {
+  const [taken, setTaken] = useState<Record<Photo, boolean>>({ face: false, id: false });
+  const [taking, setTaking] = useState<Photo | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const take = (photo: Photo) => {
+    if (timer.current !== undefined) return;
+    setTaking(photo);
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      setTaking(null);
+      setTaken((t) => ({ ...t, [photo]: true }));
+    }, PHOTO_MS);
+  };
+  return { taken, taking, take };
+}
+
+type TileProps = {
+  label: string;
+  icon: IconName;
+  taken: boolean;
+  taking: boolean;
+  onPress: () => void;
+};
+
+function PhotoTile({ label, icon, taken, taking, onPress }: TileProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.tile, taken && styles.tileTaken, pressed && styles.pressed]}
+    >
+      <View style={styles.tileIcon}>
+        {taking ? (
+          <Spinner size={22} />
+        ) : taken ? (
+          <CheckDisc size={26} stroke={3.6} />
+        ) : (
+          <Icon name={icon} size={24} color={C.accent} stroke={2} />
+        )}
+      </View>
+      <Text style={[f(650, 13.5), styles.tileText]}>{label}</Text>
+      <Text style={[f(500, 12, taken ? C.green : C.muted), styles.tileText]}>
+        {taken ? 'Sample photo added' : 'Tap to take'}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function PaidPhase({ tr, onBack }: { tr: Transfer; onBack: () => void }) {
+  return (
+    <View style={styles.paid}>
+      <CheckDisc size={84} stroke={3} />
+      <Text style={[h(32), styles.paidAmount]}>{moneyForm(tr.receive, tr.receiveCurrency)}</Text>
+      <View>
+        <Text style={[f(600, 15), styles.centred]}>
+          Paid in cash to {tr.recipient?.name ?? ''}.
+        </Text>
+        <Text style={[f(400, 14.5, C.muted), styles.centred]}>
+          The sender sees it in the wallet right away.
+        </Text>
+      </View>
+      <Text style={f(500, 12.5, C.dim)}>{tr.number}</Text>
+      <Btn title="Back to the wallet" onPress={onBack} style={styles.paidButton} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.7 },
+  phase: { gap: 10 },
+  section: { marginTop: 10 },
+  payCard: {
+    backgroundColor: C.greenTint,
+    borderRadius: 20,
+    padding: 18,
+    gap: 4,
+  },
+  tiles: { flexDirection: 'row', gap: 10, marginVertical: 4 },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 16,
+    paddingHorizontal: 10,
+    borderRadius: 18,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: '#d5d8e4',
+    backgroundColor: C.white,
+  },
+  tileTaken: { borderStyle: 'solid', borderColor: C.green, backgroundColor: C.greenTint },
+  tileIcon: { height: 30, justifyContent: 'center', marginBottom: 4 },
+  tileText: { textAlign: 'center' },
+  paid: { alignItems: 'center', gap: 12, paddingTop: 28 },
+  paidAmount: { marginTop: 8 },
+  centred: { textAlign: 'center', lineHeight: 22 },
+  paidButton: { alignSelf: 'stretch', marginTop: 18 },
+});

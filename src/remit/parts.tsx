@@ -1,0 +1,279 @@
+// The pieces the send-abroad screens share: section labels, flag and icon tiles, option
+// cards, the quote chip, summary rows, the demo note and text links.
+import { useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Flag } from '../ui/Flag';
+import { Icon } from '../ui/Icon';
+import type { IconName } from '../ui/iconNames';
+import { Label } from '../ui/Label';
+import { C, f } from '../ui/theme';
+import { quoteHeld } from './quote';
+import { useQuoteCountdown } from './useQuoteCountdown';
+
+/** A small caption in capitals: "Pickup point" shows as PICKUP POINT. */
+export function SectionLabel({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={style}>
+      <Label style={styles.label}>{text.toUpperCase()}</Label>
+    </View>
+  );
+}
+
+const tileFrame = (size: number) => ({
+  width: size,
+  height: size,
+  borderRadius: Math.round(size * 0.28),
+});
+
+/** The country's flag on a square tile in the light accent tint. */
+export function FlagTile({ flag, size }: { flag: string | undefined; size: number }) {
+  return (
+    <View style={[styles.tile, tileFrame(size)]}>
+      <Flag flag={flag} size={size / 2} />
+    </View>
+  );
+}
+
+/** The same tile with an accent icon. */
+export function IconTile({ icon, size }: { icon: IconName; size: number }) {
+  return (
+    <View style={[styles.tile, tileFrame(size)]}>
+      <Icon name={icon} size={size / 2} color={C.accent} stroke={2} />
+    </View>
+  );
+}
+
+export type OptionCardProps = {
+  tile: ReactNode;
+  title: string;
+  sub?: string;
+  selected: boolean;
+  onPress: () => void;
+  /** Shown below a divider while the card is selected. */
+  children?: ReactNode;
+};
+
+/** A selectable card with a radio ring; the chosen one shows its inner content. */
+export function OptionCard({ tile, title, sub, selected, onPress, children }: OptionCardProps) {
+  return (
+    <View style={[styles.option, selected && styles.optionOn]}>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityLabel={title}
+        aria-checked={selected}
+        onPress={onPress}
+        style={({ pressed }) => [styles.optionHead, pressed && styles.pressed]}
+      >
+        {tile}
+        <View style={styles.grow}>
+          <Text style={f(700, 15.5)}>{title}</Text>
+          {sub !== undefined && <Text style={[f(400, 13, C.muted), styles.sub]}>{sub}</Text>}
+        </View>
+        <View style={[styles.ring, selected && styles.ringOn]}>
+          {selected && <View style={styles.dot} />}
+        </View>
+      </Pressable>
+      {selected && children !== undefined && (
+        <View style={styles.inner}>
+          <View style={styles.divider} />
+          {children}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** "Quote held · 0:45", counting down while the screen is shown. */
+export function QuoteChip({ bg = C.tint50 }: { bg?: string }) {
+  const seconds = useQuoteCountdown();
+  return (
+    <View style={[styles.quote, { backgroundColor: bg }]} testID="quote-chip">
+      <Icon name="clock" size={14} color={C.accent} stroke={2.2} />
+      <Text style={f(650, 12.5, C.accent)}>{quoteHeld(seconds)}</Text>
+    </View>
+  );
+}
+
+export type SummaryRow = { label: string; value: string; strong?: boolean };
+
+/** Label–value rows in a card, separated by thin lines; a strong row stands out. */
+export function SummaryRows({ rows, style }: { rows: SummaryRow[]; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.rows, style]}>
+      {rows.map((row, i) => (
+        <View
+          key={row.label}
+          testID={`summary-${row.label}`}
+          style={[styles.row, i > 0 && styles.divided]}
+        >
+          <Text style={[f(500, 13.5, C.muted), styles.rowLabel]}>{row.label}</Text>
+          <Text style={[row.strong ? f(700, 16) : f(600, 13.5), styles.rowValue]}>{row.value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** "Demo. " in bold accent type, then what the demo does instead of the real thing. */
+export function DemoNote({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.note, style]}>
+      <Icon name="info" size={18} color={C.accent} stroke={2} />
+      <Text style={[f(400, 13, C.ink), styles.noteText]}>
+        <Text style={f(700, 13, C.accent)}>Demo. </Text>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** A hint with its own icon, in the same box as the demo note. */
+export function HintBox({ icon, text }: { icon: IconName; text: string }) {
+  return (
+    <View style={styles.note}>
+      <Icon name={icon} size={18} color={C.accent} stroke={2} />
+      <Text style={[f(400, 13, C.ink), styles.noteText]}>{text}</Text>
+    </View>
+  );
+}
+
+/**
+ * A white input box; its outline turns to the accent once it holds text, and while it has the
+ * focus, so a keyboard user still sees where they are in an empty one.
+ */
+export function Field({ style, value, onFocus, onBlur, ...props }: TextInputProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <TextInput
+      placeholderTextColor={C.dim}
+      autoCorrect={false}
+      value={value}
+      {...props}
+      onFocus={(e) => {
+        setFocused(true);
+        onFocus?.(e);
+      }}
+      onBlur={(e) => {
+        setFocused(false);
+        onBlur?.(e);
+      }}
+      style={[styles.field, f(600, 16), (value || focused) && styles.fieldOn, style]}
+    />
+  );
+}
+
+/** A text link in the accent colour. */
+export function TextLink({
+  label,
+  onPress,
+  accessibilityLabel,
+}: {
+  label: string;
+  onPress: () => void;
+  accessibilityLabel?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={accessibilityLabel ?? label}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.link}
+    >
+      {({ pressed }) => (
+        <Text style={[f(650, 14, C.accent), pressed && styles.pressed]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1, minWidth: 0 },
+  pressed: { opacity: 0.6 },
+  label: { letterSpacing: 1.3 },
+  tile: { backgroundColor: C.tint100, alignItems: 'center', justifyContent: 'center' },
+  option: {
+    backgroundColor: C.white,
+    borderRadius: 20,
+    borderWidth: 1.5,
+    borderColor: C.line,
+  },
+  optionOn: { borderColor: C.accent },
+  optionHead: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 16 },
+  sub: { marginTop: 3, lineHeight: 18 },
+  ring: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: '#d5d8e4',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringOn: { borderColor: C.accent },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: C.accent },
+  inner: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
+  divider: { height: 1, backgroundColor: C.line, marginBottom: 6 },
+  quote: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    alignSelf: 'flex-start',
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  rows: {
+    backgroundColor: C.white,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: C.line,
+    paddingHorizontal: 16,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 16,
+    paddingVertical: 13,
+  },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: C.line },
+  rowLabel: { flexShrink: 0, maxWidth: '45%' },
+  rowValue: { flex: 1, textAlign: 'right' },
+  note: {
+    flexDirection: 'row',
+    gap: 10,
+    alignItems: 'flex-start',
+    backgroundColor: C.tint50,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: C.tint100,
+    padding: 14,
+  },
+  noteText: { flex: 1, lineHeight: 19 },
+  link: { alignSelf: 'flex-start' },
+  field: {
+    height: 54,
+    borderRadius: 16,
+    borderWidth: 1.5,
+    borderColor: C.line,
+    backgroundColor: C.white,
+    paddingHorizontal: 16,
+    // a browser input has a width of its own; without this a row of two overflows the screen
+    minWidth: 0,
+    // the outline tells what the field holds; the browser's own focus ring would hide it
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
+  fieldOn: { borderColor: C.accent },
+});
