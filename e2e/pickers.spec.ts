@@ -4,8 +4,7 @@ import { openWallet } from './support';
 
 const balance = (page: Page) => page.getByLabel('Balance', { exact: true });
 
-// The currency picker is reached only through More → Settings, which are not drawn yet.
-test.fixme('the currency picker sets the display currency', async ({ page }) => {
+test('the currency picker sets the display currency', async ({ page }) => {
   await openWallet(page);
   await page.getByRole('tab', { name: 'More' }).click();
   await page.getByText('Settings', { exact: true }).click();
@@ -18,6 +17,9 @@ test.fixme('the currency picker sets the display currency', async ({ page }) => 
   await page.getByRole('button', { name: 'Congolese franc' }).click();
   await expect(page.getByText('Currency: CDF')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Currency' })).toHaveCount(0);
+  // back on Settings, which now reads the new currency
+  await expect(page.getByText('CDF', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(balance(page)).toContainText('CDF');
 });

@@ -36,3 +36,33 @@ export const LANGUAGE_TITLE = 'Language';
 export const LANGUAGE_ENGLISH = 'English';
 export const LANGUAGE_FRENCH = 'French (Français)';
 export const ENGLISH_ONLY = 'Demo: English only';
+
+export const BIOMETRIC_UNAVAILABLE = 'Biometric login is not available on this device';
+
+export type BiometricSteps = {
+  /** Whether the device can check its owner at all. */
+  isAvailable(): Promise<boolean>;
+  /** The platform's check of the device's owner; true only when it passed. */
+  verify(): Promise<boolean>;
+  setBiometric(on: boolean): void;
+  show(toast: string): void;
+};
+
+/**
+ * Switching off needs nothing. Switching on first has the platform check the device's owner
+ * (in the browser this also makes the credential the unlock screen asks for later); a refused
+ * or cancelled check leaves it off without a word, a device that cannot check says so.
+ */
+export async function switchBiometric(wasOn: boolean, steps: BiometricSteps): Promise<boolean> {
+  const next = biometricSwitch(wasOn);
+  if (next.biometric) {
+    if (!(await steps.isAvailable())) {
+      steps.show(BIOMETRIC_UNAVAILABLE);
+      return false;
+    }
+    if (!(await steps.verify())) return false;
+  }
+  steps.setBiometric(next.biometric);
+  steps.show(next.toast);
+  return true;
+}

@@ -3,6 +3,7 @@
 // draws the page on top from here.
 import * as account from '../account/registry';
 import * as chat from '../chat/registry';
+import * as earn from '../earn/registry';
 import * as flows from '../flows/registry';
 import * as home from '../home/registry';
 import * as kyc from '../kyc/registry';
@@ -13,7 +14,17 @@ import * as onboarding from '../onboarding/registry';
 import * as remit from '../remit/registry';
 
 /** Each subsystem's own registry; a name belongs to exactly one of them. */
-export const REGISTRIES = { nav, onboarding, home, flows, kyc, account, remit, chat } as const;
+export const REGISTRIES = {
+  nav,
+  onboarding,
+  home,
+  flows,
+  kyc,
+  account,
+  earn,
+  remit,
+  chat,
+} as const;
 
 const parts = Object.values(REGISTRIES);
 

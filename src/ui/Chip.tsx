@@ -1,4 +1,11 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon } from './Icon';
 import type { IconName } from './iconNames';
@@ -13,14 +20,16 @@ export type ChipProps = {
   /** An icon before the text. */
   icon?: IconName;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the text's style. */
+  textStyle?: StyleProp<TextStyle>;
 };
 
 /** A small fully rounded label that tells a state: "In process", "Mobile money · MTN". */
-export function Chip({ text, color, bg, icon, style }: ChipProps) {
+export function Chip({ text, color, bg, icon, style, textStyle }: ChipProps) {
   return (
     <View style={[styles.chip, { backgroundColor: bg }, style]}>
       {icon && <Icon name={icon} size={14} color={color} stroke={2.2} />}
-      <Text style={f(600, 12.5, color)}>{text}</Text>
+      <Text style={[f(600, 12.5, color), textStyle]}>{text}</Text>
     </View>
   );
 }

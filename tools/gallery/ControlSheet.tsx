@@ -3,8 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BottomKeypad } from '../../src/ui/BottomKeypad';
 import { Btn } from '../../src/ui/Btn';
 import { Card } from '../../src/ui/Card';
+import { Field } from '../../src/ui/Field';
 import { CodeDots } from '../../src/ui/CodeDots';
 import { Gradient } from '../../src/ui/Gradient';
+import { Group } from '../../src/ui/Group';
 import { HelpFab } from '../../src/ui/HelpFab';
 import { Icon } from '../../src/ui/Icon';
 import { Keypad } from '../../src/ui/Keypad';
@@ -12,6 +14,7 @@ import { Label } from '../../src/ui/Label';
 import { Logo } from '../../src/ui/Logo';
 import { NavBar } from '../../src/ui/NavBar';
 import { RoundBtn } from '../../src/ui/RoundBtn';
+import { Row } from '../../src/ui/Row';
 import { Spinner } from '../../src/ui/Spinner';
 import { Toggle } from '../../src/ui/Toggle';
 import { C, f, h } from '../../src/ui/theme';
@@ -112,6 +115,27 @@ export function ControlSheet() {
       <Section id="toggle" title="Toggle" style={row}>
         <Toggle value />
         <Toggle value={false} />
+      </Section>
+
+      <Section id="rows" title="Row · Group" style={styles.stack}>
+        <Group>
+          <Row first icon="coins" label="Currency" value="ZMW" onPress={noop} />
+          <Row icon="finger" label="Biometric login" value="On" right={<Toggle value />} />
+          <Row icon="refresh" label="Restart demo from registration" danger onPress={noop} />
+          <Row icon="logout" label="Log out" right={null} onPress={noop} />
+        </Group>
+      </Section>
+
+      <Section id="field" title="Field" style={styles.stack}>
+        <Field label="First name" placeholder="First name" value="Amani" onChangeText={noop} />
+        <Field label="Last name" placeholder="Last name" value="" onChangeText={noop} />
+        <Field
+          label="Email"
+          keyboardType="email-address"
+          value="amani@mail"
+          onChangeText={noop}
+          error="The email address is not valid"
+        />
       </Section>
 
       <Section id="logo" title="Logo" style={styles.stack}>

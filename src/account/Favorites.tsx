@@ -1,0 +1,123 @@
+// The saved favorites: a tap starts the same payment again, the star removes it.
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useWallet } from '../app/WalletProvider';
+import type { Favorite } from '../config/types';
+import { useFlow } from '../flows/useFlow';
+import { useNav } from '../nav/NavProvider';
+import { useToast } from '../nav/toast';
+import { Icon } from '../ui/Icon';
+import { Page } from '../ui/Page';
+import { ProviderTile } from '../ui/ProviderTile';
+import { C, cardShadow, f } from '../ui/theme';
+import { favoriteCard, NO_FAVORITES, REMOVE_LABEL, REMOVED_TOAST } from './favorites';
+
+export function Favorites() {
+  const wallet = useWallet();
+  const { closeOverlay, closeAllOverlays } = useNav();
+  const flow = useFlow();
+  const { show } = useToast();
+  const insets = useSafeAreaInsets();
+
+  function repeat(favorite: Favorite) {
+    // the flow opens on the tab under every overlay, this one and whatever lies beneath it
+    closeAllOverlays();
+    flow.again(favorite);
+  }
+
+  function remove(favorite: Favorite) {
+    wallet.toggleFavorite(favorite);
+    show(REMOVED_TOAST);
+  }
+
+  return (
+    <Page header={{ title: 'Favorites', onBack: closeOverlay }}>
+      {wallet.favorites.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={[f(500, 14.5, C.muted), styles.emptyText]}>{NO_FAVORITES.join('\n')}</Text>
+        </View>
+      ) : (
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
+          showsVerticalScrollIndicator={false}
+        >
+          {wallet.favorites.map((favorite) => (
+            <FavoriteCard
+              key={favorite.id}
+              favorite={favorite}
+              card={favoriteCard(wallet, favorite)}
+              onPress={() => repeat(favorite)}
+              onRemove={() => remove(favorite)}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </Page>
+  );
+}
+
+type CardProps = {
+  favorite: Favorite;
+  card: ReturnType<typeof favoriteCard>;
+  onPress: () => void;
+  onRemove: () => void;
+};
+
+function FavoriteCard({ favorite, card, onPress, onRemove }: CardProps) {
+  // the star is a button of its own beside the card's, not inside it; the card tints either way
+  const [pressed, setPressed] = useState(false);
+  return (
+    <View style={[styles.card, pressed && styles.pressed]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={card.name}
+        accessibilityHint={card.line}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={styles.main}
+      >
+        <ProviderTile p={favorite.provider} size={44} />
+        <View style={styles.words}>
+          <Text numberOfLines={1} style={f(650, 15)}>
+            {card.name}
+          </Text>
+          <Text numberOfLines={1} style={[f(400, 12.5, C.muted), styles.line]}>
+            {card.line}
+          </Text>
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={REMOVE_LABEL}
+        hitSlop={10}
+        onPress={onRemove}
+        style={({ pressed: starPressed }) => [styles.star, starPressed && styles.starPressed]}
+      >
+        <Icon name="star" size={22} color={C.goldIcon} fill={C.gold} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 16, gap: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 18,
+    backgroundColor: C.white,
+    ...cardShadow,
+    shadowOpacity: 0.06,
+  },
+  pressed: { backgroundColor: C.tint50 },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
+  star: { paddingRight: 16, paddingLeft: 4, paddingVertical: 14 },
+  words: { flex: 1, minWidth: 0 },
+  line: { marginTop: 3 },
+  starPressed: { opacity: 0.6 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  emptyText: { textAlign: 'center', lineHeight: 22 },
+});

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { Chip } from '../ui/Chip';
+import { f } from '../ui/theme';
+import { kycChip } from './more';
+
+/** The verification status as a small pill: "Not verified", "In review", "Verified". */
+export function KycChip({ status }: { status: string }) {
+  const look = kycChip(status);
+  return (
+    <Chip
+      text={look.text}
+      color={look.color}
+      bg={look.bg}
+      style={styles.chip}
+      textStyle={f(650, 12, look.color)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ chip: { paddingHorizontal: 10, paddingVertical: 5 } });

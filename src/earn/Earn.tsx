@@ -1,0 +1,141 @@
+// The "earn" tab's root: the referral programme, with every figure in the display currency.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useWallet } from '../app/WalletProvider';
+import { useNav } from '../nav/NavProvider';
+import { useToast } from '../nav/toast';
+import { copyText } from '../platform/clipboard';
+import { shareText } from '../platform/share';
+import { Btn } from '../ui/Btn';
+import { HelpFab } from '../ui/HelpFab';
+import { Page } from '../ui/Page';
+import { C, cardShadow, f, h } from '../ui/theme';
+import { copyCode, EARN_TERMS, earnFigures, shareCode, SHOWN_CODE, type BonusRow } from './earn';
+
+export function Earn() {
+  const { currency, svc } = useWallet();
+  const { open, showSheet } = useNav();
+  const { show } = useToast();
+  const figures = earnFigures(currency);
+
+  return (
+    <View style={styles.screen}>
+      <Page scroll contentStyle={styles.content}>
+        <Text accessibilityRole="header" style={[h(28), styles.heading]}>
+          Earn
+        </Text>
+
+        <View style={styles.card}>
+          <Text accessibilityRole="header" style={h(22)}>
+            Invite a friend. Earn together.
+          </Text>
+          <Text style={[f(400, 14, C.muted), styles.intro]}>
+            Share your code with friends. When they open a Zova Wallet with it and start paying,
+            they get a bonus — and you earn on every payment they make.
+          </Text>
+          <View style={styles.code}>
+            <Text style={[f(700, 11.5, C.label), styles.caption]}>YOUR CODE</Text>
+            <Text accessibilityLabel="Your code" style={[h(32), styles.codeText]}>
+              {SHOWN_CODE}
+            </Text>
+          </View>
+          <View style={styles.buttons}>
+            <Btn title="Share" onPress={() => void shareCode(shareText)} style={styles.button} />
+            <Btn
+              title="Copy"
+              variant="ghost"
+              onPress={() => void copyCode(copyText, show)}
+              style={styles.button}
+            />
+          </View>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => showSheet('info', { ...EARN_TERMS, lines: [...EARN_TERMS.lines] })}
+            hitSlop={8}
+            style={({ pressed }) => [styles.terms, pressed && styles.pressed]}
+          >
+            <Text style={f(600, 14, C.accent)}>Read the terms and how much you earn ›</Text>
+          </Pressable>
+        </View>
+
+        <View style={styles.card}>
+          <View style={styles.totals}>
+            <View>
+              <Text style={[f(700, 11.5, C.label), styles.caption]}>BONUSES YOU EARNED</Text>
+              <Text accessibilityLabel="Bonuses you earned" style={[h(30), styles.total]}>
+                {figures.paid}
+                <Text style={f(600, 15, C.muted)}>{` ${figures.currency}`}</Text>
+              </Text>
+            </View>
+            <View style={styles.friends}>
+              <Text style={[f(700, 11.5, C.label), styles.caption]}>FRIENDS INVITED</Text>
+              <Text accessibilityLabel="Friends invited" style={[h(30), styles.total]}>
+                {figures.friends}
+              </Text>
+            </View>
+          </View>
+          <Text style={[f(500, 13.5, C.muted), styles.payout]}>{figures.payout}</Text>
+          <Text style={[f(700, 11.5, C.label), styles.caption, styles.listCaption]}>
+            BONUS TRANSACTIONS
+          </Text>
+          {figures.bonuses.map((bonus, i) => (
+            <BonusLine key={i} bonus={bonus} />
+          ))}
+        </View>
+        <View style={styles.tail} />
+      </Page>
+      {svc('aiSupport').visible && <HelpFab bottom={14} onPress={() => open('Chat')} />}
+    </View>
+  );
+}
+
+function BonusLine({ bonus }: { bonus: BonusRow }) {
+  return (
+    <View style={styles.bonus}>
+      <View style={styles.bonusWords}>
+        <Text numberOfLines={1} style={f(600, 14.5)}>
+          {bonus.title}
+        </Text>
+        <Text style={[f(400, 12.5, C.muted), styles.bonusAt]}>{bonus.at}</Text>
+      </View>
+      <Text style={f(700, 14.5, C.green)}>{bonus.amount}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 16 },
+  tail: { height: 80 },
+  heading: { paddingHorizontal: 4, paddingTop: 14, paddingBottom: 14 },
+  card: {
+    backgroundColor: C.white,
+    borderRadius: 22,
+    padding: 20,
+    marginBottom: 16,
+    ...cardShadow,
+  },
+  intro: { marginTop: 8, lineHeight: 21 },
+  code: { alignItems: 'center', marginTop: 22 },
+  caption: { letterSpacing: 1 },
+  codeText: { marginTop: 6, letterSpacing: 4 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
+  button: { flex: 1, height: 48 },
+  terms: { alignSelf: 'center', marginTop: 16 },
+  pressed: { opacity: 0.6 },
+  totals: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  friends: { alignItems: 'flex-end' },
+  total: { marginTop: 6 },
+  payout: { marginTop: 12 },
+  listCaption: { marginTop: 20, marginBottom: 4 },
+  bonus: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderTopColor: C.line,
+  },
+  bonusWords: { flex: 1, minWidth: 0 },
+  bonusAt: { marginTop: 2 },
+});

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { C, f } from './theme';
+
+export type FieldProps = {
+  /** The caption above the input, and the input's accessible name. */
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** When not empty: a red border and the message under the input. */
+  error?: string;
+};
+
+/** A labelled text input; names capitalise each word, e-mail addresses nothing. */
+export function Field({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  keyboardType = 'default',
+  error = '',
+}: FieldProps) {
+  const [focused, setFocused] = useState(false);
+  const email = keyboardType === 'email-address';
+  return (
+    <View style={styles.field}>
+      <Text style={[f(600, 12.5, C.muted), styles.label]}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        aria-invalid={error !== ''}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={C.dim}
+        keyboardType={keyboardType}
+        autoCapitalize={email ? 'none' : 'words'}
+        autoCorrect={false}
+        autoComplete="off"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[
+          f(500, 15.5),
+          styles.input,
+          focused && styles.focused,
+          error !== '' && styles.invalid,
+        ]}
+      />
+      {error !== '' && <Text style={[f(500, 13, C.red), styles.error]}>{error}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 16 },
+  label: { marginBottom: 7 },
+  input: {
+    height: 50,
+    paddingHorizontal: 14,
+    paddingVertical: 0,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: C.line,
+    backgroundColor: C.white,
+    // the border shows the focus; the browser's own ring would draw a second box inside it
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
+  focused: { borderColor: C.accent },
+  invalid: { borderColor: C.red },
+  error: { marginTop: 6 },
+});
