@@ -23,7 +23,11 @@ export function PickerOption({ lead, title, line, extra, current, onPress }: Pro
       accessibilityLabel={title}
       aria-selected={current}
       onPress={onPress}
-      style={({ pressed }) => [styles.option, current && styles.current, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.option,
+        current && { borderColor: C.accent },
+        pressed && styles.pressed,
+      ]}
     >
       {lead}
       <View style={styles.words}>
@@ -52,7 +56,6 @@ const styles = StyleSheet.create({
     borderColor: C.line,
     backgroundColor: C.white,
   },
-  current: { borderColor: C.accent },
   pressed: { backgroundColor: C.tint50 },
   words: { flex: 1 },
   line: { marginTop: 2 },

@@ -4,7 +4,7 @@ import { accountField, accountTail } from '../config/catalogue';
 import type { Favorite } from '../config/types';
 import { ProviderTile } from '../ui/ProviderTile';
 import { C, f } from '../ui/theme';
-import { KIND_BADGE } from '../flows/status';
+import { kindBadge } from '../flows/status';
 
 export type FavoriteTileProps = { fv: Favorite; onPress?: () => void; width?: number };
 
@@ -16,9 +16,7 @@ export function favoriteAccount(fv: Pick<Favorite, 'kind' | 'method' | 'service'
 
 /** A saved payment in the favorites strip: provider, kind badge, name and account. */
 export function FavoriteTile({ fv, onPress, width = 92 }: FavoriteTileProps) {
-  const badge = Object.prototype.hasOwnProperty.call(KIND_BADGE, fv.kind)
-    ? KIND_BADGE[fv.kind]
-    : undefined;
+  const badge = kindBadge(fv.kind);
   const name = fv.provider?.name ?? '';
   const account = favoriteAccount(fv);
   return (

@@ -21,12 +21,15 @@ export function ProgressBar({ value, style }: ProgressBarProps) {
       aria-valuemax={100}
       aria-valuenow={percent}
     >
-      <View testID="progress-fill" style={[styles.fill, { width: `${percent}%` }]} />
+      <View
+        testID="progress-fill"
+        style={[[styles.fill, { backgroundColor: C.accent }], { width: `${percent}%` }]}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   track: { height: 6, borderRadius: 3, backgroundColor: C.grey, overflow: 'hidden' },
-  fill: { height: 6, borderRadius: 3, backgroundColor: C.accent },
+  fill: { height: 6, borderRadius: 3 },
 });

@@ -119,7 +119,11 @@ function PhotoTile({ label, icon, taken, taking, onPress }: TileProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.tile, taken && styles.tileTaken, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.tile,
+        taken && [styles.tileTaken, { borderColor: C.green }],
+        pressed && styles.pressed,
+      ]}
     >
       <View style={styles.tileIcon}>
         {taking ? (
@@ -180,7 +184,7 @@ const styles = StyleSheet.create({
     borderColor: '#d5d8e4',
     backgroundColor: C.white,
   },
-  tileTaken: { borderStyle: 'solid', borderColor: C.green, backgroundColor: C.greenTint },
+  tileTaken: { borderStyle: 'solid', backgroundColor: C.greenTint },
   tileIcon: { height: 30, justifyContent: 'center', marginBottom: 4 },
   tileText: { textAlign: 'center' },
   paid: { alignItems: 'center', gap: 12, paddingTop: 28 },

@@ -55,7 +55,7 @@ export function Btn({
       style={({ pressed }) => [
         styles.base,
         { height: small ? 40 : 52, borderRadius: radius, opacity: btnOpacity(disabled, pressed) },
-        primary ? styles.primary : styles.ghost,
+        primary ? [styles.primary, { backgroundColor: C.g2 }] : styles.ghost,
         style,
       ]}
     >
@@ -90,8 +90,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
   },
   primary: {
-    // under the gradient; also gives Android's elevation an outline to cast from
-    backgroundColor: C.g2,
+    // the gradient's middle colour goes under it (set while drawing); it also gives Android's
+    // elevation an outline to cast from
     shadowColor: '#C96A08',
     shadowOpacity: 0.55,
     shadowRadius: 14,

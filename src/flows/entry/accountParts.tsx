@@ -23,7 +23,7 @@ export function EntryInput({ style, onFocus, onBlur, ...props }: TextInputProps)
         setFocused(false);
         onBlur?.(e);
       }}
-      style={[styles.input, f(600, 17), focused && styles.focused, style]}
+      style={[styles.input, f(600, 17), focused && { borderColor: C.accent }, style]}
     />
   );
 }
@@ -94,7 +94,6 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
     outlineColor: 'transparent',
   },
-  focused: { borderColor: C.accent },
   pressed: { opacity: 0.6 },
   switch: {
     flexDirection: 'row',
