@@ -22,6 +22,7 @@ import {
   type MoreRowKey,
   type ProfileCard,
 } from './more';
+import { headingLevel } from '../ui/a11y';
 
 export function More() {
   const wallet = useWallet();
@@ -60,7 +61,7 @@ export function More() {
   return (
     <View style={styles.screen}>
       <Page scroll>
-        <Text accessibilityRole="header" style={[h(28), styles.heading]}>
+        <Text {...headingLevel(1)} style={[h(28), styles.heading]}>
           More
         </Text>
         <Group style={styles.group}>

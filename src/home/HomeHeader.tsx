@@ -9,6 +9,7 @@ import { RoundBtn } from '../ui/RoundBtn';
 import { C, f, h } from '../ui/theme';
 import { showsBadge } from './badge';
 import { balanceFontSize, balanceText } from './home';
+import { headingLevel } from '../ui/a11y';
 
 export type HomeHeaderProps = {
   onCountry: () => void;
@@ -66,7 +67,7 @@ export function HomeHeader({ onCountry, onNotifications }: HomeHeaderProps) {
         </View>
       </View>
       <Text style={[f(500, 14, 'rgba(255,255,255,0.66)'), styles.welcome]}>Welcome back</Text>
-      <Text accessibilityRole="header" numberOfLines={1} style={h(28, C.white)}>
+      <Text {...headingLevel(1)} numberOfLines={1} style={h(28, C.white)}>
         {profile.firstName}
       </Text>
       <View style={styles.panelTop} />
@@ -80,7 +81,7 @@ function BalanceCard() {
   const amount = balanceText(balance, currency, hideBalance);
   const size = balanceFontSize(`${amount} ${currency}`);
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, { backgroundColor: C.g2 }]}>
       <Gradient radius={24} />
       <View style={styles.cardText}>
         <Text style={f(500, 13.5, 'rgba(255,255,255,0.86)')}>Available balance</Text>
@@ -165,7 +166,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 22,
     borderRadius: 24,
-    backgroundColor: C.g2,
     shadowColor: '#C96A08',
     shadowOpacity: 0.4,
     shadowRadius: 18,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, f, h } from '../ui/theme';
+import { headingLevel } from '../ui/a11y';
 
 export type SectionHeadProps = {
   title: string;
@@ -13,7 +14,7 @@ export type SectionHeadProps = {
 export function SectionHead({ title, action, onAction }: SectionHeadProps) {
   return (
     <View style={styles.row}>
-      <Text accessibilityRole="header" numberOfLines={1} style={[h(19), styles.title]}>
+      <Text {...headingLevel(2)} numberOfLines={1} style={[h(19), styles.title]}>
         {title}
       </Text>
       {action ? (

@@ -5,6 +5,7 @@ import type { MenuItem, SheetParams } from './routes';
 import { Sheet } from './Sheet';
 import { C, f, h } from '../ui/theme';
 import { Icon } from '../ui/Icon';
+import { headingLevel } from '../ui/a11y';
 
 /** A list of choices. A choice closes the sheet before its action, so the action may open another. */
 export function MenuSheet({ params }: { params: SheetParams['menu'] }) {
@@ -14,10 +15,10 @@ export function MenuSheet({ params }: { params: SheetParams['menu'] }) {
     item.onPress();
   };
   return (
-    <Sheet onClose={hideSheet}>
+    <Sheet onClose={hideSheet} label={params.title || 'Choices'}>
       <View style={styles.body}>
         {!!params.title && (
-          <Text style={[h(20), styles.title]} accessibilityRole="header">
+          <Text style={[h(20), styles.title]} {...headingLevel(2)}>
             {params.title}
           </Text>
         )}

@@ -1,7 +1,9 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDialogFocus } from '../platform/dialogFocus';
+import { useReducedMotion } from '../ui/preferences';
 import { C } from '../ui/theme';
 
 export const SHEET_ENTER_MS = 220;
@@ -12,12 +14,20 @@ type Props = {
   children: ReactNode;
   /** Left out by sheets that must not be dismissed: the backdrop then does nothing. */
   onClose?: () => void;
+  /** The dialog's name for screen readers: the sheet's title. */
+  label?: string;
 };
 
-/** The bottom sheet frame every sheet is drawn in. Hiding it removes it at once. */
-export function Sheet({ children, onClose }: Props) {
+/**
+ * The bottom sheet frame every sheet is drawn in: a dialog that takes the focus while it is up
+ * and hands it back to what opened it. Hiding it removes it at once.
+ */
+export function Sheet({ children, onClose, label }: Props) {
   const { bottom } = useSafeAreaInsets();
+  const reduced = useReducedMotion();
   const [progress] = useState(() => new Animated.Value(0));
+  const dialog = useRef<View>(null);
+  useDialogFocus(dialog);
 
   useEffect(() => {
     const enter = Animated.timing(progress, {
@@ -30,20 +40,32 @@ export function Sheet({ children, onClose }: Props) {
     return () => enter.stop();
   }, [progress]);
 
-  // made once: the sheet redraws with every change of the wallet, the entry runs only once
-  const { backdropOpacity, rise } = useMemo(
+  // made once: the sheet redraws with every change of the wallet, the entry runs only once;
+  // with reduced motion the panel fades in where it stands
+  const { backdropOpacity, rise, fade } = useMemo(
     () => ({
       backdropOpacity: progress.interpolate({
         inputRange: [0, 1],
         outputRange: [0, BACKDROP_OPACITY],
       }),
-      rise: progress.interpolate({ inputRange: [0, 1], outputRange: [SHEET_RISE, 0] }),
+      rise: progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [reduced ? 0 : SHEET_RISE, 0],
+      }),
+      fade: reduced ? progress : 1,
     }),
-    [progress],
+    [progress, reduced],
   );
 
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+    <View
+      ref={dialog}
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      style={[StyleSheet.absoluteFill, styles.frame]}
+      accessibilityViewIsModal
+    >
       <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />
       <Pressable
         testID="sheet-backdrop"
@@ -53,10 +75,15 @@ export function Sheet({ children, onClose }: Props) {
         accessible={!!onClose}
         accessibilityRole={onClose ? 'button' : undefined}
         accessibilityLabel={onClose ? 'Close' : undefined}
+        // Escape closes the sheet from the keyboard; the backdrop stays out of the Tab order
+        focusable={false}
       />
       <Animated.View
         testID="sheet-panel"
-        style={[styles.panel, { paddingBottom: bottom, transform: [{ translateY: rise }] }]}
+        style={[
+          styles.panel,
+          { paddingBottom: bottom, opacity: fade, transform: [{ translateY: rise }] },
+        ]}
       >
         <View style={styles.grabBar} />
         {children}
@@ -66,6 +93,8 @@ export function Sheet({ children, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // the sheet takes the focus as a whole; its controls show their own ring
+  frame: { outlineWidth: 0 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: C.ink },
   panel: {
     position: 'absolute',

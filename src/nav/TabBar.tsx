@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DECORATIVE } from '../ui/a11y';
 import { Icon } from '../ui/Icon';
 import { C, f } from '../ui/theme';
 import { useNav } from './NavProvider';
@@ -14,20 +15,23 @@ export function TabBar({ earnVisible }: { earnVisible: boolean }) {
   const { bottom } = useSafeAreaInsets();
   const entries = tabEntries(earnVisible);
 
+  // the app's navigation landmark, holding the tabs
   return (
-    <View
-      testID="tab-bar"
-      accessibilityRole="tablist"
-      style={[styles.bar, { height: tabBarHeight(bottom), paddingBottom: bottom }]}
-    >
-      {entries.map((entry) => (
-        <TabButton
-          key={entry.tab}
-          entry={entry}
-          active={entry.tab === current}
-          onPress={() => setTab(entry.tab)}
-        />
-      ))}
+    <View role="navigation" aria-label="Tabs">
+      <View
+        testID="tab-bar"
+        accessibilityRole="tablist"
+        style={[styles.bar, { height: tabBarHeight(bottom), paddingBottom: bottom }]}
+      >
+        {entries.map((entry) => (
+          <TabButton
+            key={entry.tab}
+            entry={entry}
+            active={entry.tab === current}
+            onPress={() => setTab(entry.tab)}
+          />
+        ))}
+      </View>
     </View>
   );
 }
@@ -50,7 +54,9 @@ function TabButton({
       onPress={onPress}
       style={styles.entry}
     >
-      <Icon name={entry.icon} size={24} color={color} tint={active ? C.tint100 : undefined} />
+      <View {...DECORATIVE}>
+        <Icon name={entry.icon} size={24} color={color} tint={active ? C.tint100 : undefined} />
+      </View>
       <Text style={[f(active ? 700 : 400, 11, color), styles.label]}>{entry.label}</Text>
     </Pressable>
   );

@@ -1,7 +1,8 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { accessibility } from '../platform/accessibility';
 import { C, f } from '../ui/theme';
 import {
   createToastClock,
@@ -22,24 +23,43 @@ export function useToast(): ToastApi {
 
 /** Gives toasts to everything inside it and draws the one toast above it. */
 export function ToastHost({ children }: { children: ReactNode }) {
+  const { top } = useSafeAreaInsets();
   const [toast, setToast] = useState<Toast | null>(null);
   const [clock] = useState<ToastClock>(() => createToastClock(setToast));
   const [api] = useState<ToastApi>(() => ({ show: clock.show }));
 
   useEffect(() => () => clock.stop(), [clock]);
+  // phones have no live region a screen reader watches everywhere: tell it each new text (the
+  // fade-out is the same toast, and says nothing again)
+  const told = useRef(0);
+  useEffect(() => {
+    if (!toast || toast.id === told.current) return;
+    told.current = toast.id;
+    accessibility.announce(toast.text);
+  }, [toast]);
 
   return (
     <ToastContext.Provider value={api}>
       <View style={styles.host}>
         {children}
-        {toast && <ToastNotice key={toast.id} text={toast.text} leaving={toast.leaving} />}
+        {/* a polite live region that is always there, so a browser's screen reader reads each
+            toast put into it without cutting into what it is saying */}
+        <View
+          testID="toast"
+          role="status"
+          aria-live="polite"
+          accessibilityLiveRegion="polite"
+          pointerEvents="none"
+          style={[styles.place, { top: top + 12 }]}
+        >
+          {toast && <ToastNotice key={toast.id} text={toast.text} leaving={toast.leaving} />}
+        </View>
       </View>
     </ToastContext.Provider>
   );
 }
 
 function ToastNotice({ text, leaving }: { text: string; leaving: boolean }) {
-  const { top } = useSafeAreaInsets();
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -53,19 +73,8 @@ function ToastNotice({ text, leaving }: { text: string; leaving: boolean }) {
   }, [leaving, opacity]);
 
   return (
-    <Animated.View
-      testID="toast"
-      pointerEvents="none"
-      style={[styles.place, { top: top + 12, opacity }]}
-    >
-      <View
-        style={styles.box}
-        accessible
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-      >
-        <Text style={[f(500, 14, C.white), styles.text]}>{text}</Text>
-      </View>
+    <Animated.View style={[styles.box, { opacity }]}>
+      <Text style={[f(500, 14, C.white), styles.text]}>{text}</Text>
     </Animated.View>
   );
 }

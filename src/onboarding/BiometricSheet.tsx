@@ -7,6 +7,7 @@ import { Sheet } from '../nav/Sheet';
 import { Btn } from '../ui/Btn';
 import { C, f, h } from '../ui/theme';
 import { IconWell } from './parts';
+import { headingLevel } from '../ui/a11y';
 
 // no close action: the offer is answered with one of its two buttons
 export function BiometricSheet(_props: { params: SheetParams['biometric'] }) {
@@ -19,10 +20,10 @@ export function BiometricSheet(_props: { params: SheetParams['biometric'] }) {
   }
 
   return (
-    <Sheet>
+    <Sheet label="Enable Biometric Login?">
       <View style={styles.body}>
         <IconWell name="finger" size={64} />
-        <Text accessibilityRole="header" style={[h(22), styles.heading]}>
+        <Text {...headingLevel(2)} style={[h(22), styles.heading]}>
           Enable Biometric Login?
         </Text>
         <Text style={[f(400, 15, C.muted), styles.text]}>

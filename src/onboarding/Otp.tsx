@@ -18,6 +18,7 @@ import { createCountdown, resendIn } from './countdown';
 import { OTP_LENGTH, createOtpEntry } from './otpEntry';
 import { Link } from './parts';
 import { useController, useLatest } from '../lib/useController';
+import { headingLevel } from '../ui/a11y';
 
 export function Otp({ params }: { params: RouteParams['Otp'] }) {
   const { phone, mode } = params;
@@ -59,7 +60,7 @@ export function Otp({ params }: { params: RouteParams['Otp'] }) {
   return (
     <Page header={{ title: 'Verification', onBack: nav.closeOverlay }}>
       <View style={styles.body}>
-        <Text accessibilityRole="header" style={h(26)}>
+        <Text {...headingLevel(2)} style={h(26)}>
           {maskPhone(country.phonePrefix, phone)}
         </Text>
         <Text style={[f(400, 14.5, C.muted), styles.subtitle]}>

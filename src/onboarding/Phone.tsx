@@ -17,6 +17,7 @@ import { C, f, h } from '../ui/theme';
 import { Link } from './parts';
 import { PHONE_TEXTS, canRequestCode, demoDigits, fullNumber, typePhoneKey } from './phoneEntry';
 import { useShown } from '../lib/useShown';
+import { headingLevel } from '../ui/a11y';
 
 export function Phone({ params }: { params: RouteParams['Phone'] }) {
   const { mode } = params;
@@ -44,7 +45,7 @@ export function Phone({ params }: { params: RouteParams['Phone'] }) {
   return (
     <Page header={{ title: texts.title, onBack: closeOverlay }}>
       <View style={styles.body}>
-        <Text accessibilityRole="header" style={h(26)}>
+        <Text {...headingLevel(2)} style={h(26)}>
           {texts.heading}
         </Text>
         <Text style={[f(400, 14.5, C.muted), styles.subtitle]}>{texts.subtitle}</Text>

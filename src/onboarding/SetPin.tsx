@@ -14,6 +14,7 @@ import { IconWell, PasscodeDots } from './parts';
 import { createPinSetup, pinHeading } from './pinSetup';
 import { useController, useLatest } from '../lib/useController';
 import { useShown } from '../lib/useShown';
+import { headingLevel } from '../ui/a11y';
 
 export function SetPin({ params }: { params: RouteParams['SetPin'] }) {
   const { mode } = params;
@@ -63,7 +64,7 @@ export function SetPin({ params }: { params: RouteParams['SetPin'] }) {
       <View style={styles.body}>
         <View style={styles.top}>
           <IconWell name="lock" size={64} />
-          <Text accessibilityRole="header" style={[h(24), styles.heading]}>
+          <Text {...headingLevel(2)} style={[h(24), styles.heading]}>
             {pinHeading(mode, phase)}
           </Text>
           <Text style={[f(500, 14.5, message ? C.red : C.muted), styles.line]}>

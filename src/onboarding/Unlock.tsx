@@ -15,6 +15,7 @@ import { Link, PasscodeDots } from './parts';
 import { createUnlockPad, resetTap } from './unlockPad';
 import { useController, useLatest } from '../lib/useController';
 import { useShown } from '../lib/useShown';
+import { headingLevel } from '../ui/a11y';
 
 export const RESET_WARNING = 'Tap again to restart the demo from registration';
 const BIOMETRIC_REASON = 'Open Zova Wallet';
@@ -60,7 +61,7 @@ export function Unlock() {
       <View style={styles.body}>
         <View style={styles.top}>
           <Logo />
-          <Text accessibilityRole="header" style={[h(26), styles.heading]}>
+          <Text {...headingLevel(1)} style={[h(26), styles.heading]}>
             Enter passcode
           </Text>
           <Text style={[f(500, 14.5, error ? C.red : C.muted), styles.line]}>

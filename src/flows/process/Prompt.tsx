@@ -26,6 +26,7 @@ import {
   type PromptView,
 } from './promptStages';
 import { Step } from './Step';
+import { headingLevel } from '../../ui/a11y';
 
 /** Adding money by mobile money or card: the request, the user's answer, the money added. */
 export function Prompt({ params }: { params: RouteParams['Prompt'] }) {
@@ -60,7 +61,7 @@ export function Prompt({ params }: { params: RouteParams['Prompt'] }) {
   return (
     <Page>
       <View style={styles.content}>
-        <Text style={h(26)} accessibilityRole="header">
+        <Text style={h(26)} {...headingLevel(1)}>
           {copy.title}
         </Text>
         <Text style={[f(700, 11.5, done ? C.green : C.muted), styles.caps]}>
