@@ -5,6 +5,7 @@ import type { Favorite } from '../config/types';
 import { ProviderTile } from '../ui/ProviderTile';
 import { C, f } from '../ui/theme';
 import { kindBadge } from '../flows/status';
+import { controlName } from '../platform/a11yProps';
 
 export type FavoriteTileProps = { fv: Favorite; onPress?: () => void; width?: number };
 
@@ -22,7 +23,7 @@ export function FavoriteTile({ fv, onPress, width = 92 }: FavoriteTileProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[name, badge?.text, account].filter(Boolean).join(', ')}
+      {...controlName([name, badge?.text, account].filter(Boolean).join(', '))}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, { width }, pressed && styles.pressed]}
     >

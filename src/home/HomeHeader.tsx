@@ -38,7 +38,7 @@ export function HomeHeader({ onCountry, onNotifications }: HomeHeaderProps) {
           {config.countries.length > 1 && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Country"
+              accessibilityLabel={`Country ${country.code}, ${country.name}`}
               onPress={onCountry}
               hitSlop={8}
               style={({ pressed }) => [styles.chip, pressed && styles.chipPressed]}

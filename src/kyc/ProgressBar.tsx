@@ -8,22 +8,28 @@ export function progressPercent(value: number): number {
   return Math.round(Math.min(1, Math.max(0, value)) * 100);
 }
 
-export type ProgressBarProps = { value: number; style?: StyleProp<ViewStyle> };
+export type ProgressBarProps = {
+  value: number;
+  style?: StyleProp<ViewStyle>;
+  /** What the bar measures, for screen readers. */
+  label?: string;
+};
 
 /** A rounded bar 6 high, filled in the accent to `value` (0 to 1). */
-export function ProgressBar({ value, style }: ProgressBarProps) {
+export function ProgressBar({ value, style, label = 'Verification progress' }: ProgressBarProps) {
   const percent = progressPercent(value);
   return (
     <View
       style={[styles.track, style]}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}
     >
       <View
         testID="progress-fill"
-        style={[[styles.fill, { backgroundColor: C.accent }], { width: `${percent}%` }]}
+        style={[styles.fill, { backgroundColor: C.accent, width: `${percent}%` }]}
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../ui/Icon';
 import { C, f } from '../ui/theme';
 import type { KycRow } from './steps';
+import { controlName } from '../platform/a11yProps';
 
 /** One step on the overview: its mark, title and line, and what it leads to. */
 export function StepRow({ row, onPress }: { row: KycRow; onPress: () => void }) {
@@ -13,7 +14,7 @@ export function StepRow({ row, onPress }: { row: KycRow; onPress: () => void }) 
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={row.title}
+        {...controlName(row.title, row.line)}
         disabled={!row.pressable}
         onPress={row.pressable ? onPress : undefined}
         style={({ pressed }) => [

@@ -52,7 +52,6 @@ export function DocTypePills({
             accessibilityRole="radio"
             accessibilityLabel={docType}
             aria-checked={on}
-            aria-selected={on}
             disabled={disabled}
             onPress={() => onChoose(docType)}
             style={[styles.pill, on && [styles.pillOn, { borderColor: C.accent }]]}

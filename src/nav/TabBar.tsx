@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DECORATIVE } from '../ui/a11y';
 import { Icon } from '../ui/Icon';
 import { C, f } from '../ui/theme';
 import { useNav } from './NavProvider';
@@ -54,9 +53,7 @@ function TabButton({
       onPress={onPress}
       style={styles.entry}
     >
-      <View {...DECORATIVE}>
-        <Icon name={entry.icon} size={24} color={color} tint={active ? C.tint100 : undefined} />
-      </View>
+      <Icon name={entry.icon} size={24} color={color} tint={active ? C.tint100 : undefined} />
       <Text style={[f(active ? 700 : 400, 11, color), styles.label]}>{entry.label}</Text>
     </Pressable>
   );

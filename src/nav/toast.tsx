@@ -46,6 +46,8 @@ export function ToastHost({ children }: { children: ReactNode }) {
             toast put into it without cutting into what it is saying */}
         <View
           testID="toast"
+          // one element to a phone's screen reader while a toast is up, none otherwise
+          accessible={toast !== null}
           role="status"
           aria-live="polite"
           accessibilityLiveRegion="polite"

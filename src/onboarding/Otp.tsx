@@ -10,6 +10,7 @@ import type { RouteParams } from '../nav/routes';
 import { useToast } from '../nav/toast';
 import { BottomKeypad } from '../ui/BottomKeypad';
 import { CodeDots } from '../ui/CodeDots';
+import { TypedValue } from '../ui/TypedValue';
 import { Icon } from '../ui/Icon';
 import { Page } from '../ui/Page';
 import { Spinner } from '../ui/Spinner';
@@ -66,14 +67,12 @@ export function Otp({ params }: { params: RouteParams['Otp'] }) {
         <Text style={[f(400, 14.5, C.muted), styles.subtitle]}>
           We have sent you an SMS with the verification code
         </Text>
-        <View
-          accessible
-          accessibilityLabel="Verification code"
-          aria-valuetext={`${code.length} of ${OTP_LENGTH} digits`}
+        <TypedValue
+          spoken={`Verification code, ${code.length} of ${OTP_LENGTH} digits${code ? `: ${Array.from(code).join(' ')}` : ''}`}
           style={styles.code}
         >
           <CodeDots boxes value={code} />
-        </View>
+        </TypedValue>
         <View style={styles.status}>
           {checking ? (
             <View style={styles.checking}>

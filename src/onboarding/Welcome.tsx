@@ -14,6 +14,7 @@ import { Page } from '../ui/Page';
 import { C, f, h } from '../ui/theme';
 import { IconWell } from './parts';
 import { headingLevel } from '../ui/a11y';
+import { controlName } from '../platform/a11yProps';
 
 const FEATURES: { icon: IconName; text: string }[] = [
   { icon: 'plus', text: 'Add money by mobile money, bank card or bank transfer' },
@@ -41,7 +42,7 @@ export function Welcome(_props: { params: RouteParams['Welcome'] }) {
         {config.countries.length > 1 && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Country: ${country.name}. Change`}
+            {...controlName(`Country: ${country.name}. Change`)}
             onPress={() => open('Country', {})}
             style={({ pressed }) => [styles.country, pressed && styles.pressed]}
           >

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CodeDots } from '../ui/CodeDots';
+import { TypedValue } from '../ui/TypedValue';
 import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/iconNames';
 import { C, f } from '../ui/theme';
@@ -46,13 +47,9 @@ export function Link({
 /** The four dots of a passcode being typed, announced with how many digits are in. */
 export function PasscodeDots({ digits, error }: { digits: string; error: boolean }) {
   return (
-    <View
-      accessible
-      accessibilityLabel="Passcode"
-      aria-valuetext={`${digits.length} of ${PASSCODE_LENGTH} digits`}
-    >
+    <TypedValue spoken={`Passcode, ${digits.length} of ${PASSCODE_LENGTH} digits`}>
       <CodeDots value={digits} error={error} />
-    </View>
+    </TypedValue>
   );
 }
 

@@ -146,9 +146,9 @@ function DestinationChips({ list, chosen, onChoose }: ChipsProps) {
         return (
           <Pressable
             key={country.code}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`Send to ${country.name}`}
-            aria-selected={on}
+            aria-checked={on}
             onPress={() => onChoose(country.code)}
             style={({ pressed }) => [
               styles.chip,

@@ -23,6 +23,7 @@ import {
   savedRecipients,
   type SavedRecipient,
 } from './recipients';
+import { DECORATIVE } from '../ui/a11y';
 
 export function RemitRecipient({ params }: { params: RouteParams['RemitRecipient'] }) {
   const wallet = useWallet();
@@ -120,9 +121,9 @@ type SavedProps = { r: SavedRecipient; chosen: boolean; onPress: () => void };
 function SavedCard({ r, chosen, onPress }: SavedProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Choose ${r.name}`}
-      aria-selected={chosen}
+      accessibilityRole="radio"
+      accessibilityLabel={`Choose ${r.name}, ${phoneTail(r.phone)}`}
+      aria-checked={chosen}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
@@ -130,7 +131,7 @@ function SavedCard({ r, chosen, onPress }: SavedProps) {
         pressed && styles.pressed,
       ]}
     >
-      <View style={[styles.badge, chosen && { backgroundColor: C.accent }]}>
+      <View {...DECORATIVE} style={[styles.badge, chosen && { backgroundColor: C.accent }]}>
         <Text style={f(700, 14, chosen ? C.white : C.accent)}>{initials(r.name)}</Text>
       </View>
       <Text numberOfLines={1} style={[f(650, 14), styles.savedName]}>

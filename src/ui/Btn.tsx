@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { DECORATIVE } from './a11y';
 import { Gradient } from './Gradient';
 import { C, f } from './theme';
 
@@ -61,7 +62,10 @@ export function Btn({
     >
       {primary && <Gradient radius={radius} />}
       {loading ? (
-        <ActivityIndicator color={primary ? C.white : C.ink} testID="btn-loading" />
+        // the button itself says it is busy; the turning ring is only its picture
+        <View {...DECORATIVE}>
+          <ActivityIndicator color={primary ? C.white : C.ink} testID="btn-loading" />
+        </View>
       ) : (
         <View style={styles.content}>
           {icon}

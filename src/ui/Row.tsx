@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlName } from '../platform/a11yProps';
 import { Icon } from './Icon';
 import type { IconName } from './iconNames';
 import { C, f } from './theme';
@@ -55,8 +56,7 @@ export function Row(props: RowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={value}
+      {...controlName(label, value)}
       onPress={onPress}
       style={({ pressed }) => [styles.row, !first && styles.divided, pressed && styles.pressed]}
     >

@@ -226,7 +226,6 @@ function Chip({ text, icon, active, onPress }: ChipProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      aria-selected={active}
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,

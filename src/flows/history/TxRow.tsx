@@ -5,6 +5,8 @@ import { isOut, txSub, txTitle } from '../../config/catalogue';
 import type { Transaction } from '../../config/types';
 import { Icon } from '../../ui/Icon';
 import { ProviderTile } from '../../ui/ProviderTile';
+import { Spoken } from '../../ui/Spoken';
+import { controlName } from '../../platform/a11yProps';
 import { C, f } from '../../ui/theme';
 import { dayLabel, signedAmount, timeLabel } from '../labels';
 import { statusOf } from '../status';
@@ -30,7 +32,7 @@ export function TxRow({ t, onPress, showDay = false }: TxRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${amount}, ${status.label}`}
+      {...controlName(`${title}, ${amount} ${currency}, ${status.label}`)}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -51,6 +53,7 @@ export function TxRow({ t, onPress, showDay = false }: TxRowProps) {
         >
           {amount}
         </Text>
+        <Spoken> {currency}</Spoken>
         <View style={styles.status}>
           <Icon name={status.icon} size={12} color={status.color} stroke={2.6} />
           <Text style={f(600, 11.5, status.color)}>{status.label}</Text>
