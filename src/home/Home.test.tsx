@@ -80,6 +80,13 @@ describe('the balance card', () => {
     expect(app.wallet().hideBalance).toBe(false);
   });
 
+  it('is told with its currency, and as hidden rather than as the dots', async () => {
+    await renderHome();
+    expect(screen.getByLabelText('Balance: 450.00 ZMW')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Hide balance' }));
+    expect(screen.getByLabelText('Balance hidden')).toBeOnTheScreen();
+  });
+
   it('starts hidden when the stored wallet says so', async () => {
     await renderHome(undefined, { state: { hideBalance: true } });
     expect(screen.getByLabelText('Balance')).toHaveTextContent('••••• ZMW');

@@ -10,6 +10,7 @@ import { C, f, h } from '../ui/theme';
 import { showsBadge } from './badge';
 import { balanceFontSize, balanceText } from './home';
 import { headingLevel } from '../ui/a11y';
+import { SpokenValue } from '../ui/SpokenValue';
 
 export type HomeHeaderProps = {
   onCountry: () => void;
@@ -85,17 +86,20 @@ function BalanceCard() {
       <Gradient radius={24} />
       <View style={styles.cardText}>
         <Text style={f(500, 13.5, 'rgba(255,255,255,0.86)')}>Available balance</Text>
-        <Text
-          accessibilityLabel="Balance"
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          style={[f(700, size, C.white), styles.amount]}
-        >
-          {amount}
-          <Text style={f(600, Math.round(size * 0.5), 'rgba(255,255,255,0.86)')}>
-            {` ${currency}`}
+        {/* "450.00 ZMW", or "Balance hidden" rather than the dots */}
+        <SpokenValue spoken={hideBalance ? 'Balance hidden' : `Balance: ${amount} ${currency}`}>
+          <Text
+            accessibilityLabel="Balance"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[f(700, size, C.white), styles.amount]}
+          >
+            {amount}
+            <Text style={f(600, Math.round(size * 0.5), 'rgba(255,255,255,0.86)')}>
+              {` ${currency}`}
+            </Text>
           </Text>
-        </Text>
+        </SpokenValue>
       </View>
       <RoundBtn
         icon={hideBalance ? 'eyeOff' : 'eye'}

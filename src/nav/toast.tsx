@@ -33,7 +33,7 @@ export function ToastHost({ children }: { children: ReactNode }) {
   // fade-out is the same toast, and says nothing again)
   const told = useRef(0);
   useEffect(() => {
-    if (!toast || toast.id === told.current) return;
+    if (accessibility.readsLiveRegions || !toast || toast.id === told.current) return;
     told.current = toast.id;
     accessibility.announce(toast.text);
   }, [toast]);

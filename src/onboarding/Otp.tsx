@@ -10,7 +10,7 @@ import type { RouteParams } from '../nav/routes';
 import { useToast } from '../nav/toast';
 import { BottomKeypad } from '../ui/BottomKeypad';
 import { CodeDots } from '../ui/CodeDots';
-import { TypedValue } from '../ui/TypedValue';
+import { SpokenValue } from '../ui/SpokenValue';
 import { Icon } from '../ui/Icon';
 import { Page } from '../ui/Page';
 import { Spinner } from '../ui/Spinner';
@@ -20,6 +20,7 @@ import { OTP_LENGTH, createOtpEntry } from './otpEntry';
 import { Link } from './parts';
 import { useController, useLatest } from '../lib/useController';
 import { headingLevel } from '../ui/a11y';
+import { spokenDuration, useAnnounce } from '../ui/useAnnounce';
 
 export function Otp({ params }: { params: RouteParams['Otp'] }) {
   const { phone, mode } = params;
@@ -58,6 +59,16 @@ export function Otp({ params }: { params: RouteParams['Otp'] }) {
     show('Verification code has been sent');
   }
 
+  // told once as each begins, not at every tick of the countdown
+  useAnnounce(
+    checking ? 'checking' : seconds > 0 ? 'waiting' : 'ready',
+    checking
+      ? 'Checking the code'
+      : seconds > 0
+        ? `You can ask for a new code in ${spokenDuration(seconds)}`
+        : 'You can ask for a new code now',
+  );
+
   return (
     <Page header={{ title: 'Verification', onBack: nav.closeOverlay }}>
       <View style={styles.body}>
@@ -67,12 +78,12 @@ export function Otp({ params }: { params: RouteParams['Otp'] }) {
         <Text style={[f(400, 14.5, C.muted), styles.subtitle]}>
           We have sent you an SMS with the verification code
         </Text>
-        <TypedValue
+        <SpokenValue
           spoken={`Verification code, ${code.length} of ${OTP_LENGTH} digits${code ? `: ${Array.from(code).join(' ')}` : ''}`}
           style={styles.code}
         >
           <CodeDots boxes value={code} />
-        </TypedValue>
+        </SpokenValue>
         <View style={styles.status}>
           {checking ? (
             <View style={styles.checking}>
@@ -80,7 +91,9 @@ export function Otp({ params }: { params: RouteParams['Otp'] }) {
               <Text style={f(500, 14, C.muted)}>Checking the code…</Text>
             </View>
           ) : seconds > 0 ? (
-            <Text style={f(500, 14, C.muted)}>{resendIn(seconds)}</Text>
+            <Text role="timer" style={f(500, 14, C.muted)}>
+              {resendIn(seconds)}
+            </Text>
           ) : (
             <Link label="Resend code" onPress={resend} />
           )}

@@ -18,7 +18,7 @@ import { Link } from './parts';
 import { PHONE_TEXTS, canRequestCode, demoDigits, fullNumber, typePhoneKey } from './phoneEntry';
 import { useShown } from '../lib/useShown';
 import { headingLevel } from '../ui/a11y';
-import { TypedValue } from '../ui/TypedValue';
+import { SpokenValue } from '../ui/SpokenValue';
 
 export function Phone({ params }: { params: RouteParams['Phone'] }) {
   const { mode } = params;
@@ -64,14 +64,14 @@ export function Phone({ params }: { params: RouteParams['Phone'] }) {
               <Icon name="chevronDown" size={16} color={C.dim} stroke={2.2} />
             )}
           </Pressable>
-          <TypedValue
+          <SpokenValue
             spoken={`Phone number: ${digits === '' ? 'empty' : formatPhone('', digits)}`}
             style={[styles.field, styles.number]}
           >
             <Text numberOfLines={1} style={f(650, 19, digits === '' ? C.dim : C.ink)}>
               {formatPhone('', digits === '' ? demo : digits)}
             </Text>
-          </TypedValue>
+          </SpokenValue>
         </View>
         <View style={styles.demo}>
           <Link label={`Use demo number · ${country.name}`} onPress={() => setDigits(demo)} />

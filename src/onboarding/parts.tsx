@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CodeDots } from '../ui/CodeDots';
-import { TypedValue } from '../ui/TypedValue';
+import { SpokenValue } from '../ui/SpokenValue';
 import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/iconNames';
 import { C, f } from '../ui/theme';
@@ -47,9 +47,9 @@ export function Link({
 /** The four dots of a passcode being typed, announced with how many digits are in. */
 export function PasscodeDots({ digits, error }: { digits: string; error: boolean }) {
   return (
-    <TypedValue spoken={`Passcode, ${digits.length} of ${PASSCODE_LENGTH} digits`}>
+    <SpokenValue spoken={`Passcode, ${digits.length} of ${PASSCODE_LENGTH} digits`}>
       <CodeDots value={digits} error={error} />
-    </TypedValue>
+    </SpokenValue>
   );
 }
 

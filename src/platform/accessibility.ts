@@ -49,4 +49,5 @@ export const accessibility: AccessibilityPlatform = {
   announce(text) {
     AccessibilityInfo.announceForAccessibility(text);
   },
+  readsLiveRegions: false,
 };

@@ -11,9 +11,11 @@ export type AccessibilityPlatform = {
   read(preference: Preference): Promise<boolean>;
   /** Calls `onChange` with the new value whenever the user changes it; gives the unsubscribe. */
   watch(preference: Preference, onChange: (on: boolean) => void): () => void;
-  /**
-   * Tells a screen reader a short notice. The browser reads a live region instead, so this does
-   * nothing there.
-   */
+  /** Tells a screen reader a short notice, politely: after what it is saying. */
   announce(text: string): void;
+  /**
+   * Whether the screen reader follows a live region wherever it is on the screen (the browser),
+   * so a notice drawn in one needs no `announce`; phones are told each notice.
+   */
+  readsLiveRegions: boolean;
 };

@@ -9,8 +9,41 @@ const QUERIES: Record<Preference, string> = {
 
 type MediaWindow = { matchMedia?: (query: string) => MediaQueryList };
 
+/**
+ * A polite live region of its own at the end of the page, there before anything is said, so the
+ * screen reader is already watching it. A text said twice in a row is cleared first, so it is
+ * read again.
+ */
+export function createAnnouncer(doc: Document | undefined): (text: string) => void {
+  if (!doc?.body) return () => {};
+  const region = doc.createElement('div');
+  region.setAttribute('role', 'status');
+  region.setAttribute('aria-live', 'polite');
+  region.setAttribute('data-testid', 'announcer');
+  Object.assign(region.style, {
+    position: 'absolute',
+    width: '1px',
+    height: '1px',
+    overflow: 'hidden',
+    clipPath: 'inset(50%)',
+    whiteSpace: 'nowrap',
+  });
+  doc.body.appendChild(region);
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  return (text) => {
+    clearTimeout(pending);
+    region.textContent = '';
+    pending = setTimeout(() => {
+      region.textContent = text;
+    }, 60);
+  };
+}
+
 /** The browser's answers to the media queries, from the given window (tests pass their own). */
-export function createWebAccessibility(win: MediaWindow): AccessibilityPlatform {
+export function createWebAccessibility(
+  win: MediaWindow,
+  announce: (text: string) => void = () => {},
+): AccessibilityPlatform {
   const media = (preference: Preference) => win.matchMedia?.(QUERIES[preference]);
   const now = (preference: Preference) => media(preference)?.matches ?? false;
   return {
@@ -23,11 +56,12 @@ export function createWebAccessibility(win: MediaWindow): AccessibilityPlatform 
       list.addEventListener('change', listener);
       return () => list.removeEventListener('change', listener);
     },
-    // the toast host keeps a polite live region on the page, which the screen reader reads
-    announce: () => {},
+    announce,
+    readsLiveRegions: true,
   };
 }
 
 export const accessibility: AccessibilityPlatform = createWebAccessibility(
   typeof window === 'undefined' ? {} : window,
+  createAnnouncer(typeof document === 'undefined' ? undefined : document),
 );

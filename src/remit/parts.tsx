@@ -19,6 +19,7 @@ import { Label } from '../ui/Label';
 import { C, f } from '../ui/theme';
 import { quoteHeld } from './quote';
 import { useQuoteCountdown } from './useQuoteCountdown';
+import { spokenDuration, useAnnounce } from '../ui/useAnnounce';
 
 /** A small caption in capitals: "Pickup point" shows as PICKUP POINT. */
 export function SectionLabel({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
@@ -96,10 +97,14 @@ export function OptionCard({ tile, title, sub, selected, onPress, children }: Op
 /** "Quote held · 0:45", counting down while the screen is shown. */
 export function QuoteChip({ bg = C.tint50 }: { bg?: string }) {
   const seconds = useQuoteCountdown();
+  // told once when the quote is shown; the countdown itself stays silent
+  useAnnounce('shown', `The quote is held for ${spokenDuration(seconds)}`);
   return (
     <View style={[styles.quote, { backgroundColor: bg }]} testID="quote-chip">
       <Icon name="clock" size={14} color={C.accent} stroke={2.2} />
-      <Text style={f(650, 12.5, C.accent)}>{quoteHeld(seconds)}</Text>
+      <Text role="timer" style={f(650, 12.5, C.accent)}>
+        {quoteHeld(seconds)}
+      </Text>
     </View>
   );
 }
