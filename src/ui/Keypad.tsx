@@ -1,4 +1,7 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useKeypadKeys } from '../platform/keypadKeys';
 
 import { Icon } from './Icon';
 import { C, f } from './theme';
@@ -27,7 +30,10 @@ export function keypadBounds(keyHeight: number, gap: number) {
   return { minHeight: 160 + 3 * gap, maxHeight: 4 * keyHeight + 3 * gap };
 }
 
-/** The numeric keypad; it keeps no value, the screen decides what each key does. */
+/**
+ * The numeric keypad; it keeps no value, the screen decides what each key does. A keyboard's
+ * digits and Backspace (and the decimal point where there is one) press its keys too.
+ */
 export function Keypad({
   onKey,
   dot = true,
@@ -36,8 +42,10 @@ export function Keypad({
   fill = false,
   style,
 }: KeypadProps) {
+  const pad = useRef<View>(null);
+  useKeypadKeys(pad, onKey, dot);
   return (
-    <View style={[{ gap }, fill && { flex: 1, ...keypadBounds(keyHeight, gap) }, style]}>
+    <View ref={pad} style={[{ gap }, fill && { flex: 1, ...keypadBounds(keyHeight, gap) }, style]}>
       {keypadRows(dot).map((row, r) => (
         <View key={r} style={[styles.row, { gap }, fill ? styles.grow : { height: keyHeight }]}>
           {row.map((k, i) =>
