@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
+import { useReducedMotion } from '../ui/preferences';
 import { entryFrom, type Direction } from './shellDirection';
 
 type Props = { direction: Direction; children: ReactNode };
@@ -8,7 +9,8 @@ type Props = { direction: Direction; children: ReactNode };
 /** Plays once when the page is drawn anew; the shell keys it by route so that is on mount. */
 export function EntryAnimation({ direction, children }: Props) {
   const [progress] = useState(() => new Animated.Value(0));
-  const [from] = useState(() => entryFrom(direction));
+  const reduced = useReducedMotion();
+  const [from] = useState(() => entryFrom(direction, reduced));
 
   useEffect(() => {
     const run = Animated.timing(progress, {

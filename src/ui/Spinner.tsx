@@ -1,14 +1,19 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
+import { useReducedMotion } from './preferences';
 import { C } from './theme';
 
 export type SpinnerProps = { size?: number; width?: number };
 
 export const SPIN_MS = 900;
 
-/** A small busy ring: a light ring whose top quarter is the accent, turning clockwise. */
+/**
+ * A small busy ring: a light ring whose top quarter is the accent, turning clockwise. With less
+ * motion asked for it stands still and breathes: its opacity falls and rises on the same beat.
+ */
 export function Spinner({ size = 18, width = 2.5 }: SpinnerProps) {
+  const reduced = useReducedMotion();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -23,9 +28,16 @@ export function Spinner({ size = 18, width = 2.5 }: SpinnerProps) {
     loop.start();
     return () => loop.stop();
   }, [turn]);
-  const rotate = useMemo(
-    () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
-    [turn],
+  const motion = useMemo(
+    () =>
+      reduced
+        ? { opacity: turn.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.35, 1] }) }
+        : {
+            transform: [
+              { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
+            ],
+          },
+    [turn, reduced],
   );
   return (
     <Animated.View
@@ -38,7 +50,7 @@ export function Spinner({ size = 18, width = 2.5 }: SpinnerProps) {
         borderWidth: width,
         borderColor: C.tint100,
         borderTopColor: C.accent,
-        transform: [{ rotate }],
+        ...motion,
       }}
     />
   );
