@@ -111,13 +111,13 @@ export function ReceiptSheet({ params }: { params: SheetParams['receipt'] }) {
 
 type ActionProps = { icon: IconName; label: string; active?: boolean; onPress: () => void };
 
-/** A round icon with its label under it. */
-function Action({ icon, label, active = false, onPress }: ActionProps) {
+/** A round icon with its label under it; one with `active` given is a toggle, pressed or not. */
+function Action({ icon, label, active, onPress }: ActionProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={active}
+      aria-pressed={active}
       onPress={onPress}
       style={({ pressed }) => [styles.action, pressed && styles.pressed]}
     >
