@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const row = (label: string) => screen.getByRole('button', { name: label });
+const row = (label: string) => screen.getByRole(/^(button|switch)$/, { name: label });
 const valueOf = (label: string) => within(row(label)).getAllByText(/./).at(-1)?.props.children;
 
 const openSettings = (options: Parameters<typeof openAccount>[1] = {}) =>
@@ -34,7 +34,7 @@ describe('the Settings rows', () => {
     expect(valueOf('Currency')).toBe('USD');
     expect(valueOf('Language')).toBe('English');
     expect(valueOf('Biometric login')).toBe('On');
-    expect(within(row('Biometric login')).getByRole('switch', { checked: true })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Biometric login', checked: true })).toBeTruthy();
     expect(valueOf('App settings')).toBe('Built-in');
   });
 
