@@ -162,6 +162,10 @@ test('the bell loses its dot once Notifications has been open a second', async (
   await expect(dot).toHaveCount(0);
 });
 
+/** A card of the Favorites screen: the provider's name, then its line ("TV · … · …"). */
+const favoriteCard = (page: Page, provider: string) =>
+  page.getByRole('button', { name: new RegExp(`^${provider} [^,]* · `) });
+
 test('a favorite removed from Favorites leaves Home’s strip', async ({ page }) => {
   await openWallet(page);
   // the strip's tile, not the history row of the same provider
@@ -169,10 +173,10 @@ test('a favorite removed from Favorites leaves Home’s strip', async ({ page })
   await expect(tile).toBeVisible();
   await page.getByRole('link', { name: 'See all' }).first().click();
   await expect(page.getByRole('heading', { name: 'Favorites' })).toBeVisible();
-  const card = page.getByRole('button', { name: 'DStv', exact: true }).locator('..');
+  const card = favoriteCard(page, 'DStv').locator('..');
   await card.getByRole('button', { name: 'Remove favorite' }).click();
   await expect(page.getByText('Removed from favorites')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'DStv', exact: true })).toHaveCount(0);
+  await expect(favoriteCard(page, 'DStv')).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: /^ZESCO, Pay, / })).toBeVisible();
   await expect(tile).toHaveCount(0);
@@ -182,7 +186,7 @@ test('a favorite repeats its payment from Favorites on the More tab', async ({ p
   await openWallet(page);
   await openMore(page);
   await page.getByText('Favorites', { exact: true }).click();
-  await page.getByRole('button', { name: 'ZESCO', exact: true }).click();
+  await favoriteCard(page, 'ZESCO').click();
   await expect(page.getByRole('heading', { name: 'Favorites' })).toHaveCount(0);
   await expect(page.getByLabel('Meter number')).toHaveValue('0142 5550 8821');
 });

@@ -131,7 +131,6 @@ function FindPhase({ tr, onFound }: { tr: Transfer; onFound: () => void }) {
       />
       <TextLink
         label="Fill in this transfer"
-        accessibilityLabel="Fill in the demo transfer"
         onPress={() => {
           setNumber(tr.number);
           setCode(tr.code);

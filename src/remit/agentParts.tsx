@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useWallet } from '../app/WalletProvider';
 import { fmt } from '../config/money';
 import type { Transfer } from '../config/types';
+import { controlName } from '../platform/a11yProps';
 import { Btn } from '../ui/Btn';
 import { CheckDisc } from '../ui/CheckDisc';
 import { Icon } from '../ui/Icon';
@@ -114,10 +115,11 @@ type TileProps = {
 };
 
 function PhotoTile({ label, icon, taken, taking, onPress }: TileProps) {
+  const state = taken ? 'Sample photo added' : 'Tap to take';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      {...controlName(label, state)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.tile,
@@ -135,9 +137,7 @@ function PhotoTile({ label, icon, taken, taking, onPress }: TileProps) {
         )}
       </View>
       <Text style={[f(650, 13.5), styles.tileText]}>{label}</Text>
-      <Text style={[f(500, 12, taken ? C.green : C.muted), styles.tileText]}>
-        {taken ? 'Sample photo added' : 'Tap to take'}
-      </Text>
+      <Text style={[f(500, 12, taken ? C.green : C.muted), styles.tileText]}>{state}</Text>
     </Pressable>
   );
 }

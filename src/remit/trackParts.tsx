@@ -134,7 +134,8 @@ export function PickupCard({ seed, code, first, onCopy, onShare }: PickupProps) 
           <Text style={[f(700, 11.5, C.label), styles.caption]}>PICKUP CODE</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Copy pickup code"
+            // the code as shown, then what pressing it does
+            accessibilityLabel={`${code}, copy pickup code`}
             onPress={onCopy}
             hitSlop={6}
             style={({ pressed }) => [styles.code, pressed && styles.pressed]}
