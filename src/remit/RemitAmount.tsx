@@ -56,7 +56,7 @@ export function RemitAmount({ params }: { params: RouteParams['RemitAmount'] }) 
         </View>
         {dest && (
           <View style={styles.shown}>
-            <Text style={[f(500, 14, C.dim), styles.caption]}>You send</Text>
+            <Text style={[f(500, 14, C.dimOnDark), styles.caption]}>You send</Text>
             <View style={styles.figure}>
               <Text
                 accessibilityLabel="Amount"
@@ -66,7 +66,7 @@ export function RemitAmount({ params }: { params: RouteParams['RemitAmount'] }) 
               >
                 {showValue(text)}
               </Text>
-              <Text style={[f(600, 17, C.dim), styles.code]}>{currency}</Text>
+              <Text style={[f(600, 17, C.dimOnDark), styles.code]}>{currency}</Text>
             </View>
           </View>
         )}

@@ -100,6 +100,7 @@ const PAIRS: [ColorRole, ColorRole][] = [
   ...(['choc', 'choc2', 'darkTop', 'ink', 'g2', 'g3', 'accent', 'green', 'red'] as const).map(
     (bg) => ['white', bg] as [ColorRole, ColorRole],
   ),
+  ['dimOnDark', 'darkTop'],
   ['g1', 'darkTop'],
   ['g1', 'choc'],
 ];

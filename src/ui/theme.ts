@@ -22,6 +22,8 @@ export const STANDARD_COLORS = {
   grey: '#eceef5',
   grey2: '#f2f3f8',
   dim: '#9aa0b8',
+  /** Secondary text on the dark surfaces; it stays light in both looks. */
+  dimOnDark: '#9aa0b8',
   label: '#646982',
   choc: '#24130A',
   choc2: '#3A2212',

@@ -67,7 +67,7 @@ export function Amount({ params }: { params: RouteParams['Amount'] }) {
           >
             {showValue(text)}
           </Text>
-          <Text style={[f(600, 18, C.dim), styles.code]}>{currency}</Text>
+          <Text style={[f(600, 18, C.dimOnDark), styles.code]}>{currency}</Text>
         </View>
       </View>
 
