@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   caption: { letterSpacing: 1 },
   codeText: { marginTop: 6, letterSpacing: 4 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  button: { flex: 1, height: 48 },
+  button: { flex: 1, minHeight: 48 },
   terms: { alignSelf: 'center', marginTop: 16 },
   pressed: { opacity: 0.6 },
   totals: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },

@@ -23,7 +23,7 @@ export function SectionHead({ title, action, onAction }: SectionHeadProps) {
           accessibilityLabel={action}
           hitSlop={10}
           onPress={onAction}
-          style={({ pressed }) => pressed && styles.pressed}
+          style={({ pressed }) => [styles.link, pressed && styles.pressed]}
         >
           <Text style={f(600, 14, C.accent)}>{action}</Text>
         </Pressable>
@@ -41,5 +41,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   title: { flexShrink: 1 },
+  // a target of 24 at least, whatever the text size
+  link: { minHeight: 24, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });

@@ -55,7 +55,11 @@ export function Btn({
       onPress={inert ? undefined : onPress}
       style={({ pressed }) => [
         styles.base,
-        { height: small ? 40 : 52, borderRadius: radius, opacity: btnOpacity(disabled, pressed) },
+        {
+          minHeight: small ? 40 : 52,
+          borderRadius: radius,
+          opacity: btnOpacity(disabled, pressed),
+        },
         primary ? [styles.primary, { backgroundColor: C.g2 }] : styles.ghost,
         style,
       ]}
@@ -70,8 +74,6 @@ export function Btn({
         <View style={styles.content}>
           {icon}
           <Text
-            numberOfLines={1}
-            adjustsFontSizeToFit
             style={[
               styles.label,
               f(650, small ? 14 : 16, primary ? C.white : C.ink),
@@ -92,6 +94,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 18,
+    paddingVertical: 8,
   },
   primary: {
     // the gradient's middle colour goes under it (set while drawing); it also gives Android's
@@ -114,7 +117,7 @@ const styles = StyleSheet.create({
     gap: 8,
     maxWidth: '100%',
   },
-  // phones shrink a long label to fit; the browser cannot, and cuts it with an ellipsis
-  label: { flexShrink: 1 },
+  // a long label, or one at a large text size, wraps and the button grows with it
+  label: { flexShrink: 1, textAlign: 'center' },
   smallLabel: { letterSpacing: 0.56 },
 });

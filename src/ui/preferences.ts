@@ -2,6 +2,7 @@
 // increased-contrast look and reduced motion. The browser knows both before the first draw;
 // phones report them a moment later.
 import { useSyncExternalStore } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { accessibility, type Preference } from '../platform/accessibility';
 import { setLook } from './theme';
@@ -57,4 +58,18 @@ export function useMoreContrast(): boolean | undefined {
 /** Whether the system asks for less motion: animations become fades or nothing. */
 export function useReducedMotion(): boolean {
   return useSyncExternalStore(motion.subscribe, motion.get) ?? false;
+}
+
+/**
+ * Whether text is drawn large: the phone's font scale is raised well above normal, or the
+ * browser is zoomed so far that the window is narrower than a small phone (a 390-wide window
+ * at 200 % is 195 wide). Lines kept to one at the normal size may then wrap.
+ */
+export function isLargeText(width: number, fontScale: number): boolean {
+  return fontScale >= 1.3 || width < 320;
+}
+
+export function useLargeText(): boolean {
+  const { width, fontScale } = useWindowDimensions();
+  return isLargeText(width, fontScale);
 }

@@ -5,6 +5,7 @@ import { isOut, txSub, txTitle } from '../../config/catalogue';
 import type { Transaction } from '../../config/types';
 import { Icon } from '../../ui/Icon';
 import { ProviderTile } from '../../ui/ProviderTile';
+import { useLargeText } from '../../ui/preferences';
 import { Spoken } from '../../ui/Spoken';
 import { controlName } from '../../platform/a11yProps';
 import { C, f } from '../../ui/theme';
@@ -28,6 +29,8 @@ export function TxRow({ t, onPress, showDay = false }: TxRowProps) {
   const when = `${showDay ? `${dayLabel(t.at)}, ` : ''}${timeLabel(t.at)} · ${txSub(t)}`;
 
   const amountColor = failed ? C.dim : isOut(t) ? C.ink : C.green;
+  // one line each at the normal size; large text wraps rather than be cut
+  const lines = useLargeText() ? undefined : 1;
 
   return (
     <Pressable
@@ -38,10 +41,14 @@ export function TxRow({ t, onPress, showDay = false }: TxRowProps) {
     >
       <ProviderTile p={t.provider} size={40} />
       <View style={styles.middle}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={f(600, 14.5)}>
+        <Text numberOfLines={lines} ellipsizeMode="tail" style={f(600, 14.5)}>
           {title}
         </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[f(400, 12.5, C.muted), styles.sub]}>
+        <Text
+          numberOfLines={lines}
+          ellipsizeMode="tail"
+          style={[f(400, 12.5, C.muted), styles.sub]}
+        >
           {when}
         </Text>
       </View>
