@@ -25,13 +25,21 @@ function listen(menu: HTMLElement): () => void {
   const onKeyDown = (event: KeyboardEvent) => {
     const items = Array.from(menu.querySelectorAll<HTMLElement>(ITEMS));
     const at = items.findIndex((item) => item === document.activeElement);
+    // Space chooses an item as Enter does (the browser gives Space to buttons only)
+    if ((event.key === ' ' || event.key === 'Spacebar') && at >= 0) {
+      event.preventDefault();
+      items[at].click();
+      return;
+    }
     const next = nextItem(event.key, at, items.length);
     if (next === undefined) return;
     event.preventDefault();
     items[next].focus();
   };
-  menu.addEventListener('keydown', onKeyDown);
-  return () => menu.removeEventListener('keydown', onKeyDown);
+  // the sheet takes the focus as a whole when it opens: the keys are heard from there too
+  const area = menu.closest<HTMLElement>('[role="dialog"]') ?? menu;
+  area.addEventListener('keydown', onKeyDown);
+  return () => area.removeEventListener('keydown', onKeyDown);
 }
 
 export const useMenuKeys: UseMenuKeys = (ref) => {
