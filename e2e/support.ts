@@ -55,7 +55,7 @@ export async function storedState(page: Page): Promise<Record<string, unknown>> 
 
 /**
  * Registers a fresh wallet through the screens: the demo number, the demo code and `passcode`
- * twice. Ends on the fingerprint offer, which the caller answers.
+ * twice. Ends on the fingerprint sheet, which the caller answers.
  */
 export async function registerWallet(page: Page, passcode: string) {
   await freshStart(page);
@@ -70,7 +70,8 @@ export async function registerWallet(page: Page, passcode: string) {
   await typeKeys(page, passcode);
   await expect(page.getByText('Repeat passcode')).toBeVisible();
   await typeKeys(page, passcode);
-  await expect(page.getByText('Enable Biometric Login?')).toBeVisible();
+  // offered or not, depending on the browser's authenticator, the sheet is answered by "Not now"
+  await expect(page.getByRole('button', { name: 'Not now' })).toBeVisible();
 }
 
 /**
