@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useWallet } from '../app/WalletProvider';
 import { FavoritesStrip } from './FavoritesStrip';
@@ -13,6 +13,7 @@ import { Btn } from '../ui/Btn';
 import { HelpFab } from '../ui/HelpFab';
 import { Icon } from '../ui/Icon';
 import { Page } from '../ui/Page';
+import { PullToRefresh } from '../ui/PullToRefresh';
 import { C, f } from '../ui/theme';
 import { AbroadCard, KycBanner, ServiceTiles } from './HomeCards';
 import { CARD_OVERLAP, HomeHeader } from './HomeHeader';
@@ -43,12 +44,7 @@ export function Home() {
         scroll
         padTop={false}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor={C.white}
-            colors={[C.accent]}
-          />
+          <PullToRefresh refreshing={refreshing} onRefresh={refresh} tint={C.white} />
         }
       >
         <HomeHeader
