@@ -82,9 +82,10 @@ export async function drawsFocusRing(element: Locator): Promise<boolean> {
   return element.evaluate((el) => {
     const style = getComputedStyle(el);
     if (style.outlineStyle === 'none') return false;
+    // Chromium draws an "auto" ring whatever its width, and its white inner line whatever its
+    // colour
+    if (style.outlineStyle === 'auto') return true;
     const transparent = /^(transparent|rgba\(.*,\s*0\))$/.test(style.outlineColor);
-    const width = parseFloat(style.outlineWidth);
-    // Chromium draws an "auto" ring whatever the width
-    return !transparent && (style.outlineStyle === 'auto' || width > 0);
+    return !transparent && parseFloat(style.outlineWidth) > 0;
   });
 }

@@ -17,7 +17,7 @@ import { Icon } from '../../ui/Icon';
 import type { IconName } from '../../ui/iconNames';
 import { Page } from '../../ui/Page';
 import { RoundBtn } from '../../ui/RoundBtn';
-import { C, f, h } from '../../ui/theme';
+import { C, f, h, noFocusRing } from '../../ui/theme';
 import {
   FAVORITE_CHOICES,
   favoriteIds,
@@ -274,8 +274,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: '100%',
     paddingVertical: 0,
-    outlineWidth: 0,
-    outlineColor: 'transparent',
+    ...noFocusRing,
   },
   chipStrip: { flexGrow: 0, flexShrink: 0 },
   chips: { paddingHorizontal: 20, gap: 8, paddingBottom: 6 },
