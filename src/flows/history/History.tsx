@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -13,6 +12,7 @@ import {
 import { useWallet } from '../../app/WalletProvider';
 import type { Transaction } from '../../config/types';
 import { useNav } from '../../nav/NavProvider';
+import { FadingRow } from '../../ui/FadingRow';
 import { Icon } from '../../ui/Icon';
 import type { IconName } from '../../ui/iconNames';
 import { Page } from '../../ui/Page';
@@ -120,12 +120,7 @@ export function History() {
           />
         </View>
       )}
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.chipStrip}
-        contentContainerStyle={styles.chips}
-      >
+      <FadingRow style={styles.chipStrip} contentContainerStyle={styles.chips}>
         <Chip
           icon="calendar"
           text={optionLabel(PERIODS, filters.period)}
@@ -150,7 +145,7 @@ export function History() {
             onPress={() => choose('favorite', 'Favorites', FAVORITE_CHOICES)}
           />
         )}
-      </ScrollView>
+      </FadingRow>
       <FlatList
         // a new choice starts a fresh list at the top: one screenful drawn at once, the rest
         // in batches, rather than every row of the old window replaced in one go
