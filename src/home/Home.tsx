@@ -10,6 +10,7 @@ import { useFlow } from '../flows/useFlow';
 import { useNav } from '../nav/NavProvider';
 import { useToast } from '../nav/toast';
 import { Btn } from '../ui/Btn';
+import { FabSpace } from '../ui/FabSpace';
 import { HelpFab } from '../ui/HelpFab';
 import { Icon } from '../ui/Icon';
 import { Page } from '../ui/Page';
@@ -38,7 +39,7 @@ export function Home() {
   const recent = recentEntries(wallet.history);
 
   return (
-    <View style={styles.screen}>
+    <FabSpace style={styles.screen}>
       <StatusBar style="light" />
       <Page
         scroll
@@ -97,7 +98,7 @@ export function Home() {
       {wallet.svc('aiSupport').visible && (
         <HelpFab bottom={14} onPress={() => openOverlay('Chat')} />
       )}
-    </View>
+    </FabSpace>
   );
 }
 
