@@ -27,16 +27,28 @@ function bigCredit(amount: number) {
   };
 }
 
-/** What a user would tap on Home, where the help button must not sit once the page rests. */
-function homeTargets(page: Page): Locator[] {
+/** The links on Home, which the help button must never rest on. */
+function homeLinks(page: Page): Locator[] {
   return [
     page.getByRole('link', { name: 'All payments' }),
-    ...[0, 1, 2].map((i) => page.getByRole('link', { name: 'See all' }).nth(i)),
+    page.getByRole('link', { name: 'See all' }).first(),
+    page.getByRole('link', { name: 'See all' }).last(),
     page.getByText('Verify ›'),
-    ...['Game top-up', 'Pay TV', 'Airtime', 'Electricity', 'Water'].map((name) =>
-      page.getByRole('button', { name, exact: true }),
-    ),
   ];
+}
+
+/** Home's service tiles, which it keeps off too where there is room (at the top there is). */
+function homeTiles(page: Page): Locator[] {
+  return ['Game top-up', 'Pay TV', 'Airtime', 'Electricity', 'Water'].map((name) =>
+    page.getByRole('button', { name, exact: true }),
+  );
+}
+
+async function expectClear(fab: Box, targets: Locator[], when: string) {
+  for (const target of targets) {
+    const box = (await target.count()) ? await target.boundingBox() : null;
+    if (box) expect(overlaps(fab, box), `${target} ${when}`).toBe(false);
+  }
 }
 
 /** The help button's box once the page has come to rest and the button has stopped moving. */
@@ -67,15 +79,16 @@ for (const viewport of [
     await openWallet(page);
     await page.mouse.move(viewport.width / 2, viewport.height / 2);
     // the top, a few places on the way down, the end
+    await expectClear(
+      await restingFab(page),
+      [...homeLinks(page), ...homeTiles(page)],
+      'at the top',
+    );
     let scrolled = 0;
-    for (const step of [0, 100, 100, 100, 100, 100, 5000]) {
+    for (const step of [100, 100, 100, 100, 100, 5000]) {
       scrolled += step;
-      if (step) await page.mouse.wheel(0, step);
-      const fab = await restingFab(page);
-      for (const target of homeTargets(page)) {
-        const box = (await target.count()) ? await target.boundingBox() : null;
-        if (box) expect(overlaps(fab, box), `${target} after ${scrolled}`).toBe(false);
-      }
+      await page.mouse.wheel(0, step);
+      await expectClear(await restingFab(page), homeLinks(page), `after ${scrolled}`);
     }
     // at the end the last transaction is above the button too
     const rows = page.getByRole('button', { name: /, [−+]\d/ });

@@ -105,7 +105,7 @@ function KeptClear({ children }: { children: ReactNode }) {
 
 /** A service tile, which the floating help button keeps off. */
 function TilePress(props: PressableProps) {
-  return <Pressable {...props} {...useKeepClear()} />;
+  return <Pressable {...props} {...useKeepClear('tile')} />;
 }
 
 const styles = StyleSheet.create({

@@ -6,6 +6,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FAB_RIGHT, FAB_SIZE, fabLift, type Box } from './fabLift';
 
+/** A link the button never covers, or a tile it covers only for want of room. */
+export type KeptKind = 'link' | 'tile';
+
 /** A scroll has ended when nothing has moved for this long. */
 export const SETTLE_MS = 140;
 /** The button moves up at most this share of the screen's height. */
@@ -17,7 +20,7 @@ type Measurable = () => View | null;
 type FabSpaceApi = {
   /** The space's own view. */
   setFrame(frame: Measurable): void;
-  keepClear(target: Measurable): () => void;
+  keepClear(target: Measurable, kind: KeptKind): () => void;
   /** The button, `bottom` above the space's bottom edge, told where to rest. */
   placeFab(bottom: number, onLift: (lift: number) => void): () => void;
   /** Something moved or changed its size: measure again once things settle. */
@@ -39,7 +42,7 @@ function measure(node: View | null | undefined): Promise<Box | null> {
 
 function createFabSpace() {
   let frame: Measurable = () => null;
-  const targets = new Set<Measurable>();
+  const targets = new Map<Measurable, KeptKind>();
   let fab: { bottom: number; onLift: (lift: number) => void } | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let round = 0;
@@ -47,9 +50,10 @@ function createFabSpace() {
   async function place() {
     if (!fab) return;
     const mine = ++round;
+    const kept = [...targets];
     const [space, ...boxes] = await Promise.all([
       measure(frame()),
-      ...[...targets].map((target) => measure(target())),
+      ...kept.map(([target]) => measure(target())),
     ]);
     // a later round has started, or the button went away meanwhile
     if (mine !== round || !fab || !space) return;
@@ -59,16 +63,19 @@ function createFabSpace() {
       width: FAB_SIZE,
       height: FAB_SIZE,
     };
-    const kept = boxes.filter((box): box is Box => box !== null);
-    fab.onLift(fabLift(corner, kept, space.height * LIFT_LIMIT));
+    const of = (kind: KeptKind) =>
+      boxes.filter((box, i): box is Box => box !== null && kept[i][1] === kind);
+    fab.onLift(
+      fabLift(corner, { links: of('link'), tiles: of('tile') }, space.height * LIFT_LIMIT),
+    );
   }
 
   const api: FabSpaceApi = {
     setFrame(given) {
       frame = given;
     },
-    keepClear(target) {
-      targets.add(target);
+    keepClear(target, kind) {
+      targets.set(target, kind);
       api.moved();
       return () => {
         targets.delete(target);
@@ -119,13 +126,13 @@ export function useFabSpaceMoved(): (() => void) | undefined {
 }
 
 /**
- * Keeps the help button off the view given the returned ref and layout handler (a link, a
- * tile). Outside a FabSpace it does nothing.
+ * Keeps the help button off the view given the returned ref and layout handler. Outside a
+ * FabSpace it does nothing.
  */
-export function useKeepClear() {
+export function useKeepClear(kind: KeptKind = 'link') {
   const space = useContext(FabSpaceContext);
   const ref = useRef<View>(null);
-  useEffect(() => space?.keepClear(() => ref.current), [space]);
+  useEffect(() => space?.keepClear(() => ref.current, kind), [space, kind]);
   return { ref, onLayout: space?.moved };
 }
 
