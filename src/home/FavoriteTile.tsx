@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accountField, accountTail } from '../config/catalogue';
 import type { Favorite } from '../config/types';
+import { useKeepClear } from '../ui/FabSpace';
 import { ProviderTile } from '../ui/ProviderTile';
 import { C, f } from '../ui/theme';
 import { KIND_BADGE } from '../flows/status';
@@ -21,8 +22,10 @@ export function FavoriteTile({ fv, onPress, width = 92 }: FavoriteTileProps) {
     : undefined;
   const name = fv.provider?.name ?? '';
   const account = favoriteAccount(fv);
+  const keepClear = useKeepClear('tile');
   return (
     <Pressable
+      {...keepClear}
       accessibilityRole="button"
       accessibilityLabel={[name, badge?.text, account].filter(Boolean).join(', ')}
       onPress={onPress}

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 
 import { Card } from '../ui/Card';
+import { useKeepClear } from '../ui/FabSpace';
 import { Icon } from '../ui/Icon';
 import { C, f } from '../ui/theme';
 import { tintOf, type KycBanner as Banner, type ServiceTile } from './home';
@@ -25,7 +27,9 @@ export function KycBanner({ banner, onPress }: { banner: Banner; onPress: () => 
           {banner.line}
         </Text>
       </View>
-      <Text style={f(700, 13, C.accent)}>{banner.link}</Text>
+      <KeptClear>
+        <Text style={f(700, 13, C.accent)}>{banner.link}</Text>
+      </KeptClear>
     </Pressable>
   );
 }
@@ -66,7 +70,7 @@ export function ServiceTiles({
   return (
     <View style={styles.tiles}>
       {tiles.map((tile) => (
-        <Pressable
+        <TilePress
           key={tile.key}
           accessibilityRole="button"
           accessibilityLabel={tile.title}
@@ -88,10 +92,20 @@ export function ServiceTiles({
               {tile.title}
             </Text>
           </View>
-        </Pressable>
+        </TilePress>
       ))}
     </View>
   );
+}
+
+/** A view the floating help button keeps off. */
+function KeptClear({ children }: { children: ReactNode }) {
+  return <View {...useKeepClear()}>{children}</View>;
+}
+
+/** A service tile, which the floating help button keeps off. */
+function TilePress(props: PressableProps) {
+  return <Pressable {...props} {...useKeepClear('tile')} />;
 }
 
 const styles = StyleSheet.create({

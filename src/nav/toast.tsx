@@ -13,6 +13,9 @@ import {
 
 export type ToastApi = { show(text: string): void };
 
+/** The toast's edge: white enough to part the dark box from a dark page behind it. */
+export const TOAST_EDGE = 'rgba(255,255,255,0.28)';
+
 // outside a host a toast has nowhere to appear, so showing one does nothing
 const ToastContext = createContext<ToastApi>({ show: () => {} });
 
@@ -86,6 +89,14 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: 16,
     paddingVertical: 11,
+    // a light edge, so the box stands out over dark pages too (the amount screen, Home's top)
+    borderWidth: 1,
+    borderColor: TOAST_EDGE,
+    shadowColor: C.ink,
+    shadowOpacity: 0.28,
+    shadowRadius: 14,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 8,
   },
   text: { textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { authenticate } from '../platform/biometrics';
+import { authenticate, isAvailable } from '../platform/biometrics';
 import { renderWithApp } from '../test-utils';
 import { C } from '../ui/theme';
 import { deferred } from '../lib/deferred';
@@ -10,16 +10,23 @@ import { Unlock } from './Unlock';
 
 jest.mock('../platform/biometrics', () => ({
   authenticate: jest.fn(),
-  isAvailable: jest.fn(async () => true),
+  isAvailable: jest.fn(),
 }));
 const mockAuthenticate = jest.mocked(authenticate);
+const mockIsAvailable = jest.mocked(isAvailable);
 
 const JUDGE = 150;
 const WARNING = 'Tap again to restart the demo from registration';
 
-// a bare four-digit passcode is hashed by the store as it loads
-const openLocked = (state: Record<string, unknown> = {}) =>
-  renderWithApp(<Unlock />, { locked: true, state: { pin: '2580', ...state } });
+// a bare four-digit passcode is hashed by the store as it loads; the platform then says
+// whether it can check a fingerprint
+async function openLocked(state: Record<string, unknown> = {}, { canCheck = true } = {}) {
+  const asked = deferred<boolean>();
+  mockIsAvailable.mockReturnValue(asked.promise);
+  const app = await renderWithApp(<Unlock />, { locked: true, state: { pin: '2580', ...state } });
+  await act(async () => asked.resolve(canCheck));
+  return app;
+}
 
 const resetLink = () => screen.getByRole('link', { name: 'Reset passcode' });
 const dotColours = () =>
@@ -113,7 +120,7 @@ describe('"Use biometrics"', () => {
   it('is offered only while biometric login is on', async () => {
     const app = await openLocked();
     expect(link()).toBeNull();
-    act(() => app.wallet().update({ biometric: true }));
+    await act(async () => app.wallet().update({ biometric: true }));
     expect(link()).toBeTruthy();
     expect(screen.getByTestId('icon-finger')).toBeTruthy();
   });
@@ -146,5 +153,13 @@ describe('"Use biometrics"', () => {
     await act(async () => answer.resolve(true));
     expect(mockAuthenticate).toHaveBeenCalledTimes(1);
     expect(app.wallet().unlocked).toBe(true);
+  });
+
+  it('is replaced by a note where the device cannot check a fingerprint', async () => {
+    await openLocked({ biometric: true }, { canCheck: false });
+    expect(link()).toBeNull();
+    expect(screen.getByLabelText('This device can’t check a fingerprint here')).toBeTruthy();
+    expect(resetLink()).toBeTruthy();
+    expect(mockAuthenticate).not.toHaveBeenCalled();
   });
 });

@@ -11,6 +11,7 @@ import { BottomKeypad } from '../ui/BottomKeypad';
 import { Logo } from '../ui/Logo';
 import { Page } from '../ui/Page';
 import { C, f, h } from '../ui/theme';
+import { BiometricLink } from './BiometricLink';
 import { Link, PasscodeDots } from './parts';
 import { createUnlockPad, resetTap } from './unlockPad';
 import { useController, useLatest } from '../lib/useController';
@@ -71,9 +72,7 @@ export function Unlock() {
           </View>
           <View style={styles.links}>
             <Link label="Reset passcode" onPress={reset} />
-            {wallet.biometric && (
-              <Link label="Use biometrics" icon="finger" onPress={() => void askBiometrics()} />
-            )}
+            {wallet.biometric && <BiometricLink onPress={() => void askBiometrics()} />}
           </View>
         </View>
         <BottomKeypad bottom={insets.bottom + 16} onKey={pad.press} />
@@ -88,5 +87,13 @@ const styles = StyleSheet.create({
   heading: { marginTop: 32, textAlign: 'center' },
   line: { marginTop: 8, textAlign: 'center' },
   dots: { marginTop: 28 },
-  links: { flexDirection: 'row', gap: 24, marginTop: 28, marginBottom: 20 },
+  links: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: 24,
+    rowGap: 14,
+    marginTop: 28,
+    marginBottom: 20,
+  },
 });
