@@ -47,7 +47,6 @@ export function phoneInput(text: string, place: PhonePlace): string {
 
 // control characters, and the marks that turn the direction text is drawn in, which can make
 // an account read otherwise on a receipt than it was typed
-// eslint-disable-next-line no-control-regex
 const UNSEEN_CHARACTERS =
   /[\u0000-\u001F\u007F-\u009F\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 
