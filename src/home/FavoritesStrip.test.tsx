@@ -46,3 +46,30 @@ describe('FavoritesStrip', () => {
     });
   });
 });
+
+describe('a long favorites list', () => {
+  const many = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      id: `pay|airtime|mtn|${i}`,
+      kind: 'pay',
+      service: 'airtime',
+      provider: { type: 'op', id: 'mtn', name: `MTN ${i}`, enabled: true },
+      account: `97555${String(i).padStart(4, '0')}`,
+    }));
+
+  it.each([
+    [12, 12, null],
+    [13, 12, 'See all, 1 more'],
+    [5000, 12, 'See all, 4,988 more'],
+  ])('with %i favorites draws %i tiles, and %p for the rest', async (count, drawn, last) => {
+    const app = await renderWithApp(<FavoritesStrip />, { state: { favorites: many(count) } });
+    expect(screen.getAllByRole('button', { name: /^MTN \d+,/ })).toHaveLength(drawn);
+    expect(screen.getByRole('button', { name: 'MTN 0, Pay, ••0000' })).toBeOnTheScreen();
+    if (last === null) {
+      expect(screen.queryByRole('button', { name: /^See all/ })).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByRole('button', { name: last }));
+    expect(app.nav().overlay.map((r) => r.name)).toEqual(['Favorites']);
+  });
+});
