@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { BUNDLED_CONFIG } from '../config/builtin';
+import type { Favorite } from '../config/types';
 import { renderWithApp } from '../test-utils';
 import { FavoritesStrip } from './FavoritesStrip';
 
@@ -48,7 +49,7 @@ describe('FavoritesStrip', () => {
 });
 
 describe('a long favorites list', () => {
-  const many = (count: number) =>
+  const many = (count: number): Favorite[] =>
     Array.from({ length: count }, (_, i) => ({
       id: `pay|airtime|mtn|${i}`,
       kind: 'pay',
