@@ -45,6 +45,12 @@ describe('changes replayed on the newest state', () => {
   it.each<[string, Change, (s: StoredState) => unknown, unknown]>([
     ['a new entry goes first', withTx(tx('t1')), (s) => s.txs.map((t) => t.id), ['t1', 't9', 't8']],
     [
+      'an older entry saved after newer ones goes after them',
+      withTx(tx('t0', { at: 500 })),
+      (s) => s.txs.map((t) => t.id),
+      ['t9', 't8', 't0'],
+    ],
+    [
       'an entry of a taken id takes the next one',
       withTx(tx('t8', { ref: 'DEMO-other' })),
       (s) => s.txs.map((t) => t.id),

@@ -20,15 +20,27 @@ export function overlaid(change: StateChange): Change {
 }
 
 /**
- * The entry put first. An entry already there unchanged is not added twice; another entry with
- * its id (made in another tab in the same millisecond) makes it take the next free id.
+ * The list with `item` in its place newest first: before the first entry that is not newer. Made
+ * here it is the newest and goes first; saved after an older one from another tab, it goes after.
+ */
+function placed<T>(list: readonly T[], item: T, timeOf: (entry: T) => unknown): T[] {
+  const time = timeOf(item);
+  const at = list.findIndex((entry) => !((timeOf(entry) as number) > (time as number)));
+  return at < 0 ? [...list, item] : [...list.slice(0, at), item, ...list.slice(at)];
+}
+
+/**
+ * The entry put in the list, newest first. An entry already there unchanged is not added twice;
+ * another entry with its id (made in another tab in the same millisecond) makes it take the next
+ * free id.
  */
 export function withTx(tx: Transaction): Change {
   return (state) => {
     const clash = state.txs.find((entry) => entry.id === tx.id);
-    if (clash === undefined) return { ...state, txs: [tx, ...state.txs] };
+    if (clash === undefined) return { ...state, txs: placed(state.txs, tx, (t) => t.at) };
     if (JSON.stringify(clash) === JSON.stringify(tx)) return state;
-    return { ...state, txs: [{ ...tx, id: nextTxId(tx.at, state.txs) }, ...state.txs] };
+    const renamed = { ...tx, id: nextTxId(tx.at, state.txs) };
+    return { ...state, txs: placed(state.txs, renamed, (t) => t.at) };
   };
 }
 
@@ -40,11 +52,15 @@ export function withTxCompleted(id: string, now: number): Change {
       : state;
 }
 
-/** The transfer put first, in place of one with its id. */
+/** The transfer put in the list, newest first, in place of one with its id. */
 export function withTransfer(transfer: Transfer): Change {
   return (state) => ({
     ...state,
-    transfers: [transfer, ...state.transfers.filter((t) => t.id !== transfer.id)],
+    transfers: placed(
+      state.transfers.filter((t) => t.id !== transfer.id),
+      transfer,
+      (t) => t.createdAt,
+    ),
   });
 }
 
