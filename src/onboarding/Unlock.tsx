@@ -100,10 +100,11 @@ export function Unlock() {
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 40 },
   top: { alignItems: 'center' },
+  fill: { flex: 1 },
+  // the keypad while the screen waits: drawn, but taking no key
+  resting: { opacity: 0.45 },
   heading: { marginTop: 32, textAlign: 'center' },
   line: { marginTop: 8, textAlign: 'center' },
   dots: { marginTop: 28 },
   links: { flexDirection: 'row', gap: 24, marginTop: 28, marginBottom: 20 },
-  fill: { flex: 1 },
-  resting: { opacity: 0.45 },
 });
