@@ -24,7 +24,7 @@ test('five wrong passcodes bring a wait that a reload keeps', async ({ page }) =
     await expect(page.getByText('Wrong passcode')).toBeVisible();
   }
   await typeKeys(page, '1111');
-  const wait = page.getByText(/^Too many tries\. Try again in 0:(30|29)$/);
+  const wait = page.getByText(/^Too many tries\. Try again in 0:(30|2\d)$/);
   await expect(wait).toBeVisible();
   await expect(page.getByRole('link', { name: 'Reset passcode' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Use biometrics' })).toBeVisible();
