@@ -163,3 +163,81 @@ describe('"Use biometrics"', () => {
     expect(mockAuthenticate).not.toHaveBeenCalled();
   });
 });
+
+describe('passcode guessing', () => {
+  const dots = () => screen.getByLabelText('Passcode').props['aria-valuetext'];
+
+  // the countdown is drawn anew once a second, so time passes here a second at a time
+  async function waitSeconds(seconds: number) {
+    for (let i = 0; i < seconds; i++) await wait(1000);
+  }
+
+  async function wrongTimes(times: number) {
+    for (let i = 0; i < times; i++) {
+      typeKeys('1111');
+      await wait(JUDGE);
+    }
+  }
+
+  it('after five wrong passcodes takes none for 30 s, counting down, then takes them again', async () => {
+    const app = await openLocked();
+    await wrongTimes(4);
+    expect(screen.getByText('Wrong passcode')).toBeTruthy();
+    await wrongTimes(1);
+    expect(screen.getByText('Too many tries. Try again in 0:30')).toHaveStyle({ color: C.red });
+    expect(app.wallet()).toMatchObject({ wrongPasscodes: 5 });
+
+    // the right passcode is not even looked at while it waits
+    typeKeys('2580');
+    await wait(JUDGE);
+    expect(dots()).toBe('0 of 4 digits');
+    expect(app.wallet().unlocked).toBe(false);
+    await wait(1000);
+    expect(screen.getByText('Too many tries. Try again in 0:29')).toBeTruthy();
+
+    await waitSeconds(29);
+    expect(screen.queryByText(/Too many tries/)).toBeNull();
+    typeKeys('2580');
+    await wait(JUDGE);
+    expect(app.wallet()).toMatchObject({ unlocked: true, wrongPasscodes: 0, passcodeWaitUntil: 0 });
+  });
+
+  it('waits twice as long after each further wrong passcode', async () => {
+    await openLocked({ wrongPasscodes: 5, passcodeWaitUntil: 0 });
+    await wrongTimes(1);
+    expect(screen.getByText('Too many tries. Try again in 1:00')).toBeTruthy();
+    await waitSeconds(60);
+    await wrongTimes(1);
+    expect(screen.getByText('Too many tries. Try again in 2:00')).toBeTruthy();
+  });
+
+  it('keeps the wait of the stored wallet when the screen is opened again', async () => {
+    jest.useFakeTimers();
+    const until = Date.now() + 12_000;
+    const app = await openLocked({ wrongPasscodes: 5, passcodeWaitUntil: until });
+    expect(screen.getByText(/^Too many tries\. Try again in 0:1[12]$/)).toBeTruthy();
+    app.unmount();
+    await openLocked({ wrongPasscodes: 5, passcodeWaitUntil: until });
+    expect(screen.getByText(/^Too many tries\. Try again in 0:1[12]$/)).toBeTruthy();
+  });
+
+  it('still offers "Reset passcode" and biometrics while it waits; biometrics clear the count', async () => {
+    mockAuthenticate.mockResolvedValue(true);
+    const app = await openLocked({ biometric: true });
+    await wrongTimes(5);
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Use biometrics' })));
+    expect(app.wallet()).toMatchObject({ unlocked: true, wrongPasscodes: 0 });
+
+    act(() => app.wallet().setUnlocked(false));
+    fireEvent.press(resetLink());
+    expect(screen.getByText(WARNING)).toBeTruthy();
+  });
+
+  it('clears the count with a right passcode before the fifth wrong one', async () => {
+    const app = await openLocked();
+    await wrongTimes(4);
+    typeKeys('2580');
+    await wait(JUDGE);
+    expect(app.wallet()).toMatchObject({ unlocked: true, wrongPasscodes: 0 });
+  });
+});

@@ -12,8 +12,10 @@ import { Logo } from '../ui/Logo';
 import { Page } from '../ui/Page';
 import { C, f, h } from '../ui/theme';
 import { BiometricLink } from './BiometricLink';
+import { afterTry, countingTry, waitText } from './lockout';
 import { Link, PasscodeDots } from './parts';
 import { createUnlockPad, resetTap } from './unlockPad';
+import { useWaitLeft } from './useWaitLeft';
 import { useController, useLatest } from '../lib/useController';
 import { useShown } from '../lib/useShown';
 
@@ -28,11 +30,16 @@ export function Unlock() {
   const lastWarning = useRef(0);
   const prompting = useRef(false);
   const shown = useShown();
+  // five wrong passcodes in a row and the screen takes no more for a while
+  const waitLeft = useWaitLeft(wallet);
+  const waiting = waitLeft > 0;
+  const recordTry = (right: boolean) =>
+    latest.current.update((state) => afterTry(state, right, Date.now()));
 
   const pad = useController(
     (changed) =>
       createUnlockPad({
-        checkPasscode: (code) => latest.current.checkPasscode(code),
+        checkPasscode: (code) => countingTry(latest.current.checkPasscode(code), recordTry),
         onUnlock: () => latest.current.setUnlocked(true),
         onChange: changed,
       }),
@@ -53,7 +60,9 @@ export function Unlock() {
     prompting.current = true;
     const verified = await authenticate(BIOMETRIC_REASON);
     prompting.current = false;
-    if (verified && shown.current) latest.current.setUnlocked(true);
+    if (!verified || !shown.current) return;
+    recordTry(true);
+    latest.current.setUnlocked(true);
   }
 
   return (
@@ -64,8 +73,12 @@ export function Unlock() {
           <Text accessibilityRole="header" style={[h(26), styles.heading]}>
             Enter passcode
           </Text>
-          <Text style={[f(500, 14.5, error ? C.red : C.muted), styles.line]}>
-            {error ? 'Wrong passcode' : `Welcome back, ${wallet.profile.firstName}`}
+          <Text style={[f(500, 14.5, error || waiting ? C.red : C.muted), styles.line]}>
+            {waiting
+              ? waitText(waitLeft)
+              : error
+                ? 'Wrong passcode'
+                : `Welcome back, ${wallet.profile.firstName}`}
           </Text>
           <View style={styles.dots}>
             <PasscodeDots digits={digits} error={error} />
@@ -75,7 +88,9 @@ export function Unlock() {
             {wallet.biometric && <BiometricLink onPress={() => void askBiometrics()} />}
           </View>
         </View>
-        <BottomKeypad bottom={insets.bottom + 16} onKey={pad.press} />
+        <View style={[styles.fill, waiting && styles.resting]} aria-disabled={waiting}>
+          <BottomKeypad bottom={insets.bottom + 16} onKey={waiting ? undefined : pad.press} />
+        </View>
       </View>
     </Page>
   );
@@ -84,6 +99,9 @@ export function Unlock() {
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 40 },
   top: { alignItems: 'center' },
+  fill: { flex: 1 },
+  // the keypad while the screen waits: drawn, but taking no key
+  resting: { opacity: 0.45 },
   heading: { marginTop: 32, textAlign: 'center' },
   line: { marginTop: 8, textAlign: 'center' },
   dots: { marginTop: 28 },
