@@ -2,12 +2,19 @@
 // wait running.
 import { expect, test } from '@playwright/test';
 
-import { PASSCODE, STATE_KEY, storedState, typeKeys, watchErrors } from './support';
-
-const SHOTS = '/work/wt/shots/robust';
+import {
+  addPlatformAuthenticator,
+  PASSCODE,
+  STATE_KEY,
+  storedState,
+  typeKeys,
+  watchErrors,
+} from './support';
 
 test('five wrong passcodes bring a wait that a reload keeps', async ({ page }) => {
   const errors = watchErrors(page);
+  // biometric login stays on offer during the wait, where the device can check its owner
+  await addPlatformAuthenticator(page);
   await page.goto('/');
   await page.evaluate(
     ([key, value]) => {
@@ -28,7 +35,6 @@ test('five wrong passcodes bring a wait that a reload keeps', async ({ page }) =
   await expect(wait).toBeVisible();
   await expect(page.getByRole('link', { name: 'Reset passcode' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Use biometrics' })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/unlock-wait.png` });
   await expect.poll(async () => (await storedState(page)).wrongPasscodes).toBe(5);
 
   await page.reload();

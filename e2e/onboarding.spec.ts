@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
+  addPlatformAuthenticator,
   PASSCODE,
   STATE_KEY,
   freshStart,
@@ -97,22 +98,6 @@ test('two taps on "Reset passcode" within 4 s return to registration', async ({ 
 test.describe('biometric login in the browser', () => {
   // WebAuthn refuses an IP address as the site's id; the same server answers as localhost
   test.use({ baseURL: `http://localhost:${PORT}` });
-
-  /** A platform authenticator that verifies its user, as a fingerprint reader would. */
-  async function addPlatformAuthenticator(page: Page) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('WebAuthn.enable');
-    await cdp.send('WebAuthn.addVirtualAuthenticator', {
-      options: {
-        protocol: 'ctap2',
-        transport: 'internal',
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: true,
-        automaticPresenceSimulation: true,
-      },
-    });
-  }
 
   test('unlocks through the platform authenticator, first and later times', async ({ page }) => {
     await addPlatformAuthenticator(page);

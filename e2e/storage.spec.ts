@@ -5,7 +5,6 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { PASSCODE, STATE_KEY, openWallet, storedState, typeKeys, watchErrors } from './support';
 
-const SHOTS = '/work/wt/shots/robust';
 const RECOVERY_PREFIX = 'zova-wallet-recovery-';
 const UNSAVED = 'Not saved yet — retrying';
 
@@ -50,7 +49,6 @@ test('a stored wallet that cannot be read is kept, until the user starts again',
     page.getByText('Nothing has been changed or deleted.', { exact: false }),
   ).toBeVisible();
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/unreadable-wallet.png` });
 
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('Still couldn’t read it — nothing was changed')).toBeVisible();
@@ -87,7 +85,6 @@ test('a payment made while writes fail says it is not saved, and is kept once th
   // it stays while the storage refuses
   await page.waitForTimeout(2500);
   await expect(page.getByText(UNSAVED)).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/not-saved-notice.png` });
   expect((await storedState(page)).txs).toEqual([]);
 
   await failWrites(page, false);

@@ -89,3 +89,19 @@ export async function drawsFocusRing(element: Locator): Promise<boolean> {
     return !transparent && parseFloat(style.outlineWidth) > 0;
   });
 }
+
+/** A platform authenticator that verifies its user, as a fingerprint reader would, or fails to. */
+export async function addPlatformAuthenticator(page: Page, verifies = true): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: verifies,
+      automaticPresenceSimulation: true,
+    },
+  });
+}
