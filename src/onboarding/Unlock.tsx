@@ -11,7 +11,7 @@ import { BottomKeypad } from '../ui/BottomKeypad';
 import { Logo } from '../ui/Logo';
 import { Page } from '../ui/Page';
 import { C, f, h } from '../ui/theme';
-import { Link, PasscodeDots } from './parts';
+import { Link, PasscodeDots, StatusLine } from './parts';
 import { createUnlockPad, resetTap } from './unlockPad';
 import { useController, useLatest } from '../lib/useController';
 import { useShown } from '../lib/useShown';
@@ -37,7 +37,7 @@ export function Unlock() {
       }),
     (unlock) => unlock.stop(),
   );
-  const { digits, error } = pad.view();
+  const { digits, error, checking } = pad.view();
 
   function reset() {
     const tap = resetTap(lastWarning.current, Date.now());
@@ -63,9 +63,13 @@ export function Unlock() {
           <Text accessibilityRole="header" style={[h(26), styles.heading]}>
             Enter passcode
           </Text>
-          <Text style={[f(500, 14.5, error ? C.red : C.muted), styles.line]}>
+          <StatusLine
+            busy={checking}
+            style={styles.line}
+            textStyle={f(500, 14.5, error ? C.red : C.muted)}
+          >
             {error ? 'Wrong passcode' : `Welcome back, ${wallet.profile.firstName}`}
-          </Text>
+          </StatusLine>
           <View style={styles.dots}>
             <PasscodeDots digits={digits} error={error} />
           </View>
@@ -76,7 +80,7 @@ export function Unlock() {
             )}
           </View>
         </View>
-        <BottomKeypad bottom={insets.bottom + 16} onKey={pad.press} />
+        <BottomKeypad bottom={insets.bottom + 16} onKey={pad.press} disabled={checking} />
       </View>
     </Page>
   );
@@ -86,7 +90,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 40 },
   top: { alignItems: 'center' },
   heading: { marginTop: 32, textAlign: 'center' },
-  line: { marginTop: 8, textAlign: 'center' },
+  line: { marginTop: 8 },
   dots: { marginTop: 28 },
   links: { flexDirection: 'row', gap: 24, marginTop: 28, marginBottom: 20 },
 });

@@ -1,5 +1,3 @@
-import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 
 import { newHashRounds, pbkdf2Sha256 } from '../../platform/pbkdf2';
@@ -12,12 +10,6 @@ import { secureRandomBytes, type RandomBytes } from '../../platform/secureRandom
  */
 export const PASSCODE_ROUNDS = newHashRounds;
 
-/**
- * Rounds of the synchronous `hashPasscode`, which runs the JavaScript hash on the calling thread:
- * about 230 ms in Chromium on a 2.6 GHz desktop core.
- */
-export const PASSCODE_ITERATIONS = 200_000;
-
 const SCHEME = 'pbkdf2-sha256';
 const SALT_BYTES = 16;
 const DIGEST_BYTES = 32;
@@ -26,10 +18,6 @@ const DIGEST_BYTES = 32;
  * hand-edited state from holding the unlock screen for minutes.
  */
 const MAX_ROUNDS = 2_000_000;
-
-function derive(code: string, salt: Uint8Array, rounds: number): Uint8Array {
-  return pbkdf2(sha256, code, salt, { c: rounds, dkLen: DIGEST_BYTES });
-}
 
 /** Every byte is looked at whatever the first difference, so timing says nothing about it. */
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
@@ -77,8 +65,9 @@ export async function hashPasscodeAsync(
 }
 
 /**
- * Whether the code matches a hash made by `hashPasscodeAsync` or `hashPasscode`, whichever
- * platform wrote it; false for anything else stored. Never rejects.
+ * Whether the code matches a hash made by `hashPasscodeAsync` (or by the synchronous hash of
+ * earlier builds, in the same form), whichever platform wrote it; false for anything else
+ * stored. Never rejects.
  */
 export async function verifyPasscodeAsync(code: string, stored: string): Promise<boolean> {
   if (typeof code !== 'string') return false;
@@ -100,27 +89,6 @@ export async function verifyPasscodeAsync(code: string, stored: string): Promise
 export function needsRehash(stored: string, currentRounds: number): boolean {
   const parsed = parseHash(stored);
   return parsed !== undefined && parsed.rounds < currentRounds;
-}
-
-/**
- * The synchronous form of `hashPasscodeAsync`, holding the calling thread for the whole hash;
- * kept while callers still need an answer at once.
- */
-export function hashPasscode(
-  code: string,
-  random: RandomBytes = secureRandomBytes,
-  rounds: number = PASSCODE_ITERATIONS,
-): string {
-  const salt = random(SALT_BYTES);
-  return formatHash(rounds, salt, derive(code, salt, rounds));
-}
-
-/** The synchronous form of `verifyPasscodeAsync`. */
-export function verifyPasscode(code: string, stored: string): boolean {
-  if (typeof code !== 'string') return false;
-  const parsed = parseHash(stored);
-  if (!parsed) return false;
-  return sameBytes(derive(code, parsed.salt, parsed.rounds), parsed.digest);
 }
 
 /** A passcode an older build stored in clear: exactly four decimal digits. */

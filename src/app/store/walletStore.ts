@@ -15,7 +15,13 @@ import { createCompletionClock, withCompleted } from './completionClock';
 import { createConfigLifecycle } from './configLifecycle';
 import { createDerived } from './derived';
 import { nextTxId } from './ids';
-import { PASSCODE_ITERATIONS, hashPasscode, isLegacyPin, verifyPasscode } from './passcode';
+import {
+  PASSCODE_ROUNDS,
+  hashPasscodeAsync,
+  isLegacyPin,
+  needsRehash,
+  verifyPasscodeAsync,
+} from './passcode';
 import { createRegisterSync } from './registerSync';
 import { createReviewClock } from './reviewClock';
 import { createSaving } from './saving';
@@ -85,14 +91,29 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
   // them (the register's pull) is handled once by the nested commit and skipped after it.
   const jobs: StateJob[] = [saving, reviewClock, completionClock, register];
 
+  const passcodeRounds = deps.passcodeRounds ?? PASSCODE_ROUNDS;
+  // each new passcode (and a reset) counts one up, so a hash that took its time to arrive
+  // never overwrites a passcode chosen after it or brings one back into a reset wallet
+  let passcodeTurn = 0;
+
   /** Without a secure random source there is no sound salt; the passcode then stays as it was. */
-  function hashOrNothing(code: string): string | undefined {
+  async function hashOrNothing(code: string): Promise<string | undefined> {
     try {
-      return hashPasscode(code, deps.randomBytes, deps.passcodeIterations ?? PASSCODE_ITERATIONS);
+      return await hashPasscodeAsync(code, deps.randomBytes, passcodeRounds);
     } catch {
       return undefined;
     }
   }
+
+  /** A hash from fewer rounds than today's is replaced, once the code has proved right. */
+  async function rehash(code: string, verified: string) {
+    const turn = passcodeTurn;
+    const pin = await hashOrNothing(code);
+    if (pin !== undefined && accepting() && turn === passcodeTurn && state.pin === verified) {
+      commit({ ...state, pin });
+    }
+  }
+
   const currentFavorites = () => derived.favorites(state, config);
 
   function changed() {
@@ -129,8 +150,9 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
     // the service counts references afresh at every start: keep its new ones above the history's
     api.reserveRefs(loaded.txs.map((tx) => tx.ref));
     // an older build kept the passcode in clear; only its hash may be saved from now on
+    // (nothing is saved before `ready`, so the clear code is never written again)
     if (isLegacyPin(loaded.pin)) {
-      const pin = hashOrNothing(loaded.pin);
+      const pin = await hashOrNothing(loaded.pin);
       if (pin !== undefined) state = { ...loaded, pin };
     }
     config = cached.config;
@@ -205,14 +227,20 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
       changed();
     },
 
-    setPasscode(code) {
-      if (!accepting()) return;
-      const pin = hashOrNothing(code);
-      if (pin !== undefined) commit({ ...state, pin });
+    async setPasscode(code) {
+      if (!accepting()) return false;
+      const turn = ++passcodeTurn;
+      const pin = await hashOrNothing(code);
+      if (pin === undefined || !accepting() || turn !== passcodeTurn) return false;
+      commit({ ...state, pin });
+      return true;
     },
 
-    checkPasscode(code) {
-      return state.pin !== '' && verifyPasscode(code, state.pin);
+    async checkPasscode(code) {
+      const stored = state.pin;
+      if (stored === '' || !(await verifyPasscodeAsync(code, stored))) return false;
+      if (needsRehash(stored, passcodeRounds)) void rehash(code, stored);
+      return true;
     },
 
     async refreshConfig() {
@@ -237,6 +265,7 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
       if (!accepting()) return;
       register.removeOwn();
       unlocked = false;
+      passcodeTurn++;
       // the key is gone: the defaults must be written even if the state already was them
       saving.reset();
       commit(DEFAULT_STATE);
