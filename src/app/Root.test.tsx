@@ -30,6 +30,10 @@ async function start(stored?: object) {
   await act(async () => {
     await store.start();
   });
+  // the first screen is drawn: the other screens are sent for after the frame
+  await act(async () => {
+    jest.advanceTimersByTime(50);
+  });
   return store;
 }
 

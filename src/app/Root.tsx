@@ -1,30 +1,50 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { NavProvider } from '../nav/NavProvider';
 import { Unlock } from '../onboarding/Unlock';
 import { useFontsReady } from '../platform/fonts';
 import { splash } from '../platform/splash';
 import { FONT_FILES } from '../ui/fonts';
-import { DRAWABLE } from './registry';
+import { DRAWABLE, registries } from './registry';
 import { Shell } from './Shell';
 import { useWallet } from './WalletProvider';
+
+/** Runs `run` once the frame being drawn is on the screen; the returned function cancels it. */
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
 
 /**
  * Nothing until the wallet and the fonts are ready (the splash stays up), then the unlock
  * screen for a registered wallet that is still locked, else a navigator: registration for a
  * new wallet, the main app otherwise. A change of registration starts a new navigator.
+ *
+ * The other subsystems' screens are sent for once the first screen is up, and the main app
+ * waits for them: they have long arrived by the time a passcode is typed, so at most a frame
+ * goes by with nothing drawn, and no page ever shows without its screen.
  */
 export function Root() {
   const { ready: walletReady, registered, unlocked } = useWallet();
   const fontsReady = useFontsReady(FONT_FILES);
   const ready = walletReady && fontsReady;
+  const screensIn = useSyncExternalStore(registries.subscribe, registries.complete);
 
   useEffect(() => {
-    if (ready) splash.release();
+    if (!ready) return;
+    splash.release();
+    return afterNextPaint(() => void registries.load());
   }, [ready]);
 
   if (!ready) return null;
   if (registered && !unlocked) return <Unlock />;
+  if (registered && !screensIn) return null;
   return (
     <NavProvider onboarding={!registered} drawable={DRAWABLE}>
       <Shell />
