@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Easing, Platform, StyleSheet } from 'react-native';
 
+import { Animated } from '../platform/animated';
 import { entryFrom, type Direction } from './shellDirection';
 
 type Props = { direction: Direction; children: ReactNode };

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Easing, Platform } from 'react-native';
 
+import { Animated } from '../platform/animated';
 import { C } from './theme';
 
 export type SpinnerProps = { size?: number; width?: number };

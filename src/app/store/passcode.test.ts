@@ -73,6 +73,8 @@ describe('hashPasscodeAsync and verifyPasscodeAsync', () => {
     ['a short salt', [scheme, cost, salt.slice(0, 16), digest].join('$')],
     ['a salt that is not hex', [scheme, cost, 'zz' + salt.slice(2), digest].join('$')],
     ['a cut digest', [scheme, cost, salt, digest.slice(0, 40)].join('$')],
+    ['a digest with an odd number of hex digits', [scheme, cost, salt, digest + 'a'].join('$')],
+    ['a digest with a sign in it', [scheme, cost, salt, '-' + digest.slice(1)].join('$')],
     ['a missing part', [scheme, cost, salt].join('$')],
     ['an extra part', [good, 'x'].join('$')],
     ['no text at all', undefined as unknown as string],

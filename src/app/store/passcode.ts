@@ -1,5 +1,3 @@
-import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
-
 import { newHashRounds, pbkdf2Sha256 } from '../../platform/pbkdf2';
 import { secureRandomBytes, type RandomBytes } from '../../platform/secureRandom';
 
@@ -19,6 +17,19 @@ const DIGEST_BYTES = 32;
  */
 const MAX_ROUNDS = 2_000_000;
 
+// Hex by hand: the hashing library's helpers would bring its whole utility module into the
+// first screen's script, where the browser's own PBKDF2 needs nothing else of it.
+const toHex = (bytes: Uint8Array) =>
+  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+/** The bytes of an even-length hex text; undefined for anything else. */
+function fromHex(hex: string): Uint8Array | undefined {
+  if (hex.length % 2 !== 0 || !/^[0-9a-fA-F]*$/.test(hex)) return undefined;
+  return Uint8Array.from({ length: hex.length / 2 }, (_, i) =>
+    parseInt(hex.slice(2 * i, 2 * i + 2), 16),
+  );
+}
+
 /** Every byte is looked at whatever the first difference, so timing says nothing about it. */
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   if (a.length !== b.length) return false;
@@ -28,7 +39,7 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
 }
 
 function formatHash(rounds: number, salt: Uint8Array, digest: Uint8Array): string {
-  return [SCHEME, rounds, bytesToHex(salt), bytesToHex(digest)].join('$');
+  return [SCHEME, rounds, toHex(salt), toHex(digest)].join('$');
 }
 
 type Parsed = { rounds: number; salt: Uint8Array; digest: Uint8Array };
@@ -41,14 +52,12 @@ function parseHash(stored: unknown): Parsed | undefined {
   }
   const rounds = Number(parts[1]);
   if (rounds > MAX_ROUNDS) return undefined;
-  try {
-    const salt = hexToBytes(parts[2]);
-    const digest = hexToBytes(parts[3]);
-    if (salt.length < SALT_BYTES || digest.length !== DIGEST_BYTES) return undefined;
-    return { rounds, salt, digest };
-  } catch {
+  const salt = fromHex(parts[2]);
+  const digest = fromHex(parts[3]);
+  if (!salt || !digest || salt.length < SALT_BYTES || digest.length !== DIGEST_BYTES) {
     return undefined;
   }
+  return { rounds, salt, digest };
 }
 
 /**
