@@ -57,7 +57,7 @@ test('the first screen draws from the page’s own scripts, and the screens afte
   expect(errors).toEqual([]);
 });
 
-test('an unlock before the main screens have come draws nothing until they do, then Home', async ({
+test('an unlock before the main screens have come keeps the passcode screen up until they do', async ({
   page,
 }) => {
   const errors = watchErrors(page);
@@ -73,9 +73,11 @@ test('an unlock before the main screens have come draws nothing until they do, t
   await expect(page.getByText('Enter passcode')).toBeVisible();
   await expect.poll(() => held.length).toBeGreaterThan(3);
 
-  // the passcode is right, but the main app's screens are still on their way: nothing yet
+  // the passcode is right, but the main app's screens are still on their way: no page
+  // without its screen, and no blank one
   await typeKeys(page, PASSCODE);
-  await expect(page.getByText('Enter passcode')).toBeHidden();
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Enter passcode')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
   for (const release of held.splice(0)) await release();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();

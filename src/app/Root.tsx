@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useDeferredValue, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { NavProvider } from '../nav/NavProvider';
 import { Unlock } from '../onboarding/Unlock';
@@ -27,14 +27,21 @@ function afterNextPaint(run: () => void): () => void {
  * new wallet, the main app otherwise. A change of registration starts a new navigator.
  *
  * The other subsystems' screens are sent for once the first screen is up, and the main app
- * waits for them: they have long arrived by the time a passcode is typed, so at most a frame
- * goes by with nothing drawn, and no page ever shows without its screen.
+ * waits for them (they have long arrived by the time a passcode is typed). The main app is
+ * then drawn in the background, in slices that leave the page answering, while the screen
+ * before it (the unlock screen, or registration's last sheet) stays up; no page ever shows
+ * without its screen.
  */
 export function Root() {
   const { ready: walletReady, registered, unlocked } = useWallet();
   const fontsReady = useFontsReady(FONT_FILES);
   const ready = walletReady && fontsReady;
   const screensIn = useSyncExternalStore(registries.subscribe, registries.complete);
+  const mainDrawn = useDeferredValue(registered && unlocked && screensIn);
+  // the screen shown before the main app, which stays up while the main app is drawn
+  const asked = !registered ? 'registration' : !unlocked ? 'unlock' : undefined;
+  const [before, setBefore] = useState(asked ?? 'registration');
+  if (asked && asked !== before) setBefore(asked);
 
   useEffect(() => {
     if (!ready) return;
@@ -43,10 +50,10 @@ export function Root() {
   }, [ready]);
 
   if (!ready) return null;
-  if (registered && !unlocked) return <Unlock />;
-  if (registered && !screensIn) return null;
+  const main = registered && unlocked && mainDrawn;
+  if ((asked ?? before) === 'unlock' && !main) return <Unlock />;
   return (
-    <NavProvider onboarding={!registered} drawable={DRAWABLE}>
+    <NavProvider onboarding={!main} drawable={DRAWABLE}>
       <Shell />
     </NavProvider>
   );
