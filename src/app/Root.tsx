@@ -2,6 +2,7 @@ import { useDeferredValue, useEffect, useState, useSyncExternalStore } from 'rea
 
 import { NavProvider } from '../nav/NavProvider';
 import { Unlock } from '../onboarding/Unlock';
+import { prepareAnimatedKit } from '../platform/animated';
 import { useFontsReady } from '../platform/fonts';
 import { splash } from '../platform/splash';
 import { FONT_FILES } from '../ui/fonts';
@@ -26,9 +27,9 @@ function afterNextPaint(run: () => void): () => void {
  * screen for a registered wallet that is still locked, else a navigator: registration for a
  * new wallet, the main app otherwise. A change of registration starts a new navigator.
  *
- * The other subsystems' screens are sent for once the first screen is up, and the main app
- * waits for them (they have long arrived by the time a passcode is typed). The main app is
- * then drawn in the background, in slices that leave the page answering, while the screen
+ * The other subsystems' screens (and, on the web, the animation kit) are sent for once the
+ * first screen is up, and the main app waits for its screens (they have long arrived by the
+ * time a passcode is typed). The main app is then drawn in the background, in slices that leave the page answering, while the screen
  * before it (the unlock screen, or registration's last sheet) stays up; no page ever shows
  * without its screen.
  */
@@ -46,7 +47,10 @@ export function Root() {
   useEffect(() => {
     if (!ready) return;
     splash.release();
-    return afterNextPaint(() => void registries.load());
+    return afterNextPaint(() => {
+      void registries.load();
+      void prepareAnimatedKit();
+    });
   }, [ready]);
 
   if (!ready) return null;

@@ -50,10 +50,13 @@ describe('creating the passcode at registration', () => {
     const app = await openScreen('SetPin', { mode: 'register' });
     await enter('4816');
     await enter('4816');
-    // the digits stay while the service answers
+    // the digits stay while the service answers, and the keypad shows it is busy
     expect(dotColours()).toEqual([C.accent, C.accent, C.accent, C.accent]);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(app.wallet().pin).toBe('');
     await wait(SAVE_MAX);
+    // saved: under the fingerprint offer the screen is no longer busy
+    expect(screen.queryByLabelText('Loading', { includeHiddenElements: true })).toBeNull();
     expect(app.wallet().pin).not.toContain('4816');
     expect(await app.wallet().checkPasscode('4816')).toBe(true);
     expect(app.nav().sheet).toMatchObject({ name: 'biometric', params: { locked: true } });

@@ -1,4 +1,5 @@
 // Choosing the four-digit passcode, at registration or later from the settings.
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,15 +24,19 @@ export function SetPin({ params }: { params: RouteParams['SetPin'] }) {
   const insets = useSafeAreaInsets();
   const latest = useLatest({ wallet, nav, show });
   const shown = useShown();
+  // the service's answer and the hash: the keypad shows it is busy meanwhile
+  const [storing, setStoring] = useState(false);
 
   async function save(code: string) {
+    setStoring(true);
     await api.setPin();
     // left before the service answered: the passcode stays as it was, and closing now would
     // close whatever page is on top instead of this one
     if (!shown.current) return;
     // the hash takes a moment; the screen may go meanwhile, and the passcode is set all the same
-    const saved = await latest.current.wallet.setPasscode(code);
-    if (!saved || !shown.current) return;
+    await latest.current.wallet.setPasscode(code);
+    if (!shown.current) return;
+    setStoring(false);
     const { nav, show } = latest.current;
     if (mode === 'change') {
       nav.closeOverlay();
@@ -52,8 +57,8 @@ export function SetPin({ params }: { params: RouteParams['SetPin'] }) {
       }),
     (pin) => pin.stop(),
   );
-  const { phase, digits, message, checking, saving } = setup.view();
-  const busy = checking || saving;
+  const { phase, digits, message, checking } = setup.view();
+  const busy = checking || storing;
   const changing = mode === 'change';
 
   return (

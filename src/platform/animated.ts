@@ -1,7 +1,10 @@
-import { Animated as Native } from 'react-native';
+import { Animated } from 'react-native';
 
-import type { AnimatedKit } from './animated.types';
+import type { AnimatedKitNow, PrepareAnimatedKit } from './animated.types';
 
-export type { AnimatedKit } from './animated.types';
+export type { AnimatedKit, AnimatedKitNow, PrepareAnimatedKit } from './animated.types';
 
-export const Animated: AnimatedKit = Native;
+// phones have it in their one bundle
+export const animatedKit: AnimatedKitNow = () => Animated;
+
+export const prepareAnimatedKit: PrepareAnimatedKit = async () => {};

@@ -1,17 +1,26 @@
-// react-native-web's Animated carries its animated lists along (FlatList, SectionList and the
-// virtualized lists under them), about 50 KB that the first screen would load and never use.
-// The app animates values and views only, so the browser takes those parts alone; the lists
-// come with the screens that draw them.
-import Implementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';
-import AnimatedView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView';
+// The browser's animation kit comes in a chunk of its own, sent for once the first screen is
+// drawn: nothing on the first screen moves, and react-native-web's Animated is the largest
+// piece of its script the first screen can do without. It arrives long before a tap can show a
+// sheet, a toast, a spinner or a new page; a piece drawn before it (the first page) is drawn
+// as it would end.
+import type { AnimatedKit, AnimatedKitNow, PrepareAnimatedKit } from './animated.types';
 
-import type { AnimatedKit } from './animated.types';
+export type { AnimatedKit, AnimatedKitNow, PrepareAnimatedKit } from './animated.types';
 
-export type { AnimatedKit } from './animated.types';
+let kit: AnimatedKit | undefined;
+let loading: Promise<void> | undefined;
 
-export const Animated: AnimatedKit = {
-  Value: Implementation.Value,
-  timing: Implementation.timing,
-  loop: Implementation.loop,
-  View: AnimatedView,
+export const animatedKit: AnimatedKitNow = () => kit;
+
+export const prepareAnimatedKit: PrepareAnimatedKit = () => {
+  loading ??= import('./webAnimatedKit').then(
+    (loaded) => {
+      kit = loaded.WEB_ANIMATED_KIT;
+    },
+    () => {
+      // not there (offline before the build was kept): pieces stay still; ask again next time
+      loading = undefined;
+    },
+  );
+  return loading;
 };

@@ -1,4 +1,4 @@
-// The two modules of react-native-web's Animated that src/platform/animated.web.ts takes alone.
+// The two modules of react-native-web's Animated that src/platform/webAnimatedKit.ts takes alone.
 declare module 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation' {
   import type { Animated } from 'react-native';
 
