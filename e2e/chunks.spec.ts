@@ -15,12 +15,12 @@ const pageScripts = [
   ...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g),
 ].map((m) => m[1]);
 
-/** Records the app's script requests, and when the first screen's button appeared. */
+/** Records the app's script requests. */
 function watchScripts(page: Page) {
-  const asked: { path: string; at: number }[] = [];
+  const asked: { path: string }[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (path.endsWith('.js') && path !== '/sw.js') asked.push({ path, at: Date.now() });
+    if (path.endsWith('.js') && path !== '/sw.js') asked.push({ path });
   });
   return asked;
 }
@@ -30,10 +30,24 @@ test('the first screen draws from the page’s own scripts, and the screens afte
 }) => {
   const errors = watchErrors(page);
   const asked = watchScripts(page);
+  // note, in the page, when the first screen's content appears
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.getElementById('root')?.textContent?.trim()) return;
+      (window as unknown as { drawnAt: number }).drawnAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Create wallet' })).toBeVisible();
-  const drawnAt = Date.now();
-  const beforeDraw = asked.filter((a) => a.at <= drawnAt).map((a) => a.path);
+  const beforeDraw = await page.evaluate(() => {
+    const { drawnAt } = window as unknown as { drawnAt: number };
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= drawnAt && entry.name.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname);
+  });
+  expect(beforeDraw.length).toBeGreaterThan(0);
   expect(beforeDraw.filter((path) => !pageScripts.includes(path))).toEqual([]);
 
   // no tap: the chunks come while the user reads the page
