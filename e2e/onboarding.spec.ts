@@ -84,6 +84,40 @@ test('after a reload the wallet asks for its passcode', async ({ page }) => {
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 });
 
+test('a wallet saved with the older, cheaper hash still opens, and is hashed again at today’s cost', async ({
+  page,
+}) => {
+  // "1234" at 200,000 rounds of the JavaScript hash, with the salt a0 a1 … af
+  const older =
+    'pbkdf2-sha256$200000$a0a1a2a3a4a5a6a7a8a9aaabacadaeaf$15d102d250774ff85b7d6750f758cf4e790d913598bab4ee0fb1e78f4f3ac474';
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await page.evaluate(
+    ([key, value]) => {
+      localStorage.clear();
+      localStorage.setItem(key, value);
+    },
+    [STATE_KEY, JSON.stringify({ registered: true, pin: older })] as const,
+  );
+  await page.reload();
+  await expect(page.getByText('Enter passcode')).toBeVisible();
+  await typeKeys(page, '4321');
+  await expect(page.getByText('Wrong passcode')).toBeVisible();
+  expect((await storedState(page)).pin).toBe(older);
+
+  await typeKeys(page, '1234');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect.poll(async () => String((await storedState(page)).pin).split('$')[1]).toBe('600000');
+  const rehashed = String((await storedState(page)).pin);
+  expect(rehashed).not.toContain('1234');
+
+  await page.reload();
+  await typeKeys(page, '1234');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  expect((await storedState(page)).pin).toBe(rehashed);
+  expect(errors).toEqual([]);
+});
+
 test('two taps on "Reset passcode" within 4 s return to registration', async ({ page }) => {
   await openWallet(page);
   await page.reload();

@@ -35,6 +35,10 @@ async function start(stored?: object | string, deps: TestDeps = testDeps()) {
   await act(async () => {
     await store.start();
   });
+  // the first screen is drawn: the other screens are sent for after the frame
+  await act(async () => {
+    jest.advanceTimersByTime(50);
+  });
   return Object.assign(store, { deps });
 }
 

@@ -1,7 +1,16 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { animatedKit, type AnimatedKit } from '../platform/animated';
 import { C } from '../ui/theme';
 
 export const SHEET_ENTER_MS = 220;
@@ -14,13 +23,33 @@ type Props = {
   onClose?: () => void;
 };
 
-/** The bottom sheet frame every sheet is drawn in. Hiding it removes it at once. */
-export function Sheet({ children, onClose }: Props) {
-  const { bottom } = useSafeAreaInsets();
-  const [progress] = useState(() => new Animated.Value(0));
+/**
+ * The bottom sheet frame every sheet is drawn in. Hiding it removes it at once. A sheet shown
+ * before the animation kit has arrived is drawn risen.
+ */
+export function Sheet(props: Props) {
+  const [kit] = useState(animatedKit);
+  if (!kit) {
+    return (
+      <SheetFrame
+        {...props}
+        backdrop={<View style={[styles.backdrop, { opacity: BACKDROP_OPACITY }]} />}
+        panel={(style, content) => (
+          <View testID="sheet-panel" style={style}>
+            {content}
+          </View>
+        )}
+      />
+    );
+  }
+  return <RisingSheet kit={kit} {...props} />;
+}
+
+function RisingSheet({ kit, ...props }: Props & { kit: AnimatedKit }) {
+  const [progress] = useState(() => new kit.Value(0));
 
   useEffect(() => {
-    const enter = Animated.timing(progress, {
+    const enter = kit.timing(progress, {
       toValue: 1,
       duration: SHEET_ENTER_MS,
       easing: Easing.out(Easing.cubic),
@@ -28,7 +57,7 @@ export function Sheet({ children, onClose }: Props) {
     });
     enter.start();
     return () => enter.stop();
-  }, [progress]);
+  }, [kit, progress]);
 
   // made once: the sheet redraws with every change of the wallet, the entry runs only once
   const { backdropOpacity, rise } = useMemo(
@@ -43,8 +72,28 @@ export function Sheet({ children, onClose }: Props) {
   );
 
   return (
+    <SheetFrame
+      {...props}
+      backdrop={<kit.View style={[styles.backdrop, { opacity: backdropOpacity }]} />}
+      panel={(style, content) => (
+        <kit.View testID="sheet-panel" style={[style, { transform: [{ translateY: rise }] }]}>
+          {content}
+        </kit.View>
+      )}
+    />
+  );
+}
+
+type FrameProps = Props & {
+  backdrop: ReactNode;
+  panel(style: StyleProp<ViewStyle>, content: ReactNode): ReactNode;
+};
+
+function SheetFrame({ children, onClose, backdrop, panel }: FrameProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
     <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
-      <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />
+      {backdrop}
       <Pressable
         testID="sheet-backdrop"
         style={StyleSheet.absoluteFill}
@@ -54,13 +103,13 @@ export function Sheet({ children, onClose }: Props) {
         accessibilityRole={onClose ? 'button' : undefined}
         accessibilityLabel={onClose ? 'Close' : undefined}
       />
-      <Animated.View
-        testID="sheet-panel"
-        style={[styles.panel, { paddingBottom: bottom, transform: [{ translateY: rise }] }]}
-      >
-        <View style={styles.grabBar} />
-        {children}
-      </Animated.View>
+      {panel(
+        [styles.panel, { paddingBottom: bottom }],
+        <>
+          <View style={styles.grabBar} />
+          {children}
+        </>,
+      )}
     </View>
   );
 }

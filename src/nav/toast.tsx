@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { animatedKit, type AnimatedKit } from '../platform/animated';
 import { C, f } from '../ui/theme';
 import {
   createToastClock,
@@ -41,35 +42,56 @@ export function ToastHost({ children }: { children: ReactNode }) {
   );
 }
 
-function ToastNotice({ text, leaving }: { text: string; leaving: boolean }) {
+type NoticeProps = { text: string; leaving: boolean };
+
+function ToastNotice(props: NoticeProps) {
+  const [kit] = useState(animatedKit);
+  return kit ? <FadingNotice kit={kit} {...props} /> : <StillNotice {...props} />;
+}
+
+function StillNotice({ text, leaving }: NoticeProps) {
   const { top } = useSafeAreaInsets();
-  const [opacity] = useState(() => new Animated.Value(0));
+  return (
+    <View
+      testID="toast"
+      pointerEvents="none"
+      style={[styles.place, { top: top + 12, opacity: leaving ? 0 : 1 }]}
+    >
+      <NoticeBox text={text} />
+    </View>
+  );
+}
+
+function FadingNotice({ kit, text, leaving }: NoticeProps & { kit: AnimatedKit }) {
+  const { top } = useSafeAreaInsets();
+  const [opacity] = useState(() => new kit.Value(0));
 
   useEffect(() => {
-    const fade = Animated.timing(opacity, {
+    const fade = kit.timing(opacity, {
       toValue: leaving ? 0 : 1,
       duration: leaving ? TOAST_FADE_OUT_MS : TOAST_FADE_IN_MS,
       useNativeDriver: Platform.OS !== 'web',
     });
     fade.start();
     return () => fade.stop();
-  }, [leaving, opacity]);
+  }, [kit, leaving, opacity]);
 
   return (
-    <Animated.View
+    <kit.View
       testID="toast"
       pointerEvents="none"
       style={[styles.place, { top: top + 12, opacity }]}
     >
-      <View
-        style={styles.box}
-        accessible
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-      >
-        <Text style={[f(500, 14, C.white), styles.text]}>{text}</Text>
-      </View>
-    </Animated.View>
+      <NoticeBox text={text} />
+    </kit.View>
+  );
+}
+
+function NoticeBox({ text }: { text: string }) {
+  return (
+    <View style={styles.box} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <Text style={[f(500, 14, C.white), styles.text]}>{text}</Text>
+    </View>
   );
 }
 

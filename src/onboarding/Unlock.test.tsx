@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import * as passcode from '../app/store/passcode';
 import { authenticate, isAvailable } from '../platform/biometrics';
 import { renderWithApp } from '../test-utils';
+import { DISABLED_OPACITY } from '../ui/Keypad';
 import { C } from '../ui/theme';
 import { deferred } from '../lib/deferred';
 import { typeKeys, wait } from './testing';
@@ -84,6 +86,42 @@ describe('unlocking with the passcode', () => {
       await wait(JUDGE);
       expect(screen.getByText('Wrong passcode')).toBeTruthy();
     }
+    expect(app.wallet().unlocked).toBe(false);
+  });
+});
+
+describe('while the passcode is checked', () => {
+  const slowCheck = () => {
+    const answer = deferred<boolean>();
+    jest.spyOn(passcode, 'verifyPasscodeAsync').mockReturnValueOnce(answer.promise);
+    return answer;
+  };
+  const keypadLook = () => StyleSheet.flatten(screen.getByTestId('keypad').props.style);
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows a spinner in place of the line, fades the keypad and counts no key', async () => {
+    const answer = slowCheck();
+    const app = await openLocked();
+    typeKeys('1111');
+    await wait(JUDGE);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(keypadLook()).toMatchObject({ opacity: DISABLED_OPACITY });
+    expect(screen.getByRole('button', { name: '1' })).toBeDisabled();
+    await act(async () => answer.resolve(false));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(keypadLook().opacity).toBeUndefined();
+    expect(screen.getByText('Wrong passcode')).toBeTruthy();
+    expect(app.wallet().unlocked).toBe(false);
+  });
+
+  it('drops an answer that comes after the screen has gone', async () => {
+    const answer = slowCheck();
+    const app = await openLocked();
+    typeKeys('2580');
+    await wait(JUDGE);
+    app.unmount();
+    await act(async () => answer.resolve(true));
     expect(app.wallet().unlocked).toBe(false);
   });
 });

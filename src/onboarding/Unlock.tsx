@@ -13,7 +13,7 @@ import { Page } from '../ui/Page';
 import { C, f, h } from '../ui/theme';
 import { BiometricLink } from './BiometricLink';
 import { afterTry, countingTry, waitText } from './lockout';
-import { Link, PasscodeDots } from './parts';
+import { Link, PasscodeDots, StatusLine } from './parts';
 import { createUnlockPad, resetTap } from './unlockPad';
 import { useWaitLeft } from './useWaitLeft';
 import { useController, useLatest } from '../lib/useController';
@@ -45,7 +45,7 @@ export function Unlock() {
       }),
     (unlock) => unlock.stop(),
   );
-  const { digits, error } = pad.view();
+  const { digits, error, checking } = pad.view();
 
   function reset() {
     const tap = resetTap(lastWarning.current, Date.now());
@@ -73,13 +73,17 @@ export function Unlock() {
           <Text accessibilityRole="header" style={[h(26), styles.heading]}>
             Enter passcode
           </Text>
-          <Text style={[f(500, 14.5, error || waiting ? C.red : C.muted), styles.line]}>
+          <StatusLine
+            busy={checking}
+            style={styles.line}
+            textStyle={f(500, 14.5, error || waiting ? C.red : C.muted)}
+          >
             {waiting
               ? waitText(waitLeft)
               : error
                 ? 'Wrong passcode'
                 : `Welcome back, ${wallet.profile.firstName}`}
-          </Text>
+          </StatusLine>
           <View style={styles.dots}>
             <PasscodeDots digits={digits} error={error} />
           </View>
@@ -88,9 +92,11 @@ export function Unlock() {
             {wallet.biometric && <BiometricLink onPress={() => void askBiometrics()} />}
           </View>
         </View>
-        <View style={[styles.fill, waiting && styles.resting]} aria-disabled={waiting}>
-          <BottomKeypad bottom={insets.bottom + 16} onKey={waiting ? undefined : pad.press} />
-        </View>
+        <BottomKeypad
+          bottom={insets.bottom + 16}
+          onKey={pad.press}
+          disabled={checking || waiting}
+        />
       </View>
     </Page>
   );
@@ -99,11 +105,8 @@ export function Unlock() {
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 40 },
   top: { alignItems: 'center' },
-  fill: { flex: 1 },
-  // the keypad while the screen waits: drawn, but taking no key
-  resting: { opacity: 0.45 },
   heading: { marginTop: 32, textAlign: 'center' },
-  line: { marginTop: 8, textAlign: 'center' },
+  line: { marginTop: 8 },
   dots: { marginTop: 28 },
   links: {
     flexDirection: 'row',

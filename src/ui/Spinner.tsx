@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Easing, Platform, View, type ViewStyle } from 'react-native';
 
+import { animatedKit, type AnimatedKit } from '../platform/animated';
 import { C } from './theme';
 
 export type SpinnerProps = { size?: number; width?: number };
@@ -9,10 +10,29 @@ export const SPIN_MS = 900;
 
 /** A small busy ring: a light ring whose top quarter is the accent, turning clockwise. */
 export function Spinner({ size = 18, width = 2.5 }: SpinnerProps) {
-  const [turn] = useState(() => new Animated.Value(0));
+  const [kit] = useState(animatedKit);
+  const ring = ringLook(size, width);
+  if (!kit)
+    return <View accessibilityRole="progressbar" accessibilityLabel="Loading" style={ring} />;
+  return <TurningRing kit={kit} ring={ring} />;
+}
+
+function ringLook(size: number, width: number): ViewStyle {
+  return {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    borderWidth: width,
+    borderColor: C.tint100,
+    borderTopColor: C.accent,
+  };
+}
+
+function TurningRing({ kit, ring }: { kit: AnimatedKit; ring: ViewStyle }) {
+  const [turn] = useState(() => new kit.Value(0));
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
+    const loop = kit.loop(
+      kit.timing(turn, {
         toValue: 1,
         duration: SPIN_MS,
         easing: Easing.linear,
@@ -22,24 +42,16 @@ export function Spinner({ size = 18, width = 2.5 }: SpinnerProps) {
     );
     loop.start();
     return () => loop.stop();
-  }, [turn]);
+  }, [kit, turn]);
   const rotate = useMemo(
     () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
     [turn],
   );
   return (
-    <Animated.View
+    <kit.View
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        borderWidth: width,
-        borderColor: C.tint100,
-        borderTopColor: C.accent,
-        transform: [{ rotate }],
-      }}
+      style={[ring, { transform: [{ rotate }] }]}
     />
   );
 }

@@ -130,6 +130,8 @@ const damaged: fc.Arbitrary<string> = fc.oneof(
   fc.string(),
 );
 
+const KYC_STATUSES: unknown[] = ['none', 'review', 'approved'];
+
 describe('a damaged stored wallet', () => {
   it('always leaves the app ready, keeps what is good and never writes over what it could not read', async () => {
     await fc.assert(
@@ -186,13 +188,18 @@ async function check(store: WalletStore, storage: MemoryStorage, text: string) {
     if (!isRecord(inner)) continue;
     for (const [key, value] of Object.entries(inner as Record<string, unknown>)) {
       if (typeof value === 'string' || typeof value === 'boolean') {
-        expect(saved[field][key]).toEqual(value);
+        // a verification status the wallet does not know reads as no verification at all
+        const unknownStatus = field === 'kyc' && key === 'status' && !KYC_STATUSES.includes(value);
+        expect(saved[field][key]).toEqual(unknownStatus ? 'none' : value);
       }
     }
   }
   for (const list of ['txs', 'transfers'] as const) {
     const value = stored[list];
-    if (Array.isArray(value)) expect(saved[list]).toEqual(value.filter(isRecord));
+    // as JSON writes them: a number too large to read (1e400) was Infinity and is written as null
+    if (Array.isArray(value)) {
+      expect(saved[list]).toEqual(JSON.parse(JSON.stringify(value.filter(isRecord))));
+    }
   }
   // a field this build does not know rides along
   if ('nickname' in stored) expect(saved.nickname).toEqual(stored.nickname);

@@ -155,7 +155,7 @@ export function testDeps(overrides: Partial<WalletDeps> = {}): TestDeps {
     clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
     randomBytes: countingBytes,
     // the real cost takes most of a second per hash under jest; the rounds change no logic
-    passcodeIterations: 1000,
+    passcodeRounds: 1000,
     loadConfig: async () => ({ config: BUNDLED_CONFIG, source: 'bundled' }),
     fetchConfig: async (): Promise<EffectiveConfig | undefined> => undefined,
     sharedArea: memoryArea(),

@@ -23,8 +23,8 @@ export type WalletDeps = Timers &
     storage: KeyValueStore;
     now: () => number;
     randomBytes: RandomBytes;
-    /** PBKDF2 rounds for a new passcode hash; `PASSCODE_ITERATIONS` unless a test wants it cheap. */
-    passcodeIterations?: number;
+    /** PBKDF2 rounds for a new passcode hash; `PASSCODE_ROUNDS` unless a test wants it cheap. */
+    passcodeRounds?: number;
     sharedArea: SharedArea;
     /** The lock and the change notices the app's copies (browser tabs) share. */
     tabs: Tabs;
@@ -48,8 +48,17 @@ export type WalletOperations = {
   svc(key: string): FlagRecord;
   topUp(key: string): FlagRecord;
   setUnlocked(value: boolean): void;
-  setPasscode(code: string): void;
-  checkPasscode(code: string): boolean;
+  /**
+   * Stores a new salted hash of the code; true once it is in the state. False when the store
+   * is not accepting changes, no secure random source answered, or a newer passcode (or a
+   * reset) came first.
+   */
+  setPasscode(code: string): Promise<boolean>;
+  /**
+   * True only when a passcode is set and the code matches it. A hash made with fewer rounds
+   * than today's is replaced after a match, in the background.
+   */
+  checkPasscode(code: string): Promise<boolean>;
   /** Downloads the configuration; true when it was replaced. */
   refreshConfig(): Promise<boolean>;
   resetDemo(): Promise<void>;

@@ -4,9 +4,11 @@ import type { EffectiveConfig, NewTransaction, Transfer } from '../../config/typ
 import { deferred, type Deferred } from '../../lib/deferred';
 import { READ_RETRY_MS } from './loading';
 import { RECOVERY_PREFIX, RETRY_FIRST_MS } from './saving';
+import * as passcode from './passcode';
 import { DEFAULT_STATE, STATE_KEY } from './state';
 import { readShared, type SharedTransfer } from './sharedRegister';
 import {
+  countingBytes,
   memoryArea,
   memoryDevice,
   memoryStorage,
@@ -15,7 +17,7 @@ import {
   startedStore,
   testDeps,
 } from './testing';
-import { REVIEW_MS, createWalletStore } from './walletStore';
+import { REVIEW_MS, createWalletStore, type WalletStore } from './walletStore';
 
 const NOW = Date.UTC(2026, 11, 8, 12, 0, 0);
 
@@ -687,23 +689,30 @@ describe('identity review clock', () => {
 describe('passcode', () => {
   it('stores only a salted hash and checks codes against it', async () => {
     const { store } = await startedStore();
-    expect(store.getSnapshot().checkPasscode('')).toBe(false);
-    expect(store.getSnapshot().checkPasscode('1234')).toBe(false);
-    store.getSnapshot().setPasscode('2580');
+    expect(await store.getSnapshot().checkPasscode('')).toBe(false);
+    expect(await store.getSnapshot().checkPasscode('1234')).toBe(false);
+    expect(await store.getSnapshot().setPasscode('2580')).toBe(true);
     const s = store.getSnapshot();
-    expect(s.pin).toMatch(/^pbkdf2-sha256\$/);
-    expect(s.checkPasscode('2580')).toBe(true);
-    expect(s.checkPasscode('2581')).toBe(false);
+    expect(s.pin).toMatch(/^pbkdf2-sha256\$1000\$/);
+    expect(await s.checkPasscode('2580')).toBe(true);
+    expect(await s.checkPasscode('2581')).toBe(false);
   });
 
-  it('replaces a passcode kept in clear by its hash right after the load', async () => {
+  it('replaces a passcode kept in clear by its hash before anything is saved', async () => {
     const storage = stored({ registered: true, pin: '7319' });
+    const written: string[] = [];
+    const setItem = storage.setItem.bind(storage);
+    storage.setItem = async (key, value) => {
+      written.push(value);
+      return setItem(key, value);
+    };
     const { store } = await startedStore({ storage });
+    expect(store.getSnapshot().ready).toBe(true);
+    expect(store.getSnapshot().pin).toMatch(/^pbkdf2-sha256\$/);
     await settle();
-    const text = storage.data.get(STATE_KEY)!;
-    expect(text).not.toContain('7319');
-    expect(store.getSnapshot().pin).not.toContain('7319');
-    expect(store.getSnapshot().checkPasscode('7319')).toBe(true);
+    expect(written.length).toBeGreaterThan(0);
+    expect(written.filter((text) => text.includes('7319'))).toEqual([]);
+    expect(await store.getSnapshot().checkPasscode('7319')).toBe(true);
   });
 
   it('leaves the passcode as it was when no secure random source answers', async () => {
@@ -712,8 +721,58 @@ describe('passcode', () => {
         throw new Error('no entropy');
       },
     });
-    expect(() => store.getSnapshot().setPasscode('1111')).not.toThrow();
+    expect(await store.getSnapshot().setPasscode('1111')).toBe(false);
     expect(store.getSnapshot().pin).toBe('');
+  });
+
+  it('keeps the passcode chosen last when two hashes finish out of order', async () => {
+    const { store } = await startedStore();
+    const first = deferred<string>();
+    const real = passcode.hashPasscodeAsync;
+    jest.spyOn(passcode, 'hashPasscodeAsync').mockReturnValueOnce(first.promise);
+    const early = store.getSnapshot().setPasscode('1111');
+    expect(await store.getSnapshot().setPasscode('2222')).toBe(true);
+    first.resolve(await real('1111', countingBytes, 1000));
+    expect(await early).toBe(false);
+    expect(await store.getSnapshot().checkPasscode('2222')).toBe(true);
+    expect(await store.getSnapshot().checkPasscode('1111')).toBe(false);
+  });
+
+  describe('a hash from fewer rounds than today’s', () => {
+    const cheap = (code: string) => passcode.hashPasscodeAsync(code, countingBytes, 500);
+    const rounds = (pin: string) => pin.split('$')[1];
+
+    it('is hashed again at today’s cost after the right code, and still opens', async () => {
+      const storage = stored({ registered: true, pin: await cheap('2580') });
+      const { store } = await startedStore({ storage });
+      expect(await store.getSnapshot().checkPasscode('1111')).toBe(false);
+      await settle();
+      expect(rounds(store.getSnapshot().pin)).toBe('500');
+      expect(await store.getSnapshot().checkPasscode('2580')).toBe(true);
+      await settle();
+      expect(rounds(store.getSnapshot().pin)).toBe('1000');
+      expect(rounds(saved(storage).pin)).toBe('1000');
+      expect(await store.getSnapshot().checkPasscode('2580')).toBe(true);
+    });
+
+    it.each([
+      ['a new passcode set', (s: WalletStore) => s.getSnapshot().setPasscode('7777'), '7777'],
+      ['a reset', (s: WalletStore) => s.getSnapshot().resetDemo(), null],
+    ])('is not written over %s while it was hashed', async (_, change, opens) => {
+      const storage = stored({ registered: true, pin: await cheap('2580') });
+      const { store } = await startedStore({ storage });
+      const late = deferred<string>();
+      const real = passcode.hashPasscodeAsync;
+      jest.spyOn(passcode, 'hashPasscodeAsync').mockReturnValueOnce(late.promise);
+      expect(await store.getSnapshot().checkPasscode('2580')).toBe(true);
+      await change(store);
+      late.resolve(await real('2580', countingBytes, 1000));
+      await settle();
+      const pin = store.getSnapshot().pin;
+      if (opens === null) expect(pin).toBe('');
+      else expect(await store.getSnapshot().checkPasscode(opens)).toBe(true);
+      expect(await store.getSnapshot().checkPasscode('2580')).toBe(false);
+    });
   });
 });
 

@@ -30,7 +30,13 @@ import { createConfigLifecycle } from './configLifecycle';
 import { createDerived } from './derived';
 import { nextTxId } from './ids';
 import { readWallet, type WalletRead } from './loading';
-import { PASSCODE_ITERATIONS, hashPasscode, isLegacyPin, verifyPasscode } from './passcode';
+import {
+  PASSCODE_ROUNDS,
+  hashPasscodeAsync,
+  isLegacyPin,
+  needsRehash,
+  verifyPasscodeAsync,
+} from './passcode';
 import { createRegisterSync } from './registerSync';
 import { createReviewClock } from './reviewClock';
 import { createSaving, type Change } from './saving';
@@ -116,12 +122,26 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
   // them (the register's pull) is handled once by the nested change and skipped after it.
   const jobs: StateJob[] = [reviewClock, completionClock, register];
 
+  const passcodeRounds = deps.passcodeRounds ?? PASSCODE_ROUNDS;
+  // each new passcode (and a reset) counts one up, so a hash that took its time to arrive
+  // never overwrites a passcode chosen after it or brings one back into a reset wallet
+  let passcodeTurn = 0;
+
   /** Without a secure random source there is no sound salt; the passcode then stays as it was. */
-  function hashOrNothing(code: string): string | undefined {
+  async function hashOrNothing(code: string): Promise<string | undefined> {
     try {
-      return hashPasscode(code, deps.randomBytes, deps.passcodeIterations ?? PASSCODE_ITERATIONS);
+      return await hashPasscodeAsync(code, deps.randomBytes, passcodeRounds);
     } catch {
       return undefined;
+    }
+  }
+
+  /** A hash from fewer rounds than today's is replaced, once the code has proved right. */
+  async function rehash(code: string, verified: string) {
+    const turn = passcodeTurn;
+    const pin = await hashOrNothing(code);
+    if (pin !== undefined && turn === passcodeTurn) {
+      apply((s) => (s.pin === verified ? { ...s, pin } : s));
     }
   }
   const favoritesOf = (of: StoredState) => derived.favorites(of, config);
@@ -158,23 +178,22 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
   }
 
   /** Takes the wallet as read, or learns that it cannot be read. */
-  function settle(read: WalletRead) {
+  async function settle(read: WalletRead) {
     if (!read.readable) {
       unreadable = true;
       return;
     }
+    // an older build kept the passcode in clear, and only its hash may be saved from now on
+    const clear = isLegacyPin(read.state.pin) ? read.state.pin : undefined;
+    const hashed = clear === undefined ? undefined : await hashOrNothing(clear);
     unreadable = false;
     state = read.state;
     // the service counts references afresh at every start: keep its new ones above the history's
     api.reserveRefs(state.txs.map((tx) => tx.ref));
     saving.begin(state, read.text);
-    // written back at once, with the defaults of the fields it lacked; an older build kept the
-    // passcode in clear, and only its hash may be saved from now on
-    let first: Change = (s) => s;
-    if (isLegacyPin(state.pin)) {
-      const pin = hashOrNothing(state.pin);
-      if (pin !== undefined) first = withHashedPin(state.pin, pin);
-    }
+    // written back at once, with the defaults of the fields it lacked and the clear code hashed
+    const first: Change =
+      clear !== undefined && hashed !== undefined ? withHashedPin(clear, hashed) : (s) => s;
     state = first(state);
     saving.record(first);
   }
@@ -184,7 +203,7 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
     const cached = await configuration.loadCached();
     config = cached.config;
     configSource = cached.source;
-    settle(read);
+    await settle(read);
     ready = true;
     if (active && !unreadable) attach();
     changed();
@@ -247,14 +266,20 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
       changed();
     },
 
-    setPasscode(code) {
-      if (!accepting()) return;
-      const pin = hashOrNothing(code);
-      if (pin !== undefined) apply((s) => ({ ...s, pin }));
+    async setPasscode(code) {
+      if (!accepting()) return false;
+      const turn = ++passcodeTurn;
+      const pin = await hashOrNothing(code);
+      if (pin === undefined || !accepting() || turn !== passcodeTurn) return false;
+      apply((s) => ({ ...s, pin }));
+      return true;
     },
 
-    checkPasscode(code) {
-      return state.pin !== '' && verifyPasscode(code, state.pin);
+    async checkPasscode(code) {
+      const stored = state.pin;
+      if (stored === '' || !(await verifyPasscodeAsync(code, stored))) return false;
+      if (needsRehash(stored, passcodeRounds)) void rehash(code, stored);
+      return true;
     },
 
     async refreshConfig() {
@@ -279,6 +304,7 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
       if (!accepting()) return;
       register.removeOwn();
       unlocked = false;
+      passcodeTurn++;
       // saving has written the defaults already
       state = DEFAULT_STATE;
       for (const job of jobs) job.sync(state);
@@ -291,7 +317,7 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
       const read = await readWallet(deps.storage, deps);
       rereading = false;
       if (!active || !unreadable) return !unreadable;
-      settle(read);
+      await settle(read);
       if (!unreadable) attach();
       changed();
       return !unreadable;
