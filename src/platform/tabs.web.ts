@@ -1,13 +1,10 @@
 import type { Tabs } from './tabs.types';
+import { onStorageKey, type StorageEvents } from './storageEvents.web';
 
 export type { Tabs } from './tabs.types';
 
 type LockManager = {
   request<T>(name: string, task: () => Promise<T>): Promise<T>;
-};
-type StorageEvents = {
-  addEventListener(type: 'storage', cb: (event: { key: string | null }) => void): void;
-  removeEventListener(type: 'storage', cb: (event: { key: string | null }) => void): void;
 };
 
 /**
@@ -39,22 +36,7 @@ export function createTabs(
       }
     },
     onStored(key, cb) {
-      // a null key is another tab clearing the whole storage
-      const listener = (event: { key: string | null }) => {
-        if (event.key === key || event.key === null) cb();
-      };
-      try {
-        events?.addEventListener('storage', listener);
-      } catch {
-        return () => {};
-      }
-      return () => {
-        try {
-          events?.removeEventListener('storage', listener);
-        } catch {
-          // nothing to undo
-        }
-      };
+      return onStorageKey(events, key, cb);
     },
   };
 }
