@@ -1,7 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEFAULT_STATE } from '../src/app/store/state';
-import { PASSCODE, STATE_KEY, openWallet, storedState, typeKeys, watchErrors } from './support';
+import {
+  addPlatformAuthenticator,
+  PASSCODE,
+  STATE_KEY,
+  openWallet,
+  storedState,
+  typeKeys,
+  watchErrors,
+} from './support';
 
 const SHARED_KEY = 'zova-remit-shared-v1';
 const CACHED_CONFIG_KEY = 'zova-wallet-remote-config-v1';
@@ -266,22 +274,6 @@ test('restarting the demo returns to Welcome with only what a fresh wallet keeps
 });
 
 test.describe('biometric login switched on in Settings', () => {
-  /** A platform authenticator that verifies its user, as a fingerprint reader would, or fails to. */
-  async function addPlatformAuthenticator(page: Page, verifies = true) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('WebAuthn.enable');
-    await cdp.send('WebAuthn.addVirtualAuthenticator', {
-      options: {
-        protocol: 'ctap2',
-        transport: 'internal',
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: verifies,
-        automaticPresenceSimulation: true,
-      },
-    });
-  }
-
   const credential = (page: Page) =>
     page.evaluate(() => localStorage.getItem('zova-biometric-credential-v1'));
 

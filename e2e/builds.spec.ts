@@ -64,11 +64,17 @@ test('a new build served in place of the old one takes over at the next start, w
 }) => {
   await answerConfiguration(context);
   const port = await freePort();
+  // every script of the build but the JavaScript hash, fetched only where a browser has no
+  // PBKDF2 of its own
   const scriptsOf = (dir: string) =>
-    readdirSync(join(dir, '_expo', 'static', 'js', 'web')).filter((name) => name.endsWith('.js'));
+    readdirSync(join(dir, '_expo', 'static', 'js', 'web'))
+      .filter((name) => name.endsWith('.js') && !name.startsWith('pbkdf2Sliced-'))
+      .sort();
   const oldScripts = scriptsOf(DIST);
   const newScripts = scriptsOf(NEXT_DIST);
-  expect(newScripts).not.toEqual(oldScripts);
+  // chunks whose code is the same in both builds keep their names; the rest are the old build's
+  const oldOnly = oldScripts.filter((name) => !newScripts.includes(name));
+  expect(oldOnly).not.toEqual([]);
 
   let server = await serveBuild(DIST, port);
   const first = await context.newPage();
@@ -84,7 +90,7 @@ test('a new build served in place of the old one takes over at the next start, w
     // new one downloads beside it
     await first.reload();
     await expect(first.getByRole('button', { name: 'Create wallet' })).toBeVisible();
-    expect((await pageScripts(first)).map((p) => p.split('/').pop())).toEqual(oldScripts);
+    await expect.poll(() => pageScripts(first)).toEqual(oldScripts);
     await expect
       .poll(() => first.evaluate(async () => !!(await navigator.serviceWorker.ready).waiting))
       .toBe(true);
@@ -96,7 +102,7 @@ test('a new build served in place of the old one takes over at the next start, w
     next.on('request', (request) => asked.push(new URL(request.url()).pathname));
     await next.goto(server.url);
     await expect(next.getByRole('button', { name: 'Create wallet' })).toBeVisible();
-    expect((await pageScripts(next)).map((p) => p.split('/').pop())).toEqual(newScripts);
+    await expect.poll(() => pageScripts(next)).toEqual(newScripts);
     expect(
       directive(
         await next.evaluate(
@@ -108,7 +114,7 @@ test('a new build served in place of the old one takes over at the next start, w
       ),
     ).toContain(NEXT_CONFIG_HOST);
     // nothing of the old build was asked for
-    expect(asked.filter((path) => oldScripts.some((name) => path.endsWith(name)))).toEqual([]);
+    expect(asked.filter((path) => oldOnly.some((name) => path.endsWith(name)))).toEqual([]);
 
     // and the new build starts offline too, its configuration download failing quietly
     await offlineCopyReady(next);

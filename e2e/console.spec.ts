@@ -199,3 +199,26 @@ test('restoring an earlier version puts its document back in force', async ({ pa
   await openApp(app);
   await expect(app.getByRole('tab', { name: 'Earn' })).toHaveCount(0);
 });
+
+test('a published change reaches an open app through the Settings refresh', async ({
+  page,
+  context,
+}) => {
+  // a document from the start, so that no download of the app goes unanswered
+  await publishDirectly(page, { updatedAt: 'before' });
+  const app = await context.newPage();
+  const errors = watchErrors(app);
+  await openApp(app);
+  await expect(app.getByRole('tab', { name: 'Earn' })).toBeVisible();
+  await app.getByRole('tab', { name: 'More' }).click();
+  await app.getByRole('button', { name: /^Settings/ }).click();
+
+  await publishDirectly(page, { services: { earn: false }, updatedAt: 'from Settings' });
+  const appSettings = app.getByRole('button', { name: /^App settings/ });
+  await appSettings.click();
+  await expect(app.getByText('Settings updated')).toBeVisible();
+  await expect(appSettings).toContainText('Up to date');
+  await app.getByRole('button', { name: 'Back' }).click();
+  await expect(app.getByRole('tab', { name: 'Earn' })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -80,3 +80,31 @@ test('sending from the mobile money switch, over the balance', async ({ page }) 
   await expect(page.getByLabel('Amount')).toHaveText('1,234,567.55');
   await page.screenshot({ path: `${SHOTS}/h2-amount-long.png` });
 });
+
+test('pasted accounts keep what makes them right', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openWallet(page);
+  await page.getByRole('button', { name: 'Add money', exact: true }).click();
+  await page.getByRole('button', { name: 'MTN', exact: true }).first().click();
+  const phone = page.getByLabel('Your mobile money number');
+  for (const [pasted, kept] of [
+    ['+260 97 555 0142', '975550142'],
+    ['00260975550142', '975550142'],
+    ['+260 (0)97 555 0142', '975550142'],
+    ['97 555 0142', '975550142'],
+  ]) {
+    await phone.fill(pasted);
+    await expect(phone).toHaveValue(kept);
+  }
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByText('Enter amount')).toBeVisible();
+
+  await openWallet(page);
+  await page.getByRole('button', { name: 'Electricity', exact: true }).click();
+  const meter = page.getByLabel('Meter number');
+  await meter.fill(`\u202E0142\u0000 5550\t8821${'9'.repeat(100_000)}`);
+  const value = await meter.inputValue();
+  expect(value).toHaveLength(64);
+  expect(value.startsWith('0142 55508821999')).toBe(true);
+  expect(errors).toEqual([]);
+});

@@ -1,7 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
+  addPlatformAuthenticator,
   PASSCODE,
+  STATE_KEY,
   freshStart,
   openWallet,
   registerWallet,
@@ -12,6 +14,9 @@ import {
 
 // not in the demo number (975550142) nor in any other stored field
 const CHOSEN = '1379';
+const PORT = Number(process.env.E2E_PORT ?? 4310);
+const NO_FINGERPRINT_HEADING = 'Fingerprint login isn’t available here';
+const NO_FINGERPRINT_NOTE = 'This device can’t check a fingerprint here';
 
 test('a fresh start registers end to end and stores no clear passcode', async ({ page }) => {
   const errors = watchErrors(page);
@@ -31,7 +36,6 @@ test('a fresh start registers end to end and stores no clear passcode', async ({
   await typeKeys(page, CHOSEN);
   await expect(page.getByText('Repeat passcode')).toBeVisible();
   await typeKeys(page, CHOSEN);
-  await expect(page.getByText('Enable Biometric Login?')).toBeVisible();
   await page.getByRole('button', { name: 'Not now' }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 
@@ -81,6 +85,40 @@ test('after a reload the wallet asks for its passcode', async ({ page }) => {
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 });
 
+test('a wallet saved with the older, cheaper hash still opens, and is hashed again at today’s cost', async ({
+  page,
+}) => {
+  // "1234" at 200,000 rounds of the JavaScript hash, with the salt a0 a1 … af
+  const older =
+    'pbkdf2-sha256$200000$a0a1a2a3a4a5a6a7a8a9aaabacadaeaf$15d102d250774ff85b7d6750f758cf4e790d913598bab4ee0fb1e78f4f3ac474';
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await page.evaluate(
+    ([key, value]) => {
+      localStorage.clear();
+      localStorage.setItem(key, value);
+    },
+    [STATE_KEY, JSON.stringify({ registered: true, pin: older })] as const,
+  );
+  await page.reload();
+  await expect(page.getByText('Enter passcode')).toBeVisible();
+  await typeKeys(page, '4321');
+  await expect(page.getByText('Wrong passcode')).toBeVisible();
+  expect((await storedState(page)).pin).toBe(older);
+
+  await typeKeys(page, '1234');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect.poll(async () => String((await storedState(page)).pin).split('$')[1]).toBe('600000');
+  const rehashed = String((await storedState(page)).pin);
+  expect(rehashed).not.toContain('1234');
+
+  await page.reload();
+  await typeKeys(page, '1234');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  expect((await storedState(page)).pin).toBe(rehashed);
+  expect(errors).toEqual([]);
+});
+
 test('two taps on "Reset passcode" within 4 s return to registration', async ({ page }) => {
   await openWallet(page);
   await page.reload();
@@ -94,23 +132,7 @@ test('two taps on "Reset passcode" within 4 s return to registration', async ({ 
 
 test.describe('biometric login in the browser', () => {
   // WebAuthn refuses an IP address as the site's id; the same server answers as localhost
-  test.use({ baseURL: `http://localhost:${Number(process.env.E2E_PORT ?? 4310)}` });
-
-  /** A platform authenticator that verifies its user, as a fingerprint reader would. */
-  async function addPlatformAuthenticator(page: Page) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('WebAuthn.enable');
-    await cdp.send('WebAuthn.addVirtualAuthenticator', {
-      options: {
-        protocol: 'ctap2',
-        transport: 'internal',
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: true,
-        automaticPresenceSimulation: true,
-      },
-    });
-  }
+  test.use({ baseURL: `http://localhost:${PORT}` });
 
   test('unlocks through the platform authenticator, first and later times', async ({ page }) => {
     await addPlatformAuthenticator(page);
@@ -128,13 +150,51 @@ test.describe('biometric login in the browser', () => {
     expect(keptIds[1]).toBe(keptIds[0]);
   });
 
-  test('stays locked without one, and the passcode still opens it', async ({ page }) => {
+  test('the offer and the unlock screen use it when the browser has one', async ({ page }) => {
+    await addPlatformAuthenticator(page);
+    await registerWallet(page, CHOSEN);
+    await expect(page.getByText('Enable Biometric Login?')).toBeVisible();
+    await page.getByRole('button', { name: 'Use Fingerprint' }).click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('link', { name: 'Use biometrics' })).toBeVisible();
+  });
+
+  test('without one, the offer and the unlock screen say so, and the passcode opens it', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await registerWallet(page, CHOSEN);
+    await expect(page.getByText(NO_FINGERPRINT_HEADING)).toBeVisible();
+    await expect(page.getByText(/^This device can’t check a fingerprint here, so/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Use Fingerprint' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Not now' }).click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    expect(await storedState(page)).toMatchObject({ registered: true, biometric: false });
+
+    // turned on elsewhere (Settings, another device's choice kept in the state)
     await openWallet(page, { biometric: true });
     await page.reload();
-    await page.getByRole('link', { name: 'Use biometrics' }).click();
-    await page.waitForTimeout(500);
     await expect(page.getByText('Enter passcode')).toBeVisible();
+    await expect(page.getByLabel(NO_FINGERPRINT_NOTE)).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Use biometrics' })).toHaveCount(0);
     await typeKeys(page, PASSCODE);
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a page opened by an IP address offers none, even with an authenticator', async ({
+    page,
+  }) => {
+    await addPlatformAuthenticator(page);
+    await page.goto(`http://127.0.0.1:${PORT}/`);
+    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+      STATE_KEY,
+      JSON.stringify({ registered: true, pin: PASSCODE, biometric: true }),
+    ] as const);
+    await page.reload();
+    await expect(page.getByText('Enter passcode')).toBeVisible();
+    await expect(page.getByLabel(NO_FINGERPRINT_NOTE)).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Use biometrics' })).toHaveCount(0);
   });
 });

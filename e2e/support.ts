@@ -55,7 +55,7 @@ export async function storedState(page: Page): Promise<Record<string, unknown>> 
 
 /**
  * Registers a fresh wallet through the screens: the demo number, the demo code and `passcode`
- * twice. Ends on the fingerprint offer, which the caller answers.
+ * twice. Ends on the fingerprint sheet, which the caller answers.
  */
 export async function registerWallet(page: Page, passcode: string) {
   await freshStart(page);
@@ -70,7 +70,8 @@ export async function registerWallet(page: Page, passcode: string) {
   await typeKeys(page, passcode);
   await expect(page.getByText('Repeat passcode')).toBeVisible();
   await typeKeys(page, passcode);
-  await expect(page.getByText('Enable Biometric Login?')).toBeVisible();
+  // offered or not, depending on the browser's authenticator, the sheet is answered by "Not now"
+  await expect(page.getByRole('button', { name: 'Not now' })).toBeVisible();
 }
 
 /**
@@ -81,9 +82,26 @@ export async function drawsFocusRing(element: Locator): Promise<boolean> {
   return element.evaluate((el) => {
     const style = getComputedStyle(el);
     if (style.outlineStyle === 'none') return false;
+    // Chromium draws an "auto" ring whatever its width, and its white inner line whatever its
+    // colour
+    if (style.outlineStyle === 'auto') return true;
     const transparent = /^(transparent|rgba\(.*,\s*0\))$/.test(style.outlineColor);
-    const width = parseFloat(style.outlineWidth);
-    // Chromium draws an "auto" ring whatever the width
-    return !transparent && (style.outlineStyle === 'auto' || width > 0);
+    return !transparent && parseFloat(style.outlineWidth) > 0;
+  });
+}
+
+/** A platform authenticator that verifies its user, as a fingerprint reader would, or fails to. */
+export async function addPlatformAuthenticator(page: Page, verifies = true): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: verifies,
+      automaticPresenceSimulation: true,
+    },
   });
 }

@@ -70,12 +70,21 @@ export async function offlineCopyReady(page: Page) {
     .toBe('activated');
 }
 
-/** The app's script files the page runs, by path. */
+/**
+ * The file names of every script the page has loaded, sorted: those the page names and the
+ * chunks the app fetched after its first screen (a chunk's script element is gone once it ran).
+ */
 export function pageScripts(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('script[src]')].map(
-      (s) => new URL((s as HTMLScriptElement).src).pathname,
-    ),
+    [
+      ...new Set(
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name))
+          .filter((url) => url.origin === location.origin && url.pathname.endsWith('.js'))
+          .map((url) => url.pathname.split('/').pop()!),
+      ),
+    ].sort(),
   );
 }
 

@@ -42,7 +42,12 @@ const ROUNDS =
       : [100_000, 200_000, 300_000, 600_000, 1_000_000];
 const LONG_TASK_MS = 50;
 
-const MODULES = { passcode: '/src/app/store/passcode', web: '/src/platform/pbkdf2' };
+const MODULES = {
+  passcode: '/src/app/store/passcode',
+  web: '/src/platform/pbkdf2',
+  pbkdf2: '@noble/hashes/pbkdf2.js',
+  sha2: '@noble/hashes/sha2.js',
+};
 
 const PATHS = [
   {
@@ -60,11 +65,31 @@ const PATHS = [
   {
     name: 'sync JS',
     origin: SECURE_ORIGIN,
-    hash: 'hashPasscode',
-    verify: 'verifyPasscode',
+    hash: 'hashSync',
+    verify: 'verifySync',
     baseline: true,
   },
 ];
+
+/**
+ * The baseline: the same JavaScript hash run in one go on the page's thread, as the wallet once
+ * did. Its "stored hash" is only the rounds; the check derives and takes the code as right.
+ */
+function addSyncBaseline(page) {
+  return page.evaluate(() => {
+    const { pbkdf2 } = window.modules.pbkdf2;
+    const { sha256 } = window.modules.sha2;
+    const salt = new Uint8Array(16);
+    window.modules.passcode = {
+      ...window.modules.passcode,
+      hashSync: async (_code, _random, rounds) => String(rounds),
+      verifySync: async (code, stored) => {
+        pbkdf2(sha256, code, salt, { c: Number(stored), dkLen: 32 });
+        return true;
+      },
+    };
+  });
+}
 
 const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 
@@ -127,6 +152,7 @@ try {
   for (const origin of new Set(PATHS.map((p) => p.origin))) {
     const page = await browser.newPage();
     await openModules(page, origin, MODULES);
+    await addSyncBaseline(page);
     if (CPU > 1) {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });

@@ -40,7 +40,7 @@ const BUILD = !process.argv.includes('--no-build');
 const LIGHTHOUSE = process.argv.includes('--lighthouse');
 const LIGHTHOUSE_RUNS = 3;
 const RATES = [1, 4];
-// start-up and registration are traced this many times each; the median is printed
+// start-up, registration and an unlock are traced this many times each; the median is printed
 const TRACES = 3;
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -155,22 +155,44 @@ async function freshPage(browser, rate) {
   return { context, page, cdp };
 }
 
-/** One cold load: the time to the first screen, and what crossed the wire until it settled. */
+/**
+ * One cold load: the time to the first screen, what crossed the wire until it was drawn (the
+ * page and every file it had asked for by then) and after it until the network settled (the
+ * chunks the app fetches ahead of the next screens), and the scripts of each.
+ */
 async function coldLoad(browser, target, rate) {
   const { context, page, cdp } = await freshPage(browser, rate);
-  const responses = new Map();
   let wire = 0;
   await cdp.send('Network.enable');
-  cdp.on('Network.responseReceived', (e) => responses.set(e.requestId, e));
   cdp.on('Network.loadingFinished', (e) => (wire += e.encodedDataLength));
   await page.goto(target.origin);
   const at = await firstScreenAt(page);
   await page.waitForLoadState('networkidle');
-  const scripts = [...responses.values()]
-    .filter((e) => e.type === 'Script' && e.response.url.startsWith(target.origin))
-    .map((e) => join(target.dist, new URL(e.response.url).pathname));
+  const timing = await page.evaluate((at) => {
+    const [navigation] = performance.getEntriesByType('navigation');
+    const files = performance.getEntriesByType('resource').map((e) => ({
+      path: new URL(e.name).pathname,
+      origin: new URL(e.name).origin,
+      bytes: e.transferSize,
+      first: e.startTime <= at,
+    }));
+    return { page: navigation.transferSize, files };
+  }, at);
   await context.close();
-  return { at, wire, scripts };
+  const own = timing.files.filter((f) => f.origin === target.origin);
+  const scripts = (first) =>
+    own
+      .filter((f) => f.first === first && f.path.endsWith('.js'))
+      .map((f) => join(target.dist, f.path));
+  const bytes = (first) => own.filter((f) => f.first === first).reduce((n, f) => n + f.bytes, 0);
+  return {
+    at,
+    wire,
+    firstWire: timing.page + bytes(true),
+    laterWire: bytes(false),
+    scripts: scripts(true),
+    laterScripts: scripts(false),
+  };
 }
 
 async function tracedStartUp(browser, target, rate) {
@@ -205,6 +227,29 @@ async function tracedRegistration(browser, target, rate) {
   await page.getByText('Repeat passcode').waitFor();
   await typeKeys(page, '1379');
   await page.getByRole('button', { name: 'Not now' }).click();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await page.waitForTimeout(300);
+  const longest = longestTask(await browser.stopTracing());
+  await context.close();
+  return longest;
+}
+
+/** Unlocking a registered wallet with its passcode, traced: the longest task it ran. */
+async function tracedUnlock(browser, target, rate) {
+  const { context, page } = await freshPage(browser, rate);
+  await page.goto(target.origin);
+  await firstScreenAt(page);
+  await page.evaluate(
+    (state) => {
+      localStorage.setItem('zova-wallet-state-v2', JSON.stringify(state));
+    },
+    { registered: true, pin: '1379' },
+  );
+  await page.reload();
+  await page.getByText('Enter passcode').waitFor();
+  await page.waitForTimeout(500);
+  await browser.startTracing(page, { categories: TASK_CATEGORIES });
+  await typeKeys(page, '1379');
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   await page.waitForTimeout(300);
   const longest = longestTask(await browser.stopTracing());
@@ -301,6 +346,9 @@ async function main() {
     for (const t of TARGETS) {
       const first = loads[t.key][1];
       const scripts = [...new Set(first.flatMap((l) => l.scripts))];
+      const laterScripts = [...new Set(first.flatMap((l) => l.laterScripts))].filter(
+        (path) => !scripts.includes(path),
+      );
       const all = [...files(t.dist)].filter((p) => p.endsWith('.js') && !p.includes('/sw'));
       const startUp = {};
       for (const rate of RATES) {
@@ -310,8 +358,11 @@ async function main() {
       }
       figures[t.key] = {
         firstLoadJs: sizes(scripts),
+        laterJs: laterScripts.length > 0 ? sizes(laterScripts) : undefined,
         allJs: sizes(all),
-        wire: median(first.map((l) => l.wire)),
+        wire: median(first.map((l) => l.firstWire)),
+        laterWire: median(first.map((l) => l.laterWire)),
+        settledWire: median(first.map((l) => l.wire)),
         offline: offlineCopy(t.dist),
         screen: Object.fromEntries(RATES.map((r) => [r, median(loads[t.key][r].map((l) => l.at))])),
         startUp,
@@ -320,10 +371,14 @@ async function main() {
 
     const app = TARGETS[1];
     const registration = {};
+    const unlock = {};
     for (const rate of RATES) {
       const traced = [];
       for (let i = 0; i < TRACES; i++) traced.push(await tracedRegistration(browser, app, rate));
       registration[rate] = median(traced);
+      const unlocks = [];
+      for (let i = 0; i < TRACES; i++) unlocks.push(await tracedUnlock(browser, app, rate));
+      unlock[rate] = median(unlocks);
     }
     const history = await historyFigures(browser, app.origin, 7);
     const lighthouse = {};
@@ -334,9 +389,12 @@ async function main() {
     const rows = [
       ['JS on the first load, raw', e.firstLoadJs.raw, a.firstLoadJs.raw, kb],
       ['JS on the first load, gzip', e.firstLoadJs.gzip, a.firstLoadJs.gzip, kb],
+      ['JS fetched after the first screen, gzip', e.laterJs?.gzip, a.laterJs?.gzip ?? 0, kb],
       ['JS in the whole build, raw', e.allJs.raw, a.allJs.raw, kb],
       ['JS in the whole build, gzip', e.allJs.gzip, a.allJs.gzip, kb],
       ['first load, bytes on the wire', e.wire, a.wire, kb],
+      ['fetched after the first screen, on the wire', e.laterWire || undefined, a.laterWire, kb],
+      ['everything until the network settles, on the wire', e.settledWire, a.settledWire, kb],
       ['offline copy, fetched after the first screen', e.offline, a.offline, kb],
       ...RATES.map((r) => [`first screen, CPU ${r}×`, e.screen[r], a.screen[r], ms]),
       ...RATES.map((r) => [`longest task, start-up, CPU ${r}×`, e.startUp[r], a.startUp[r], ms]),
@@ -346,6 +404,7 @@ async function main() {
         registration[r],
         ms,
       ]),
+      ...RATES.map((r) => [`longest task, unlock, CPU ${r}×`, undefined, unlock[r], ms]),
       ...SIZES.flatMap((size) => [
         [
           `History tab → first rows, ${size.toLocaleString('en-GB')} entries`,

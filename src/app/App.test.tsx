@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import App from './App';
+import { registries } from './registry';
 
 // no native side measures the screen under jest: the library's stand-in gives it fixed insets
 jest.mock(
@@ -12,4 +13,7 @@ it('opens on the registration start for a fresh install', async () => {
   render(<App />);
   expect(await screen.findByText('Create wallet')).toBeTruthy();
   expect(screen.getByRole('header', { name: /One wallet for/ })).toBeTruthy();
+  // the other screens are sent for once it is drawn
+  await act(() => registries.load());
+  expect(registries.complete()).toBe(true);
 });

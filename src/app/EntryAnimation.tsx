@@ -1,19 +1,39 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { animatedKit, type AnimatedKit } from '../platform/animated';
 import { useReducedMotion } from '../ui/preferences';
 import { entryFrom, type Direction } from './shellDirection';
 
 type Props = { direction: Direction; children: ReactNode };
 
-/** Plays once when the page is drawn anew; the shell keys it by route so that is on mount. */
+/**
+ * Plays once when the page is drawn anew; the shell keys it by route so that is on mount. A page
+ * drawn before the animation kit has arrived (the very first) is drawn as it ends.
+ */
 export function EntryAnimation({ direction, children }: Props) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const [kit] = useState(animatedKit);
+  if (!kit) {
+    return (
+      <View testID="page" style={styles.page}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Entering kit={kit} direction={direction}>
+      {children}
+    </Entering>
+  );
+}
+
+function Entering({ kit, direction, children }: Props & { kit: AnimatedKit }) {
+  const [progress] = useState(() => new kit.Value(0));
   const reduced = useReducedMotion();
   const [from] = useState(() => entryFrom(direction, reduced));
 
   useEffect(() => {
-    const run = Animated.timing(progress, {
+    const run = kit.timing(progress, {
       toValue: 1,
       duration: from.duration,
       easing: Easing.out(Easing.cubic),
@@ -21,7 +41,7 @@ export function EntryAnimation({ direction, children }: Props) {
     });
     run.start();
     return () => run.stop();
-  }, [progress, from]);
+  }, [kit, progress, from]);
 
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [from.opacity, 1] });
   const translateX = progress.interpolate({
@@ -30,9 +50,9 @@ export function EntryAnimation({ direction, children }: Props) {
   });
 
   return (
-    <Animated.View testID="page" style={[styles.page, { opacity, transform: [{ translateX }] }]}>
+    <kit.View testID="page" style={[styles.page, { opacity, transform: [{ translateX }] }]}>
       {children}
-    </Animated.View>
+    </kit.View>
   );
 }
 

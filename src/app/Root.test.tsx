@@ -1,11 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '../nav/toast';
 import { STATE_KEY } from './store/state';
-import { testDeps } from './store/testing';
+import { RETRY_FIRST_MS } from './store/saving';
+import { testDeps, type TestDeps } from './store/testing';
 import { createWalletStore } from './store/walletStore';
-import { Root } from './Root';
+import { Root, UNSAVED_NOTICE } from './Root';
+import { UNREADABLE_TEXTS } from './Unreadable';
 import { AppProvider } from './WalletProvider';
 
 const METRICS = {
@@ -13,10 +15,13 @@ const METRICS = {
   insets: { top: 0, bottom: 0, left: 0, right: 0 },
 };
 
-async function start(stored?: object) {
+async function start(stored?: object | string, deps: TestDeps = testDeps()) {
   jest.useFakeTimers();
-  const deps = testDeps();
-  if (stored) await deps.storage.setItem(STATE_KEY, JSON.stringify(stored));
+  if (stored !== undefined) {
+    const text = typeof stored === 'string' ? stored : JSON.stringify(stored);
+    await deps.storage.setItem(STATE_KEY, text);
+    deps.storage.log.length = 0;
+  }
   const store = createWalletStore(deps);
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -30,7 +35,11 @@ async function start(stored?: object) {
   await act(async () => {
     await store.start();
   });
-  return store;
+  // the first screen is drawn: the other screens are sent for after the frame
+  await act(async () => {
+    jest.advanceTimersByTime(50);
+  });
+  return Object.assign(store, { deps });
 }
 
 describe('the root', () => {
@@ -65,5 +74,46 @@ describe('the root', () => {
       await store.getSnapshot().resetDemo();
     });
     expect(screen.getByText('Create wallet')).toBeTruthy();
+  });
+
+  it('says calmly that a wallet it cannot read is kept, and reads it when asked again', async () => {
+    const store = await start('{"registered":true,"pin":"25');
+    expect(screen.getByText(UNREADABLE_TEXTS.heading)).toBeTruthy();
+    expect(screen.queryByText('Create wallet')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.getByText(UNREADABLE_TEXTS.stillUnreadable)).toBeTruthy();
+    expect(store.deps.storage.log).toEqual([]);
+
+    await act(async () => {
+      await store.deps.storage.setItem(STATE_KEY, JSON.stringify({ registered: true }));
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.getByText('Enter passcode')).toBeTruthy();
+  });
+
+  it('starts a new wallet from the message, keeping the unreadable one aside', async () => {
+    const store = await start('[]');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start again' })));
+    expect(screen.getByText('Create wallet')).toBeTruthy();
+    expect([...store.deps.storage.data.values()]).toContain('[]');
+  });
+
+  it('shows the notice while a change waits to be saved, without drawing the screen anew', async () => {
+    const store = await start({ registered: true });
+    act(() => store.getSnapshot().setUnlocked(true));
+    fireEvent.press(screen.getByRole('tab', { name: 'History' }));
+    expect(screen.queryByText(UNSAVED_NOTICE)).toBeNull();
+
+    store.deps.storage.failSet = true;
+    await act(async () => store.getSnapshot().update({ hideBalance: true }));
+    expect(screen.getByText(UNSAVED_NOTICE)).toBeTruthy();
+    // the tab chosen before is still the one shown
+    expect(screen.getByRole('tab', { name: 'History', selected: true })).toBeTruthy();
+
+    store.deps.storage.failSet = false;
+    await act(() => jest.advanceTimersByTimeAsync(RETRY_FIRST_MS));
+    expect(screen.queryByText(UNSAVED_NOTICE)).toBeNull();
+    expect(screen.getByRole('tab', { name: 'History', selected: true })).toBeTruthy();
   });
 });

@@ -1,32 +1,82 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { NavProvider } from '../nav/NavProvider';
 import { Unlock } from '../onboarding/Unlock';
+import { prepareAnimatedKit } from '../platform/animated';
 import { useFontsReady } from '../platform/fonts';
 import { splash } from '../platform/splash';
+import { BannerFrame } from '../ui/Banner';
 import { FONT_FILES } from '../ui/fonts';
-import { DRAWABLE } from './registry';
+import { DRAWABLE, registries } from './registry';
 import { Shell } from './Shell';
+import { Unreadable } from './Unreadable';
 import { useWallet } from './WalletProvider';
 
+/** Runs `run` once the frame being drawn is on the screen; the returned function cancels it. */
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+export const UNSAVED_NOTICE = 'Not saved yet — retrying';
+
 /**
- * Nothing until the wallet and the fonts are ready (the splash stays up), then the unlock
- * screen for a registered wallet that is still locked, else a navigator: registration for a
- * new wallet, the main app otherwise. A change of registration starts a new navigator.
+ * Nothing until the wallet and the fonts are ready (the splash stays up), then the message that
+ * the stored wallet could not be read when it could not, the unlock screen for a registered
+ * wallet that is still locked, else a navigator: registration for a new wallet, the main app
+ * otherwise. A change of registration starts a new navigator. Over all of them, a notice while
+ * a change waits to be saved.
+ *
+ * The other subsystems' screens (and, on the web, the animation kit) are sent for once the
+ * first screen is up, and the main app waits for its screens (they have long arrived by the
+ * time a passcode is typed). The main app is then drawn in the background, in slices that
+ * leave the page answering, while the screen before it (the unlock screen, or registration's last sheet) stays up; no page ever shows
+ * without its screen.
  */
 export function Root() {
-  const { ready: walletReady, registered, unlocked } = useWallet();
+  const { ready: walletReady, registered, unlocked, unreadable, unsaved } = useWallet();
   const fontsReady = useFontsReady(FONT_FILES);
   const ready = walletReady && fontsReady;
+  const screensIn = useSyncExternalStore(registries.subscribe, registries.complete);
+  const mainDrawn = useDeferredValue(registered && unlocked && screensIn);
+  // the screen shown before the main app, which stays up while the main app is drawn
+  const asked = !registered ? 'registration' : !unlocked ? 'unlock' : undefined;
+  const [before, setBefore] = useState(asked ?? 'registration');
+  if (asked && asked !== before) setBefore(asked);
 
   useEffect(() => {
-    if (ready) splash.release();
+    if (!ready) return;
+    splash.release();
+    return afterNextPaint(() => {
+      void registries.load();
+      void prepareAnimatedKit();
+    });
   }, [ready]);
 
   if (!ready) return null;
-  if (registered && !unlocked) return <Unlock />;
+  const main = registered && unlocked && mainDrawn;
   return (
-    <NavProvider onboarding={!registered} drawable={DRAWABLE}>
+    <BannerFrame text={unsaved ? UNSAVED_NOTICE : undefined}>
+      <Surface
+        unreadable={unreadable}
+        locked={(asked ?? before) === 'unlock' && !main}
+        onboarding={!main}
+      />
+    </BannerFrame>
+  );
+}
+
+function Surface(props: { unreadable: boolean; locked: boolean; onboarding: boolean }) {
+  if (props.unreadable) return <Unreadable />;
+  if (props.locked) return <Unlock />;
+  return (
+    <NavProvider onboarding={props.onboarding} drawable={DRAWABLE}>
       <Shell />
     </NavProvider>
   );

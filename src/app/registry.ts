@@ -1,36 +1,35 @@
 // Every screen and sheet by name, gathered from the subsystems that draw them. This is the one
 // place that knows them all: the root hands what can be drawn to the navigator, and the shell
 // draws the page on top from here.
-import * as account from '../account/registry';
-import * as chat from '../chat/registry';
-import * as earn from '../earn/registry';
-import * as flows from '../flows/registry';
-import * as home from '../home/registry';
-import * as kyc from '../kyc/registry';
+//
+// Registration, the navigator's own sheets and the unlock screen are drawn first, so they come
+// with the app. Every other subsystem's registry is loaded with `import()`: the web build gives
+// each its own chunk, fetched right after the first screen is drawn (while the user reads
+// Welcome or types the passcode), and a screen added to a subsystem's registry lands in that
+// subsystem's chunk. Phones keep one bundle, where the same calls answer at once.
 import { drawableFrom, type Drawable } from '../nav/navStore';
 import * as nav from '../nav/registry';
 import type { ScreenEntries, SheetEntries } from '../nav/registryTypes';
 import * as onboarding from '../onboarding/registry';
-import * as remit from '../remit/registry';
+import { createRegistryLoader } from './registryLoader';
 
-/** Each subsystem's own registry; a name belongs to exactly one of them. */
-export const REGISTRIES = {
-  nav,
-  onboarding,
-  home,
-  flows,
-  kyc,
-  account,
-  earn,
-  remit,
-  chat,
-} as const;
+export const registries = createRegistryLoader(
+  { nav, onboarding },
+  {
+    home: () => import('../home/registry'),
+    flows: () => import('../flows/registry'),
+    kyc: () => import('../kyc/registry'),
+    account: () => import('../account/registry'),
+    earn: () => import('../earn/registry'),
+    remit: () => import('../remit/registry'),
+    chat: () => import('../chat/registry'),
+  },
+);
 
-const parts = Object.values(REGISTRIES);
+/** What the parts in so far draw; filled in place as the others arrive. */
+export const SCREENS: ScreenEntries = registries.screens;
 
-export const SCREENS: ScreenEntries = Object.assign({}, ...parts.map((part) => part.screens));
+export const SHEETS: SheetEntries = registries.sheets;
 
-export const SHEETS: SheetEntries = Object.assign({}, ...parts.map((part) => part.sheets));
-
-/** The names the navigator may open: those drawn here. */
-export const DRAWABLE: Drawable = drawableFrom(SCREENS, SHEETS);
+/** The names the navigator may open: those drawn here, and any still on its way. */
+export const DRAWABLE: Drawable = drawableFrom(SCREENS, SHEETS, registries.arriving);

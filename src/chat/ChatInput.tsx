@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { RoundBtn } from '../ui/RoundBtn';
-import { C, f } from '../ui/theme';
+import { C, f, noFocusRing } from '../ui/theme';
 import { CHAT_TEXT } from './messages';
 
 type Props = {
@@ -66,8 +66,6 @@ const styles = StyleSheet.create({
     backgroundColor: C.bg,
     paddingHorizontal: 16,
     paddingVertical: 0,
-    // the accent border shows the focus; the browser's own ring would draw a second one
-    outlineWidth: 0,
-    outlineColor: 'transparent',
+    ...noFocusRing,
   },
 });

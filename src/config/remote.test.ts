@@ -24,6 +24,7 @@ function memoryStore(initial: Record<string, string> = {}) {
     removeItem: jest.fn(async (key: string) => {
       data.delete(key);
     }),
+    getAllKeys: jest.fn(async () => [...data.keys()]),
   };
   return { kv, data };
 }

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accountField, accountTail } from '../config/catalogue';
 import type { Favorite } from '../config/types';
+import { useKeepClear } from '../ui/FabSpace';
 import { ProviderTile } from '../ui/ProviderTile';
 import { C, f } from '../ui/theme';
 import { kindBadge } from '../flows/status';
@@ -20,8 +21,10 @@ export function FavoriteTile({ fv, onPress, width = 92 }: FavoriteTileProps) {
   const badge = kindBadge(fv.kind);
   const name = fv.provider?.name ?? '';
   const account = favoriteAccount(fv);
+  const keepClear = useKeepClear('tile');
   return (
     <Pressable
+      {...keepClear}
       accessibilityRole="button"
       {...controlName([name, badge?.text, account].filter(Boolean).join(', '))}
       onPress={onPress}

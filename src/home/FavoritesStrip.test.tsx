@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { BUNDLED_CONFIG } from '../config/builtin';
+import type { Favorite } from '../config/types';
 import { renderWithApp } from '../test-utils';
 import { FavoritesStrip } from './FavoritesStrip';
 
@@ -44,5 +45,32 @@ describe('FavoritesStrip', () => {
       ctx: { kind: 'pay', service: 'airtime', provider: { id: 'mtn' } },
       account: '975550142',
     });
+  });
+});
+
+describe('a long favorites list', () => {
+  const many = (count: number): Favorite[] =>
+    Array.from({ length: count }, (_, i) => ({
+      id: `pay|airtime|mtn|${i}`,
+      kind: 'pay',
+      service: 'airtime',
+      provider: { type: 'op', id: 'mtn', name: `MTN ${i}`, enabled: true },
+      account: `97555${String(i).padStart(4, '0')}`,
+    }));
+
+  it.each([
+    [12, 12, null],
+    [13, 12, 'See all, 1 more'],
+    [5000, 12, 'See all, 4,988 more'],
+  ])('with %i favorites draws %i tiles, and %p for the rest', async (count, drawn, last) => {
+    const app = await renderWithApp(<FavoritesStrip />, { state: { favorites: many(count) } });
+    expect(screen.getAllByRole('button', { name: /^MTN \d+,/ })).toHaveLength(drawn);
+    expect(screen.getByRole('button', { name: 'MTN 0, Pay, ••0000' })).toBeOnTheScreen();
+    if (last === null) {
+      expect(screen.queryByRole('button', { name: /^See all/ })).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByRole('button', { name: last }));
+    expect(app.nav().overlay.map((r) => r.name)).toEqual(['Favorites']);
   });
 });

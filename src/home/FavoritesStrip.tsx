@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useWallet } from '../app/WalletProvider';
 import { useNav } from '../nav/NavProvider';
@@ -7,9 +7,13 @@ import { Icon } from '../ui/Icon';
 import { C, f } from '../ui/theme';
 import { FavoriteTile } from './FavoriteTile';
 import { SectionHead } from './SectionHead';
+import { moreLabel, stripOf } from './strip';
 import { useFlow } from '../flows/useFlow';
 
-/** The user's favorites as a sideways row of tiles; each one repeats its payment. */
+/**
+ * The user's favorites as a sideways row of tiles; each one repeats its payment. However many
+ * there are, it draws a handful, and a last tile leads to the rest.
+ */
 export function FavoritesStrip() {
   const { svc, favorites } = useWallet();
   const { open } = useNav();
@@ -17,22 +21,22 @@ export function FavoritesStrip() {
   if (!svc('favorites').visible) return null;
 
   const any = favorites.length > 0;
+  const { shown, more } = stripOf(favorites);
+  const seeAll = () => open('Favorites');
   return (
     <View style={styles.block}>
-      <SectionHead
-        title="Favorites"
-        action={any ? 'See all' : undefined}
-        onAction={() => open('Favorites')}
-      />
+      <SectionHead title="Favorites" action={any ? 'See all' : undefined} onAction={seeAll} />
       {any ? (
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.row}
         >
-          {favorites.map((fv) => (
-            <FavoriteTile key={fv.id} fv={fv} onPress={() => flow.again(fv)} />
+          {shown.map((fv, i) => (
+            // stored favorites may share an id; the place keeps every key apart
+            <FavoriteTile key={`${i}:${fv.id}`} fv={fv} onPress={() => flow.again(fv)} />
           ))}
+          {more > 0 && <MoreTile more={more} onPress={seeAll} />}
         </ScrollView>
       ) : (
         <Card style={styles.empty}>
@@ -46,9 +50,53 @@ export function FavoritesStrip() {
   );
 }
 
+/** The last tile of a long strip: how many more there are, opening the full list. */
+function MoreTile({ more, onPress }: { more: number; onPress: () => void }) {
+  const label = moreLabel(more);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`See all, ${label}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.more, pressed && styles.pressed]}
+    >
+      <View style={styles.moreIcon}>
+        <Icon name="grid" size={20} color={C.accent} stroke={2} />
+      </View>
+      <Text numberOfLines={1} style={[f(600, 12.5, C.accent), styles.moreTitle]}>
+        See all
+      </Text>
+      <Text numberOfLines={1} style={f(500, 11.5, C.muted)}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   block: { marginBottom: 22 },
   row: { gap: 10, paddingBottom: 4 },
   empty: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   hint: { flex: 1 },
+  more: {
+    width: 92,
+    alignItems: 'center',
+    paddingTop: 14,
+    paddingBottom: 12,
+    paddingHorizontal: 8,
+    borderRadius: 18,
+    backgroundColor: C.tint50,
+    borderWidth: 1,
+    borderColor: C.tint100,
+  },
+  pressed: { backgroundColor: C.tint100 },
+  moreIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: C.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  moreTitle: { marginTop: 9 },
 });

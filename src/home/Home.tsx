@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useWallet } from '../app/WalletProvider';
 import { FavoritesStrip } from './FavoritesStrip';
@@ -10,9 +10,11 @@ import { useFlow } from '../flows/useFlow';
 import { useNav } from '../nav/NavProvider';
 import { useToast } from '../nav/toast';
 import { Btn } from '../ui/Btn';
+import { FabSpace } from '../ui/FabSpace';
 import { HelpFab } from '../ui/HelpFab';
 import { Icon } from '../ui/Icon';
 import { Page } from '../ui/Page';
+import { PullToRefresh } from '../ui/PullToRefresh';
 import { C, f } from '../ui/theme';
 import { AbroadCard, KycBanner, ServiceTiles } from './HomeCards';
 import { CARD_OVERLAP, HomeHeader } from './HomeHeader';
@@ -37,18 +39,13 @@ export function Home() {
   const recent = recentEntries(wallet.history);
 
   return (
-    <View style={styles.screen}>
+    <FabSpace style={styles.screen}>
       <StatusBar style="light" />
       <Page
         scroll
         padTop={false}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor={C.white}
-            colors={[C.accent]}
-          />
+          <PullToRefresh refreshing={refreshing} onRefresh={refresh} tint={C.white} />
         }
       >
         <HomeHeader
@@ -101,7 +98,7 @@ export function Home() {
       {wallet.svc('aiSupport').visible && (
         <HelpFab bottom={14} onPress={() => openOverlay('Chat')} />
       )}
-    </View>
+    </FabSpace>
   );
 }
 

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 
 import { Card } from '../ui/Card';
+import { useKeepClear } from '../ui/FabSpace';
 import { Icon } from '../ui/Icon';
 import { C, f } from '../ui/theme';
 import { tintOf, type KycBanner as Banner, type ServiceTile } from './home';
@@ -26,7 +28,9 @@ export function KycBanner({ banner, onPress }: { banner: Banner; onPress: () => 
           {banner.line}
         </Text>
       </View>
-      <Text style={f(700, 13, C.accent)}>{banner.link}</Text>
+      <KeptClear>
+        <Text style={f(700, 13, C.accent)}>{banner.link}</Text>
+      </KeptClear>
     </Pressable>
   );
 }
@@ -67,7 +71,7 @@ export function ServiceTiles({
   return (
     <View style={styles.tiles}>
       {tiles.map((tile) => (
-        <Pressable
+        <TilePress
           key={tile.key}
           accessibilityRole="button"
           accessibilityLabel={tile.title}
@@ -89,10 +93,20 @@ export function ServiceTiles({
               {tile.title}
             </Text>
           </View>
-        </Pressable>
+        </TilePress>
       ))}
     </View>
   );
+}
+
+/** A view the floating help button keeps off. */
+function KeptClear({ children }: { children: ReactNode }) {
+  return <View {...useKeepClear()}>{children}</View>;
+}
+
+/** A service tile, which the floating help button keeps off. */
+function TilePress(props: PressableProps) {
+  return <Pressable {...props} {...useKeepClear('tile')} />;
 }
 
 const styles = StyleSheet.create({

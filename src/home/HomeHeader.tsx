@@ -23,6 +23,11 @@ const SIDE = 64;
 export const CARD_OVERLAP = 30;
 /** Corner radius of the light panel, whose top shows behind the card's lower half. */
 const PANEL_RADIUS = 26;
+/**
+ * The balance line is as high as at its full size whatever size a long balance shrinks to, so
+ * the card, and the page under it, keep their place.
+ */
+const BALANCE_LINE = 42;
 
 /** Home's dark header: country, logo and bell, the greeting, and the balance card. */
 export function HomeHeader({ onCountry, onNotifications }: HomeHeaderProps) {
@@ -177,5 +182,5 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   cardText: { flex: 1, minWidth: 0 },
-  amount: { marginTop: 6 },
+  amount: { marginTop: 6, height: BALANCE_LINE, lineHeight: BALANCE_LINE },
 });

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useWallet } from '../app/WalletProvider';
 import { FavoritesStrip } from './FavoritesStrip';
@@ -8,6 +8,7 @@ import { useNav } from '../nav/NavProvider';
 import { useToast } from '../nav/toast';
 import { HelpFab } from '../ui/HelpFab';
 import { Page } from '../ui/Page';
+import { PullToRefresh } from '../ui/PullToRefresh';
 import { SearchField } from '../ui/SearchField';
 import { C, f, h } from '../ui/theme';
 import {
@@ -55,9 +56,7 @@ export function Payments() {
     <View style={styles.screen}>
       <Page
         scroll
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[C.accent]} />
-        }
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} />}
         contentStyle={styles.content}
       >
         <Text {...headingLevel(1)} style={[h(28), styles.heading]}>

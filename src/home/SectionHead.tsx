@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useKeepClear } from '../ui/FabSpace';
 import { C, f, h } from '../ui/theme';
 import { headingLevel } from '../ui/a11y';
 
@@ -12,6 +13,7 @@ export type SectionHeadProps = {
 
 /** A section's title with an optional link on the right ("See all", "All payments"). */
 export function SectionHead({ title, action, onAction }: SectionHeadProps) {
+  const keepClear = useKeepClear();
   return (
     <View style={styles.row}>
       <Text {...headingLevel(2)} numberOfLines={1} style={[h(19), styles.title]}>
@@ -19,6 +21,7 @@ export function SectionHead({ title, action, onAction }: SectionHeadProps) {
       </Text>
       {action ? (
         <Pressable
+          {...keepClear}
           accessibilityRole="link"
           accessibilityLabel={action}
           hitSlop={10}

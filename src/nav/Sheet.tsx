@@ -1,7 +1,16 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { animatedKit, type AnimatedKit } from '../platform/animated';
 import { useDialogFocus } from '../platform/dialogFocus';
 import { useReducedMotion } from '../ui/preferences';
 import { C } from '../ui/theme';
@@ -20,17 +29,33 @@ type Props = {
 
 /**
  * The bottom sheet frame every sheet is drawn in: a dialog that takes the focus while it is up
- * and hands it back to what opened it. Hiding it removes it at once.
+ * and hands it back to what opened it. Hiding it removes it at once. A sheet shown before the
+ * animation kit has arrived is drawn risen.
  */
-export function Sheet({ children, onClose, label }: Props) {
-  const { bottom } = useSafeAreaInsets();
+export function Sheet(props: Props) {
+  const [kit] = useState(animatedKit);
+  if (!kit) {
+    return (
+      <SheetFrame
+        {...props}
+        backdrop={<View style={[styles.backdrop, { opacity: BACKDROP_OPACITY }]} />}
+        panel={(style, content) => (
+          <View testID="sheet-panel" style={style}>
+            {content}
+          </View>
+        )}
+      />
+    );
+  }
+  return <RisingSheet kit={kit} {...props} />;
+}
+
+function RisingSheet({ kit, ...props }: Props & { kit: AnimatedKit }) {
   const reduced = useReducedMotion();
-  const [progress] = useState(() => new Animated.Value(0));
-  const dialog = useRef<View>(null);
-  useDialogFocus(dialog);
+  const [progress] = useState(() => new kit.Value(0));
 
   useEffect(() => {
-    const enter = Animated.timing(progress, {
+    const enter = kit.timing(progress, {
       toValue: 1,
       duration: SHEET_ENTER_MS,
       easing: Easing.out(Easing.cubic),
@@ -38,7 +63,7 @@ export function Sheet({ children, onClose, label }: Props) {
     });
     enter.start();
     return () => enter.stop();
-  }, [progress]);
+  }, [kit, progress]);
 
   // made once: the sheet redraws with every change of the wallet, the entry runs only once;
   // with reduced motion the panel fades in where it stands
@@ -58,6 +83,31 @@ export function Sheet({ children, onClose, label }: Props) {
   );
 
   return (
+    <SheetFrame
+      {...props}
+      backdrop={<kit.View style={[styles.backdrop, { opacity: backdropOpacity }]} />}
+      panel={(style, content) => (
+        <kit.View
+          testID="sheet-panel"
+          style={[style, { opacity: fade, transform: [{ translateY: rise }] }]}
+        >
+          {content}
+        </kit.View>
+      )}
+    />
+  );
+}
+
+type FrameProps = Props & {
+  backdrop: ReactNode;
+  panel(style: StyleProp<ViewStyle>, content: ReactNode): ReactNode;
+};
+
+function SheetFrame({ children, onClose, label, backdrop, panel }: FrameProps) {
+  const { bottom } = useSafeAreaInsets();
+  const dialog = useRef<View>(null);
+  useDialogFocus(dialog);
+  return (
     <View
       ref={dialog}
       role="dialog"
@@ -66,7 +116,7 @@ export function Sheet({ children, onClose, label }: Props) {
       style={[StyleSheet.absoluteFill, styles.frame]}
       accessibilityViewIsModal
     >
-      <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />
+      {backdrop}
       <Pressable
         testID="sheet-backdrop"
         style={StyleSheet.absoluteFill}
@@ -78,16 +128,13 @@ export function Sheet({ children, onClose, label }: Props) {
         // Escape closes the sheet from the keyboard; the backdrop stays out of the Tab order
         focusable={false}
       />
-      <Animated.View
-        testID="sheet-panel"
-        style={[
-          styles.panel,
-          { paddingBottom: bottom, opacity: fade, transform: [{ translateY: rise }] },
-        ]}
-      >
-        <View style={styles.grabBar} />
-        {children}
-      </Animated.View>
+      {panel(
+        [styles.panel, { paddingBottom: bottom }],
+        <>
+          <View style={styles.grabBar} />
+          {children}
+        </>,
+      )}
     </View>
   );
 }

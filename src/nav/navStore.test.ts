@@ -1,6 +1,7 @@
 import type { FlowContext } from '../config/types';
 import { createKeySource } from './navigator';
-import type { ScreenEntries } from './registryTypes';
+import { deferred } from '../lib/deferred';
+import type { ScreenEntries, SheetEntries } from './registryTypes';
 import { createNavStore, drawableFrom, type Drawable, type NavOperations } from './navStore';
 
 const ctx = { kind: 'pay', service: 'water' } as FlowContext;
@@ -61,6 +62,52 @@ it('opens only what entries draw, asking them at the moment of the call', () => 
   screens.Kyc = Page;
   nav.open('Kyc');
   expect(names(nav.getState().overlay)).toEqual(['Kyc']);
+});
+
+describe('a name whose screen is still on its way', () => {
+  const Page = () => null;
+
+  it('opens once its entries arrive, on the state as it is then', async () => {
+    const screens: ScreenEntries = { Home: Page, Payments: Page };
+    const sheets: SheetEntries = {};
+    const arrival = deferred<void>();
+    let arriving: Promise<void> | undefined = arrival.promise;
+    const nav = createNavStore(
+      false,
+      drawableFrom(screens, sheets, () => arriving),
+      createKeySource(),
+    );
+    nav.open('Kyc');
+    nav.showSheet('kycGate');
+    expect(nav.getState().overlay).toEqual([]);
+    nav.setTab('payments');
+    screens.Kyc = Page;
+    sheets.kycGate = Page;
+    arriving = undefined;
+    arrival.resolve();
+    await arrival.promise;
+    await Promise.resolve();
+    expect(names(nav.getState().overlay)).toEqual(['Kyc']);
+    expect(nav.getState().tab).toBe('payments');
+    expect(nav.getState().sheet).toMatchObject({ name: 'kycGate' });
+  });
+
+  it('stays put when the entries that arrived do not draw it either', async () => {
+    const arrival = deferred<void>();
+    const nav = createNavStore(
+      false,
+      drawableFrom({ Home: Page }, {}, () => arrival.promise),
+      createKeySource(),
+    );
+    const listener = jest.fn();
+    nav.subscribe(listener);
+    nav.open('Kyc');
+    arrival.resolve();
+    await arrival.promise;
+    await Promise.resolve();
+    expect(nav.getState().overlay).toEqual([]);
+    expect(listener).not.toHaveBeenCalled();
+  });
 });
 
 // Checked by the compiler only: route and sheet names carry their parameters.

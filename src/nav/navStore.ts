@@ -28,13 +28,26 @@ export type NavStore = NavOperations & {
 };
 
 /** Which names can be drawn; a route or sheet that cannot be is never opened. */
-export type Drawable = { route(name: RouteName): boolean; sheet(name: SheetName): boolean };
+export type Drawable = {
+  route(name: RouteName): boolean;
+  sheet(name: SheetName): boolean;
+  /**
+   * While more entries may still arrive (screens whose code is on its way): a promise that
+   * settles, never rejecting, once they have arrived or failed to; undefined when none will.
+   */
+  arriving?(): Promise<void> | undefined;
+};
 
 /** The names that entries draw, read at the moment of each question. */
-export function drawableFrom(screens: ScreenEntries, sheets: SheetEntries): Drawable {
+export function drawableFrom(
+  screens: ScreenEntries,
+  sheets: SheetEntries,
+  arriving?: () => Promise<void> | undefined,
+): Drawable {
   return {
     route: (name) => screens[name] !== undefined,
     sheet: (name) => sheets[name] !== undefined,
+    arriving,
   };
 }
 
@@ -55,6 +68,20 @@ export function createNavStore(
   // `{}` stands for left-out parameters: every route and sheet without required ones takes it
   const given = <P>(params: [P?]): P => (params[0] ?? {}) as P;
 
+  // A page nothing draws would leave the user on a blank screen with no way back: stay put.
+  // A name whose screen is still on its way opens once it has arrived, from the state then.
+  const whenDrawn = (drawn: () => boolean, open: () => void) => {
+    if (drawn()) return open();
+    void drawable.arriving?.()?.then(() => {
+      if (drawn()) open();
+    });
+  };
+  const route = (name: RouteName, open: () => NavState) =>
+    whenDrawn(
+      () => drawable.route(name),
+      () => commit(open()),
+    );
+
   return {
     getState: () => state,
     subscribe(listener) {
@@ -63,25 +90,19 @@ export function createNavStore(
         listeners.delete(listener);
       };
     },
-    // a page nothing draws would leave the user on a blank screen with no way back: stay put
-    push: (name, ...params) => {
-      if (drawable.route(name)) commit(nav.push(state, name, given(params), keys));
-    },
-    replace: (name, ...params) => {
-      if (drawable.route(name)) commit(nav.replace(state, name, given(params), keys));
-    },
+    push: (name, ...params) => route(name, () => nav.push(state, name, given(params), keys)),
+    replace: (name, ...params) => route(name, () => nav.replace(state, name, given(params), keys)),
     popToTop: (tab) => commit(nav.popToTop(state, tab)),
-    open: (name, ...params) => {
-      if (drawable.route(name)) commit(nav.open(state, name, given(params), keys));
-    },
-    replaceOverlay: (name, ...params) => {
-      if (drawable.route(name)) commit(nav.replaceOverlay(state, name, given(params), keys));
-    },
+    open: (name, ...params) => route(name, () => nav.open(state, name, given(params), keys)),
+    replaceOverlay: (name, ...params) =>
+      route(name, () => nav.replaceOverlay(state, name, given(params), keys)),
     closeOverlay: () => commit(nav.closeOverlay(state)),
     closeAllOverlays: () => commit(nav.closeAllOverlays(state)),
-    showSheet: (name, ...params) => {
-      if (drawable.sheet(name)) commit(nav.showSheet(state, name, given(params), keys));
-    },
+    showSheet: (name, ...params) =>
+      whenDrawn(
+        () => drawable.sheet(name),
+        () => commit(nav.showSheet(state, name, given(params), keys)),
+      ),
     hideSheet: () => commit(nav.hideSheet(state)),
     setTab: (tab) => commit(nav.setTab(state, tab)),
     goRoot: () => commit(nav.goRoot(state)),

@@ -34,14 +34,14 @@ function renderHost() {
 it('shows the toast in a polite live region below the top inset and removes it after its time', () => {
   renderHost();
   // the region is there before any toast, so a screen reader already watches it
-  const region = screen.getByTestId('toast');
+  const region = screen.getByTestId('toast-region');
   expect(region).toHaveProp('role', 'status');
   expect(region).toHaveProp('aria-live', 'polite');
   expect(region).toHaveTextContent('');
   fireEvent.press(screen.getByText('Save'));
   expect(screen.getByTestId('toast')).toHaveTextContent('Saved');
-  expect(screen.getByTestId('toast')).toHaveStyle({ top: 59, left: 24, right: 24 });
-  expect(screen.getByTestId('toast').props.pointerEvents).toBe('none');
+  expect(region).toHaveStyle({ top: 59, left: 24, right: 24 });
+  expect(region.props.pointerEvents).toBe('none');
 
   act(() => jest.advanceTimersByTime(2399));
   expect(screen.getByText('Saved')).toBeOnTheScreen();

@@ -1,8 +1,9 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accessibility } from '../platform/accessibility';
+import { animatedKit, type AnimatedKit } from '../platform/animated';
 import { C, f } from '../ui/theme';
 import {
   createToastClock,
@@ -13,6 +14,9 @@ import {
 } from './toastClock';
 
 export type ToastApi = { show(text: string): void };
+
+/** The toast's edge: white enough to part the dark box from a dark page behind it. */
+export const TOAST_EDGE = 'rgba(255,255,255,0.28)';
 
 // outside a host a toast has nowhere to appear, so showing one does nothing
 const ToastContext = createContext<ToastApi>({ show: () => {} });
@@ -45,7 +49,7 @@ export function ToastHost({ children }: { children: ReactNode }) {
         {/* a polite live region that is always there, so a browser's screen reader reads each
             toast put into it without cutting into what it is saying */}
         <View
-          testID="toast"
+          testID="toast-region"
           // one element to a phone's screen reader while a toast is up, none otherwise
           accessible={toast !== null}
           role="status"
@@ -61,23 +65,46 @@ export function ToastHost({ children }: { children: ReactNode }) {
   );
 }
 
-function ToastNotice({ text, leaving }: { text: string; leaving: boolean }) {
-  const [opacity] = useState(() => new Animated.Value(0));
+type NoticeProps = { text: string; leaving: boolean };
+
+function ToastNotice(props: NoticeProps) {
+  const [kit] = useState(animatedKit);
+  return kit ? <FadingNotice kit={kit} {...props} /> : <StillNotice {...props} />;
+}
+
+function StillNotice({ text, leaving }: NoticeProps) {
+  return (
+    <View testID="toast" style={{ opacity: leaving ? 0 : 1 }}>
+      <NoticeBox text={text} />
+    </View>
+  );
+}
+
+function FadingNotice({ kit, text, leaving }: NoticeProps & { kit: AnimatedKit }) {
+  const [opacity] = useState(() => new kit.Value(0));
 
   useEffect(() => {
-    const fade = Animated.timing(opacity, {
+    const fade = kit.timing(opacity, {
       toValue: leaving ? 0 : 1,
       duration: leaving ? TOAST_FADE_OUT_MS : TOAST_FADE_IN_MS,
       useNativeDriver: Platform.OS !== 'web',
     });
     fade.start();
     return () => fade.stop();
-  }, [leaving, opacity]);
+  }, [kit, leaving, opacity]);
 
   return (
-    <Animated.View style={[styles.box, { opacity }]}>
+    <kit.View testID="toast" style={{ opacity }}>
+      <NoticeBox text={text} />
+    </kit.View>
+  );
+}
+
+function NoticeBox({ text }: { text: string }) {
+  return (
+    <View style={styles.box}>
       <Text style={[f(500, 14, C.white), styles.text]}>{text}</Text>
-    </Animated.View>
+    </View>
   );
 }
 
@@ -97,6 +124,14 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: 16,
     paddingVertical: 11,
+    // a light edge, so the box stands out over dark pages too (the amount screen, Home's top)
+    borderWidth: 1,
+    borderColor: TOAST_EDGE,
+    shadowColor: C.ink,
+    shadowOpacity: 0.28,
+    shadowRadius: 14,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 8,
   },
   text: { textAlign: 'center' },
 });

@@ -1,10 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { isAvailable } from '../platform/biometrics';
+import { NO_BIOMETRICS_HEADING } from './BiometricSheet';
 import { openScreen } from './testing';
+
+jest.mock('../platform/biometrics', () => ({
+  authenticate: jest.fn(),
+  isAvailable: jest.fn(async () => true),
+}));
+const mockIsAvailable = jest.mocked(isAvailable);
 
 async function offer() {
   const app = await openScreen('SetPin', { mode: 'register' }, { locked: true });
-  act(() => app.nav().showSheet('biometric', { locked: true }));
+  await act(async () => app.nav().showSheet('biometric', { locked: true }));
   return app;
 }
 
@@ -14,6 +22,7 @@ describe('the fingerprint offer', () => {
     ['Not now', false],
   ])('"%s" finishes registration, unlocked, with biometric %p', async (title, biometric) => {
     const app = await offer();
+    expect(screen.getByText('Enable Biometric Login?')).toBeTruthy();
     expect(screen.getByText(/Open the wallet with your fingerprint/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: title }));
     expect(app.wallet()).toMatchObject({ registered: true, unlocked: true, biometric });
@@ -27,5 +36,18 @@ describe('the fingerprint offer', () => {
     });
     expect(app.nav().sheet?.name).toBe('biometric');
     expect(app.wallet().registered).toBe(false);
+  });
+});
+
+describe('on a device that cannot check a fingerprint', () => {
+  beforeEach(() => mockIsAvailable.mockResolvedValueOnce(false));
+
+  it('says so, offers no fingerprint, and "Not now" still finishes registration', async () => {
+    const app = await offer();
+    expect(screen.getByText(NO_BIOMETRICS_HEADING)).toBeTruthy();
+    expect(screen.getByText(/^This device can’t check a fingerprint here/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Use Fingerprint' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
+    expect(app.wallet()).toMatchObject({ registered: true, unlocked: true, biometric: false });
   });
 });

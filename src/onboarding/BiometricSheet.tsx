@@ -4,14 +4,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useWallet } from '../app/WalletProvider';
 import type { SheetParams } from '../nav/routes';
 import { Sheet } from '../nav/Sheet';
+import { useBiometricAvailable } from '../platform/useBiometricAvailable';
 import { Btn } from '../ui/Btn';
 import { C, f, h } from '../ui/theme';
 import { IconWell } from './parts';
 import { headingLevel } from '../ui/a11y';
 
+export const NO_BIOMETRICS_HEADING = 'Fingerprint login isn’t available here';
+export const NO_BIOMETRICS_TEXT =
+  'This device can’t check a fingerprint here, so you’ll open the wallet with your passcode. You can turn on biometric login later in Settings.';
+
 // no close action: the offer is answered with one of its two buttons
 export function BiometricSheet(_props: { params: SheetParams['biometric'] }) {
   const { setUnlocked, update } = useWallet();
+  // offered until the platform says it cannot check; it answers before the sheet has risen
+  const offered = useBiometricAvailable() !== false;
 
   function finish(biometric: boolean) {
     // unlocked before registered, so the unlock screen never shows in between
@@ -20,19 +27,24 @@ export function BiometricSheet(_props: { params: SheetParams['biometric'] }) {
   }
 
   return (
-    <Sheet label="Enable Biometric Login?">
+    <Sheet label={offered ? 'Enable Biometric Login?' : NO_BIOMETRICS_HEADING}>
       <View style={styles.body}>
         <IconWell name="finger" size={64} />
         <Text {...headingLevel(2)} style={[h(22), styles.heading]}>
-          Enable Biometric Login?
+          {offered ? 'Enable Biometric Login?' : NO_BIOMETRICS_HEADING}
         </Text>
         <Text style={[f(400, 15, C.muted), styles.text]}>
-          Open the wallet with your fingerprint instead of the passcode. You can change this later
-          in Settings.
+          {offered
+            ? 'Open the wallet with your fingerprint instead of the passcode. You can change this later in Settings.'
+            : NO_BIOMETRICS_TEXT}
         </Text>
         <View style={styles.actions}>
-          <Btn title="Use Fingerprint" onPress={() => finish(true)} />
-          <Btn title="Not now" variant="ghost" onPress={() => finish(false)} />
+          {offered && <Btn title="Use Fingerprint" onPress={() => finish(true)} />}
+          <Btn
+            title="Not now"
+            variant={offered ? 'ghost' : 'primary'}
+            onPress={() => finish(false)}
+          />
         </View>
       </View>
     </Sheet>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import * as passcode from '../app/store/passcode';
 import { api } from '../config/api';
 import { C } from '../ui/theme';
 import { deferred } from '../lib/deferred';
@@ -49,12 +50,15 @@ describe('creating the passcode at registration', () => {
     const app = await openScreen('SetPin', { mode: 'register' });
     await enter('4816');
     await enter('4816');
-    // the digits stay while the service answers
+    // the digits stay while the service answers, and the keypad shows it is busy
     expect(dotColours()).toEqual([C.accent, C.accent, C.accent, C.accent]);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(app.wallet().pin).toBe('');
     await wait(SAVE_MAX);
+    // saved: under the fingerprint offer the screen is no longer busy
+    expect(screen.queryByLabelText('Loading', { includeHiddenElements: true })).toBeNull();
     expect(app.wallet().pin).not.toContain('4816');
-    expect(app.wallet().checkPasscode('4816')).toBe(true);
+    expect(await app.wallet().checkPasscode('4816')).toBe(true);
     expect(app.nav().sheet).toMatchObject({ name: 'biometric', params: { locked: true } });
     expect(screen.getByText('Enable Biometric Login?')).toBeTruthy();
   });
@@ -96,8 +100,8 @@ describe('changing the passcode', () => {
     expect(heading()).toHaveTextContent('Repeat new passcode');
     await enter('7391');
     await wait(SAVE_MAX);
-    expect(app.wallet().checkPasscode('7391')).toBe(true);
-    expect(app.wallet().checkPasscode('2580')).toBe(false);
+    expect(await app.wallet().checkPasscode('7391')).toBe(true);
+    expect(await app.wallet().checkPasscode('2580')).toBe(false);
     expect(overlayNames(app)).toEqual(['Settings']);
     expect(screen.getByText('Passcode changed')).toBeTruthy();
   });
@@ -111,9 +115,23 @@ describe('changing the passcode', () => {
     await enter('7391');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => saved.resolve({ ok: true }));
-    expect(app.wallet().checkPasscode('2580')).toBe(true);
+    expect(await app.wallet().checkPasscode('2580')).toBe(true);
     expect(overlayNames(app)).toEqual(['Settings']);
     expect(screen.queryByText('Passcode changed')).toBeNull();
+  });
+
+  it('shows a spinner and a faded keypad while the current passcode is checked', async () => {
+    const answer = deferred<boolean>();
+    jest.spyOn(passcode, 'verifyPasscodeAsync').mockReturnValueOnce(answer.promise);
+    await openChange();
+    await enter('2580');
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '1' })).toBeDisabled();
+    typeKeys('1');
+    await act(async () => answer.resolve(true));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(heading()).toHaveTextContent('Enter new passcode');
+    expect(dotColours()).toEqual([C.grey, C.grey, C.grey, C.grey]);
   });
 
   it('goes straight to a new passcode when none is stored', async () => {

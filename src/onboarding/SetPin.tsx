@@ -1,4 +1,5 @@
 // Choosing the four-digit passcode, at registration or later from the settings.
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +11,7 @@ import { useToast } from '../nav/toast';
 import { BottomKeypad } from '../ui/BottomKeypad';
 import { Page } from '../ui/Page';
 import { C, f, h } from '../ui/theme';
-import { IconWell, PasscodeDots } from './parts';
+import { IconWell, PasscodeDots, StatusLine } from './parts';
 import { createPinSetup, pinHeading } from './pinSetup';
 import { useController, useLatest } from '../lib/useController';
 import { useShown } from '../lib/useShown';
@@ -24,14 +25,20 @@ export function SetPin({ params }: { params: RouteParams['SetPin'] }) {
   const insets = useSafeAreaInsets();
   const latest = useLatest({ wallet, nav, show });
   const shown = useShown();
+  // the service's answer and the hash: the keypad shows it is busy meanwhile
+  const [storing, setStoring] = useState(false);
 
   async function save(code: string) {
+    setStoring(true);
     await api.setPin();
     // left before the service answered: the passcode stays as it was, and closing now would
     // close whatever page is on top instead of this one
     if (!shown.current) return;
-    const { wallet, nav, show } = latest.current;
-    wallet.setPasscode(code);
+    // the hash takes a moment; the screen may go meanwhile, and the passcode is set all the same
+    await latest.current.wallet.setPasscode(code);
+    if (!shown.current) return;
+    setStoring(false);
+    const { nav, show } = latest.current;
     if (mode === 'change') {
       nav.closeOverlay();
       show('Passcode changed');
@@ -51,7 +58,8 @@ export function SetPin({ params }: { params: RouteParams['SetPin'] }) {
       }),
     (pin) => pin.stop(),
   );
-  const { phase, digits, message } = setup.view();
+  const { phase, digits, message, checking } = setup.view();
+  const busy = checking || storing;
   const changing = mode === 'change';
 
   return (
@@ -67,14 +75,18 @@ export function SetPin({ params }: { params: RouteParams['SetPin'] }) {
           <Text {...headingLevel(2)} style={[h(24), styles.heading]}>
             {pinHeading(mode, phase)}
           </Text>
-          <Text style={[f(500, 14.5, message ? C.red : C.muted), styles.line]}>
+          <StatusLine
+            busy={busy}
+            style={styles.line}
+            textStyle={f(500, 14.5, message ? C.red : C.muted)}
+          >
             {message || 'You’ll use these 4 digits to open the wallet.'}
-          </Text>
+          </StatusLine>
           <View style={styles.dots}>
             <PasscodeDots digits={digits} error={message !== ''} />
           </View>
         </View>
-        <BottomKeypad bottom={insets.bottom + 16} onKey={setup.press} />
+        <BottomKeypad bottom={insets.bottom + 16} onKey={setup.press} disabled={busy} />
       </View>
     </Page>
   );
@@ -84,6 +96,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 32 },
   top: { alignItems: 'center' },
   heading: { marginTop: 18, textAlign: 'center' },
-  line: { marginTop: 8, textAlign: 'center' },
+  line: { marginTop: 8 },
   dots: { marginTop: 28, marginBottom: 24 },
 });

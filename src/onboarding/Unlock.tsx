@@ -11,8 +11,11 @@ import { BottomKeypad } from '../ui/BottomKeypad';
 import { Logo } from '../ui/Logo';
 import { Page } from '../ui/Page';
 import { C, f, h } from '../ui/theme';
-import { Link, PasscodeDots } from './parts';
+import { BiometricLink } from './BiometricLink';
+import { afterTry, countingTry, waitText } from './lockout';
+import { Link, PasscodeDots, StatusLine } from './parts';
 import { createUnlockPad, resetTap } from './unlockPad';
+import { useWaitLeft } from './useWaitLeft';
 import { useController, useLatest } from '../lib/useController';
 import { useShown } from '../lib/useShown';
 import { headingLevel } from '../ui/a11y';
@@ -28,17 +31,22 @@ export function Unlock() {
   const lastWarning = useRef(0);
   const prompting = useRef(false);
   const shown = useShown();
+  // five wrong passcodes in a row and the screen takes no more for a while
+  const waitLeft = useWaitLeft(wallet);
+  const waiting = waitLeft > 0;
+  const recordTry = (right: boolean) =>
+    latest.current.update((state) => afterTry(state, right, Date.now()));
 
   const pad = useController(
     (changed) =>
       createUnlockPad({
-        checkPasscode: (code) => latest.current.checkPasscode(code),
+        checkPasscode: (code) => countingTry(latest.current.checkPasscode(code), recordTry),
         onUnlock: () => latest.current.setUnlocked(true),
         onChange: changed,
       }),
     (unlock) => unlock.stop(),
   );
-  const { digits, error } = pad.view();
+  const { digits, error, checking } = pad.view();
 
   function reset() {
     const tap = resetTap(lastWarning.current, Date.now());
@@ -53,7 +61,9 @@ export function Unlock() {
     prompting.current = true;
     const verified = await authenticate(BIOMETRIC_REASON);
     prompting.current = false;
-    if (verified && shown.current) latest.current.setUnlocked(true);
+    if (!verified || !shown.current) return;
+    recordTry(true);
+    latest.current.setUnlocked(true);
   }
 
   return (
@@ -64,20 +74,30 @@ export function Unlock() {
           <Text {...headingLevel(1)} style={[h(26), styles.heading]}>
             Enter passcode
           </Text>
-          <Text style={[f(500, 14.5, error ? C.red : C.muted), styles.line]}>
-            {error ? 'Wrong passcode' : `Welcome back, ${wallet.profile.firstName}`}
-          </Text>
+          <StatusLine
+            busy={checking}
+            style={styles.line}
+            textStyle={f(500, 14.5, error || waiting ? C.red : C.muted)}
+          >
+            {waiting
+              ? waitText(waitLeft)
+              : error
+                ? 'Wrong passcode'
+                : `Welcome back, ${wallet.profile.firstName}`}
+          </StatusLine>
           <View style={styles.dots}>
             <PasscodeDots digits={digits} error={error} />
           </View>
           <View style={styles.links}>
             <Link label="Reset passcode" onPress={reset} />
-            {wallet.biometric && (
-              <Link label="Use biometrics" icon="finger" onPress={() => void askBiometrics()} />
-            )}
+            {wallet.biometric && <BiometricLink onPress={() => void askBiometrics()} />}
           </View>
         </View>
-        <BottomKeypad bottom={insets.bottom + 16} onKey={pad.press} />
+        <BottomKeypad
+          bottom={insets.bottom + 16}
+          onKey={pad.press}
+          disabled={checking || waiting}
+        />
       </View>
     </Page>
   );
@@ -87,7 +107,15 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 40 },
   top: { alignItems: 'center' },
   heading: { marginTop: 32, textAlign: 'center' },
-  line: { marginTop: 8, textAlign: 'center' },
+  line: { marginTop: 8 },
   dots: { marginTop: 28 },
-  links: { flexDirection: 'row', gap: 24, marginTop: 28, marginBottom: 20 },
+  links: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: 24,
+    rowGap: 14,
+    marginTop: 28,
+    marginBottom: 20,
+  },
 });

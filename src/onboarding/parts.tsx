@@ -1,11 +1,20 @@
 // Small pieces the onboarding and unlock screens share.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { CodeDots } from '../ui/CodeDots';
 import { SpokenValue } from '../ui/SpokenValue';
 import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/iconNames';
+import { Spinner } from '../ui/Spinner';
 import { C, f } from '../ui/theme';
 import { PASSCODE_LENGTH } from './pinSetup';
 
@@ -53,7 +62,52 @@ export function PasscodeDots({ digits, error }: { digits: string; error: boolean
   );
 }
 
+/**
+ * The centred line under a passcode screen's heading; while `busy`, a spinner in its place.
+ * The text stays laid out, unseen and unread, so nothing below it moves.
+ */
+export function StatusLine({
+  busy,
+  style,
+  textStyle,
+  children,
+}: {
+  busy: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.status, style]}>
+      <Text
+        style={[textStyle, styles.centred, busy && styles.unseen]}
+        aria-hidden={busy}
+        importantForAccessibility={busy ? 'no-hide-descendants' : 'auto'}
+      >
+        {children}
+      </Text>
+      {busy && (
+        <View style={styles.spinner}>
+          <Spinner size={16} />
+        </View>
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  status: { alignSelf: 'stretch' },
+  centred: { textAlign: 'center' },
+  unseen: { opacity: 0 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   well: { backgroundColor: C.tint50, alignItems: 'center', justifyContent: 'center' },
   link: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   pressed: { opacity: 0.6 },

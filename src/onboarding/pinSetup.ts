@@ -33,12 +33,14 @@ export type PinView = {
   message: string;
   /** The passcode is settled and being saved: the keypad no longer counts. */
   saving: boolean;
+  /** The current passcode is being checked: the keypad counts no key meanwhile. */
+  checking: boolean;
 };
 
 export type PinSetupOptions = {
   mode: PinMode;
   hasPasscode: boolean;
-  checkPasscode(code: string): boolean;
+  checkPasscode(code: string): Promise<boolean>;
   /** The same passcode was typed twice. */
   onConfirmed(code: string): void;
   onChange(view: PinView): void;
@@ -58,8 +60,10 @@ export function createPinSetup(options: PinSetupOptions): PinSetup {
     digits: '',
     message: '',
     saving: false,
+    checking: false,
   };
   let first = '';
+  let stopped = false;
 
   const set = (patch: Partial<PinView>) => {
     view = { ...view, ...patch };
@@ -71,14 +75,17 @@ export function createPinSetup(options: PinSetupOptions): PinSetup {
     judgeAfterMs: PIN_JUDGE_MS,
     timers: options.timers ?? globalTimers,
     onChange: (digits) => set({ digits }),
-    onJudge: judge,
+    onJudge: (digits) => void judge(digits),
   });
 
-  function judge(digits: string) {
+  async function judge(digits: string) {
     if (view.phase === 'current') {
-      const right = checkPasscode(digits);
+      set({ checking: true });
+      const right = await checkPasscode(digits).catch(() => false);
+      // the screen went while the check ran: drop the answer
+      if (stopped) return;
       entry.clear();
-      set(right ? { phase: 'new' } : { message: WRONG_PASSCODE });
+      set(right ? { phase: 'new', checking: false } : { message: WRONG_PASSCODE, checking: false });
     } else if (view.phase === 'new') {
       first = digits;
       entry.clear();
@@ -96,11 +103,14 @@ export function createPinSetup(options: PinSetupOptions): PinSetup {
 
   return {
     press(key) {
-      if (view.saving) return;
+      if (view.saving || view.checking) return;
       if (view.message !== '') set({ message: '' });
       entry.press(key);
     },
     view: () => view,
-    stop: entry.stop,
+    stop() {
+      stopped = true;
+      entry.stop();
+    },
   };
 }

@@ -1,57 +1,99 @@
+import { deferred } from '../lib/deferred';
 import { RESET_WINDOW_MS, UNLOCK_JUDGE_MS, createUnlockPad, resetTap } from './unlockPad';
 
 describe('the unlock keypad', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const padFor = (stored: string | null) => {
+  const padFor = (check: (code: string) => Promise<boolean>) => {
     const onUnlock = jest.fn();
-    const pad = createUnlockPad({
-      checkPasscode: (code) => stored !== null && code === stored,
-      onUnlock,
-      onChange: () => {},
-    });
+    const pad = createUnlockPad({ checkPasscode: check, onUnlock, onChange: () => {} });
     const type = (code: string) => [...code].forEach((key) => pad.press(key));
     return { pad, onUnlock, type };
   };
+  const storing = (stored: string | null) => async (code: string) =>
+    stored !== null && code === stored;
+  /** Lets the judgement's timer fire and the check's answer come in. */
+  const judge = async (ms = UNLOCK_JUDGE_MS) => {
+    jest.advanceTimersByTime(ms);
+    await Promise.resolve();
+    await Promise.resolve();
+  };
 
-  it('unlocks 150 ms after the fourth right digit', () => {
-    const { onUnlock, type } = padFor('2580');
+  it('unlocks 150 ms after the fourth right digit', async () => {
+    const { onUnlock, type } = padFor(storing('2580'));
     type('2580');
-    jest.advanceTimersByTime(UNLOCK_JUDGE_MS - 1);
+    await judge(UNLOCK_JUDGE_MS - 1);
     expect(onUnlock).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
+    await judge(1);
     expect(onUnlock).toHaveBeenCalledTimes(1);
   });
 
-  it('judges nothing when the fourth digit is deleted within 150 ms', () => {
-    const { pad, onUnlock, type } = padFor('2580');
+  it('judges nothing when the fourth digit is deleted within 150 ms', async () => {
+    const { pad, onUnlock, type } = padFor(storing('2580'));
     type('2580');
-    jest.advanceTimersByTime(100);
+    await judge(100);
     pad.press('del');
-    jest.advanceTimersByTime(1000);
+    await judge(1000);
     expect(onUnlock).not.toHaveBeenCalled();
-    expect(pad.view()).toEqual({ digits: '258', error: false });
+    expect(pad.view()).toEqual({ digits: '258', error: false, checking: false });
   });
 
-  it('shows the error and clears the digits after a wrong entry, until the next key', () => {
-    const { pad, onUnlock, type } = padFor('2580');
+  it('shows the error and clears the digits after a wrong entry, until the next key', async () => {
+    const { pad, onUnlock, type } = padFor(storing('2580'));
     type('1111');
-    jest.advanceTimersByTime(UNLOCK_JUDGE_MS);
-    expect(pad.view()).toEqual({ digits: '', error: true });
+    await judge();
+    expect(pad.view()).toEqual({ digits: '', error: true, checking: false });
     pad.press('7');
-    expect(pad.view()).toEqual({ digits: '7', error: false });
+    expect(pad.view()).toEqual({ digits: '7', error: false, checking: false });
     expect(onUnlock).not.toHaveBeenCalled();
   });
 
-  it('accepts no code at all when no passcode is stored', () => {
-    const { pad, onUnlock, type } = padFor(null);
+  it.each([
+    ['no passcode is stored', storing(null)],
+    ['the check fails', () => Promise.reject(new Error('no key derivation'))],
+  ])('accepts no code at all when %s', async (_, check) => {
+    const { pad, onUnlock, type } = padFor(check);
     for (const code of ['0000', '1234', '2580']) {
       type(code);
-      jest.advanceTimersByTime(UNLOCK_JUDGE_MS);
+      await judge();
       expect(pad.view().error).toBe(true);
     }
     expect(onUnlock).not.toHaveBeenCalled();
+  });
+
+  it('shows the check running and counts no key until its answer', async () => {
+    const answer = deferred<boolean>();
+    const { pad, onUnlock, type } = padFor(() => answer.promise);
+    type('1111');
+    await judge();
+    expect(pad.view()).toEqual({ digits: '1111', error: false, checking: true });
+    type('2');
+    pad.press('del');
+    expect(pad.view().digits).toBe('1111');
+    answer.resolve(false);
+    await judge(0);
+    expect(pad.view()).toEqual({ digits: '', error: true, checking: false });
+    expect(onUnlock).not.toHaveBeenCalled();
+  });
+
+  it('drops an answer that comes after the screen has gone', async () => {
+    const answer = deferred<boolean>();
+    const changes = jest.fn();
+    const onUnlock = jest.fn();
+    const pad = createUnlockPad({
+      checkPasscode: () => answer.promise,
+      onUnlock,
+      onChange: changes,
+    });
+    for (const key of '2580') pad.press(key);
+    await judge();
+    pad.stop();
+    changes.mockClear();
+    answer.resolve(true);
+    await judge(0);
+    expect(onUnlock).not.toHaveBeenCalled();
+    expect(changes).not.toHaveBeenCalled();
   });
 });
 

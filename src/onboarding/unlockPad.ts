@@ -7,10 +7,11 @@ export const UNLOCK_JUDGE_MS = 150;
 /** A second tap on "Reset passcode" within this time of the warning restarts the demo. */
 export const RESET_WINDOW_MS = 4000;
 
-export type UnlockView = { digits: string; error: boolean };
+/** `checking`: a full entry is being judged; the keypad counts no key meanwhile. */
+export type UnlockView = { digits: string; error: boolean; checking: boolean };
 
 export type UnlockPadOptions = {
-  checkPasscode(code: string): boolean;
+  checkPasscode(code: string): Promise<boolean>;
   onUnlock(): void;
   onChange(view: UnlockView): void;
   timers?: Timers;
@@ -23,7 +24,8 @@ export type UnlockPad = {
 };
 
 export function createUnlockPad(options: UnlockPadOptions): UnlockPad {
-  let view: UnlockView = { digits: '', error: false };
+  let view: UnlockView = { digits: '', error: false, checking: false };
+  let stopped = false;
   const set = (patch: Partial<UnlockView>) => {
     view = { ...view, ...patch };
     options.onChange(view);
@@ -34,23 +36,34 @@ export function createUnlockPad(options: UnlockPadOptions): UnlockPad {
     judgeAfterMs: UNLOCK_JUDGE_MS,
     timers: options.timers ?? globalTimers,
     onChange: (digits) => set({ digits }),
-    onJudge(digits) {
-      if (options.checkPasscode(digits)) {
-        options.onUnlock();
-        return;
-      }
-      entry.clear();
-      set({ error: true });
-    },
+    onJudge: (digits) => void judge(digits),
   });
+
+  async function judge(digits: string) {
+    set({ checking: true });
+    const right = await options.checkPasscode(digits).catch(() => false);
+    // the screen went while the check ran: nothing is left to show the answer on
+    if (stopped) return;
+    if (right) {
+      set({ checking: false });
+      options.onUnlock();
+      return;
+    }
+    entry.clear();
+    set({ checking: false, error: true });
+  }
 
   return {
     press(key) {
+      if (view.checking) return;
       if (view.error) set({ error: false });
       entry.press(key);
     },
     view: () => view,
-    stop: entry.stop,
+    stop() {
+      stopped = true;
+      entry.stop();
+    },
   };
 }
 

@@ -1,7 +1,7 @@
 import { createWebBack, type BackWindow } from './backButton.web';
 
 type Entry = { state: unknown; page: string };
-type Listener = (event: { key?: string }) => void;
+type Listener = (event: { key?: string; persisted?: boolean }) => void;
 
 /**
  * A browser tab's session history. Like a real one, moving within the app's own page fires
@@ -10,7 +10,12 @@ type Listener = (event: { key?: string }) => void;
 function fakeBrowser(pages: string[]) {
   const entries: Entry[] = pages.map((page) => ({ state: null, page }));
   let index = entries.length - 1;
-  const listeners = { popstate: new Set<Listener>(), keydown: new Set<Listener>() };
+  const listeners = {
+    popstate: new Set<Listener>(),
+    keydown: new Set<Listener>(),
+    pointerdown: new Set<Listener>(),
+    pageshow: new Set<Listener>(),
+  };
   const queued: (() => void)[] = [];
 
   const go = (to: number) => {
@@ -44,8 +49,24 @@ function fakeBrowser(pages: string[]) {
       go(index - 1);
       settle();
     },
+    pressForward() {
+      if (index + 1 < entries.length) go(index + 1);
+      settle();
+    },
+    /** Moves the tab to any entry, as the browser's history menu does. */
+    traverse(to: number) {
+      go(to);
+      settle();
+    },
     pressKey(key: string) {
       listeners.keydown.forEach((l) => l({ key }));
+    },
+    touch() {
+      listeners.pointerdown.forEach((l) => l({}));
+    },
+    /** Coming back to the page from the browser's page cache: no popstate, a pageshow. */
+    restore() {
+      listeners.pageshow.forEach((l) => l({ persisted: true }));
     },
     get page() {
       return entries[index].page;
@@ -140,6 +161,81 @@ describe('the sentinel entry', () => {
     browser.pressBack();
     expect(handler).toHaveBeenCalledTimes(1);
     expect([browser.index, browser.length]).toEqual([1, 2]);
+  });
+});
+
+describe('a press the app does not handle on the tab’s first entry', () => {
+  // nowhere to step back to: the tab stays on the app, below the sentinel
+  function stranded() {
+    const browser = fakeBrowser(['app']);
+    let handles = false;
+    const handler = jest.fn(() => handles);
+    createWebBack(browser.win)(handler);
+    browser.pressBack();
+    expect([browser.index, browser.length]).toEqual([0, 2]);
+    handles = true; // the user moves on inside the app: a flow, a sheet
+    return { browser, handler };
+  }
+
+  it.each([
+    ['touch or click', (browser: ReturnType<typeof fakeBrowser>) => browser.touch()],
+    ['key press', (browser: ReturnType<typeof fakeBrowser>) => browser.pressKey('a')],
+  ])('arms the sentinel again at the next %s', (_, act) => {
+    const { browser, handler } = stranded();
+    act(browser);
+    expect([browser.index, browser.length]).toEqual([1, 2]);
+
+    for (let press = 0; press < 3; press++) browser.pressBack();
+    expect(handler).toHaveBeenCalledTimes(4);
+    expect(browser.index).toBe(1);
+  });
+
+  it('is armed again by Forward, without taking it for a press', () => {
+    const { browser, handler } = stranded();
+    browser.pressForward();
+    expect(handler).toHaveBeenCalledTimes(1);
+
+    browser.pressBack();
+    expect(handler).toHaveBeenCalledTimes(2);
+    expect(browser.index).toBe(1);
+  });
+
+  it('arms once per stranding, not at every touch', () => {
+    const { browser } = stranded();
+    browser.touch();
+    browser.touch();
+    expect(browser.length).toBe(2);
+  });
+
+  it('arms again after its own step back landed on an earlier entry of the page', () => {
+    // reached by the app's own step back, which lands on an earlier entry of this page
+    const browser = fakeBrowser(['app', 'app']);
+    let handles = false;
+    const handler = jest.fn(() => handles);
+    createWebBack(browser.win)(handler);
+    browser.pressBack();
+    expect(browser.index).toBe(0);
+    handles = true;
+    browser.touch();
+    browser.pressBack();
+    expect(handler).toHaveBeenCalledTimes(2);
+    expect(browser.index).toBe(1);
+  });
+});
+
+describe('a page restored from the browser’s page cache', () => {
+  it('arms the sentinel again at once', () => {
+    const browser = fakeBrowser(['search', 'app']);
+    const handler = jest.fn(() => true);
+    createWebBack(browser.win)(handler);
+    // from the history menu to the page before, then Forward onto the app's own entry
+    browser.traverse(0);
+    browser.traverse(1);
+    browser.restore();
+
+    browser.pressBack();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(browser.page).toBe('app');
   });
 });
 

@@ -26,7 +26,7 @@ function memoryStore() {
 }
 
 /** A browser with a platform authenticator that the test can make fail or refuse. */
-function browser({ platformAuthenticator = true } = {}) {
+function browser({ platformAuthenticator = true, hostname = 'localhost' } = {}) {
   const store = memoryStore();
   const rawId = Uint8Array.from([250, 251, 252, 1, 2, 3]).buffer;
   const create = jest.fn(async (_options?: CredentialCreationOptions) => ({
@@ -41,6 +41,7 @@ function browser({ platformAuthenticator = true } = {}) {
   let count = 0;
   const env: WebBiometricsEnv = {
     platform: () => ({ isUserVerifyingPlatformAuthenticatorAvailable }),
+    hostname: () => hostname,
     credentials: () => ({ create, get }) as unknown as CredentialsContainer,
     storage: () => store,
     randomBytes: (n) => Uint8Array.from({ length: n }, () => ++count % 256),
@@ -89,6 +90,23 @@ describe('the browser biometric check', () => {
     expect(b.create).not.toHaveBeenCalled();
     expect(b.store.data.size).toBe(0);
   });
+
+  it.each(['127.0.0.1', '192.168.1.20', '[::1]', '[fe80::1]'])(
+    'reports false, asking nothing, on a page opened by the address %s',
+    async (hostname) => {
+      const b = browser({ hostname });
+      await expect(b.biometrics.isAvailable()).resolves.toBe(false);
+      await expect(b.biometrics.authenticate('Open Zova Wallet')).resolves.toBe(false);
+      expect(b.create).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(['localhost', 'wallet.example.com', 'zova.test'])(
+    'is available on the host name %s',
+    async (hostname) => {
+      await expect(browser({ hostname }).biometrics.isAvailable()).resolves.toBe(true);
+    },
+  );
 
   it('reports false in a browser without WebAuthn', async () => {
     const b = browser();

@@ -30,10 +30,23 @@ type Store = Pick<Storage, 'getItem' | 'setItem'>;
 export type WebBiometricsEnv = {
   /** `PublicKeyCredential`, absent in browsers without WebAuthn. */
   platform(): Platform | undefined;
+  /** The page's host name, as `location.hostname` gives it. */
+  hostname(): string | undefined;
   credentials(): Pick<CredentialsContainer, 'create' | 'get'> | undefined;
   storage(): Store | undefined;
   randomBytes: RandomBytes;
 };
+
+/**
+ * Whether WebAuthn can work on a page served from this host: a site's id must be a domain
+ * name, so a page opened by an IP address is refused every credential, whatever the device has.
+ */
+export function hostTakesCredentials(hostname: string | undefined): boolean {
+  if (!hostname) return false;
+  const ipv4 = /^\d{1,3}(\.\d{1,3}){3}$/.test(hostname);
+  const ipv6 = hostname.includes(':') || hostname.startsWith('[');
+  return !ipv4 && !ipv6;
+}
 
 /** Whether the authenticator data says the user was verified, not just present. */
 export function userVerified(authenticatorData: ArrayBuffer | undefined): boolean {
@@ -63,6 +76,7 @@ export function createWebBiometrics(env: WebBiometricsEnv): Biometrics {
       if (!platform || typeof platform.isUserVerifyingPlatformAuthenticatorAvailable !== 'function')
         return false;
       if (!env.credentials()) return false;
+      if (!hostTakesCredentials(env.hostname())) return false;
       return (await platform.isUserVerifyingPlatformAuthenticatorAvailable()) === true;
     } catch {
       return false;
@@ -150,6 +164,7 @@ const browserBiometrics = createWebBiometrics({
     typeof PublicKeyCredential === 'undefined'
       ? undefined
       : (PublicKeyCredential as unknown as Platform),
+  hostname: () => (typeof location === 'undefined' ? undefined : location.hostname),
   credentials: () =>
     typeof navigator === 'undefined' || !navigator.credentials ? undefined : navigator.credentials,
   storage: () => (typeof localStorage === 'undefined' ? undefined : localStorage),

@@ -35,7 +35,7 @@ export const useKeypadKeys: UseKeypadKeys = (ref, onKey, dot) => {
     if (!(keypad instanceof HTMLElement)) return;
     const onKeyDown = (event: KeyboardEvent) => {
       const key = keypadKeyFor(event, dot);
-      if (key === undefined || elsewhere(keypad, event.target)) return;
+      if (key === undefined || !latest.current || elsewhere(keypad, event.target)) return;
       event.preventDefault();
       latest.current?.(key);
     };

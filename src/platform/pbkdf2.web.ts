@@ -1,5 +1,4 @@
-import type { Pbkdf2 } from './pbkdf2.types';
-import { slicedPbkdf2Sha256 } from './pbkdf2Sliced';
+import type { Pbkdf2, Pbkdf2Sha256 } from './pbkdf2.types';
 
 export type { Pbkdf2, Pbkdf2Sha256 } from './pbkdf2.types';
 
@@ -16,6 +15,11 @@ export const SLICED_ROUNDS = 200_000;
 export type KeyDerivation = Pick<SubtleCrypto, 'importKey' | 'deriveBits'>;
 
 const utf8 = new TextEncoder();
+
+// The JavaScript hash is needed only where the browser has no PBKDF2 of its own, so it comes in
+// a chunk of its own, fetched the first time it is needed.
+const slicedPbkdf2Sha256: Pbkdf2Sha256 = (...args) =>
+  import('./pbkdf2Sliced').then((sliced) => sliced.slicedPbkdf2Sha256(...args));
 
 /**
  * The browser's PBKDF2 when it has one. A page served over plain http from anywhere but this

@@ -1,12 +1,9 @@
 import { SHARED_KEY, type SharedArea } from './sharedArea.types';
+import { onStorageKey, type StorageEvents } from './storageEvents.web';
 
 export type { SharedArea } from './sharedArea.types';
 
 type TextStorage = Pick<Storage, 'getItem' | 'setItem'>;
-type StorageEvents = {
-  addEventListener(type: 'storage', cb: (event: { key: string | null }) => void): void;
-  removeEventListener(type: 'storage', cb: (event: { key: string | null }) => void): void;
-};
 
 /**
  * The register in the browser's localStorage, shared by the tabs of one origin; the `storage`
@@ -33,22 +30,7 @@ export function createSharedArea(
       }
     },
     subscribe(cb) {
-      // a null key is another tab clearing the whole storage
-      const listener = (event: { key: string | null }) => {
-        if (event.key === SHARED_KEY || event.key === null) cb();
-      };
-      try {
-        events?.addEventListener('storage', listener);
-      } catch {
-        return () => {};
-      }
-      return () => {
-        try {
-          events?.removeEventListener('storage', listener);
-        } catch {
-          // nothing to undo
-        }
-      };
+      return onStorageKey(events, SHARED_KEY, cb);
     },
   };
 }

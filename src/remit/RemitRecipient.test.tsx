@@ -59,10 +59,10 @@ describe('the recipient screen', () => {
     else expect(next()).toBeDisabled();
   });
 
-  it('keeps only the first ten digits of a pasted number, the prefix’s among them', async () => {
+  it('keeps only the national digits of a number pasted with the destination’s prefix', async () => {
     await openScreen('RemitRecipient', CASH);
     fireEvent.changeText(phoneField(), '+254 712-555 042');
-    expect(phoneField().props.value).toBe('2547125550');
+    expect(phoneField().props.value).toBe('712555042');
   });
 
   it('hands on the trimmed name, the digits and the destination’s prefix', async () => {

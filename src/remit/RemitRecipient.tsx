@@ -40,7 +40,7 @@ export function RemitRecipient({ params }: { params: RouteParams['RemitRecipient
 
   const choose = (r: SavedRecipient) => {
     setName(r.name);
-    setPhone(phoneDigits(r.phone));
+    setPhone(phoneDigits(r.phone, dest));
   };
 
   return (
@@ -79,7 +79,7 @@ export function RemitRecipient({ params }: { params: RouteParams['RemitRecipient
           </View>
           <Field
             value={phone}
-            onChangeText={(text) => setPhone(phoneDigits(text))}
+            onChangeText={(text) => setPhone(phoneDigits(text, dest))}
             placeholder={formatPhone('', dest.demoNumber)}
             keyboardType="number-pad"
             accessibilityLabel="Recipient phone number"

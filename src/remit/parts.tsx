@@ -16,7 +16,7 @@ import { Flag } from '../ui/Flag';
 import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/iconNames';
 import { Label } from '../ui/Label';
-import { C, f } from '../ui/theme';
+import { C, f, noFocusRing } from '../ui/theme';
 import { quoteHeld } from './quote';
 import { useQuoteCountdown } from './useQuoteCountdown';
 import { spokenDuration, useAnnounce } from '../ui/useAnnounce';
@@ -274,8 +274,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     // a browser input has a width of its own; without this a row of two overflows the screen
     minWidth: 0,
-    // the outline tells what the field holds; the browser's own focus ring would hide it
-    outlineWidth: 0,
-    outlineColor: 'transparent',
+    ...noFocusRing,
   },
 });

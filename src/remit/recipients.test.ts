@@ -77,12 +77,13 @@ describe('the new-recipient form', () => {
 
   it.each([
     ['7125 550-42', '712555042'],
-    // a pasted number keeps its first ten digits, the prefix's among them
-    ['+254 712 555 042', '2547125550'],
+    // a pasted number with the destination's prefix keeps the national digits
+    ['+254 712 555 042', '712555042'],
+    ['00254712555042', '712555042'],
     ['0712555042999', '0712555042'],
     ['no digits', ''],
   ])('keeps of %p only %p', (typed, kept) => {
-    expect(phoneDigits(typed)).toBe(kept);
+    expect(phoneDigits(typed, countryOf('KE'))).toBe(kept);
   });
 
   it('hands on the trimmed name, the digits and the destination’s prefix', () => {

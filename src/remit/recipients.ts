@@ -1,5 +1,6 @@
 // Who receives a transfer abroad: the two saved demo recipients and the rules of the
 // new-recipient form.
+import { nationalDigits } from '../app/phone';
 import type { Country, Recipient } from '../config/types';
 
 export const DEMO_RECIPIENTS: readonly [string, string] = ['Neema Baraka', 'Juma Kiprono'];
@@ -44,9 +45,15 @@ export function phoneTail(phone: string): string {
   return `••${phone.slice(-4)}`;
 }
 
-/** What the phone field keeps of a change: its digits, at most the first ten. */
-export function phoneDigits(text: string): string {
-  return text.replace(/\D/g, '').slice(0, PHONE_MAX);
+/**
+ * What the phone field keeps of a change: the national digits, at most ten. The number is the
+ * recipient's, so a pasted prefix is the destination's.
+ */
+export function phoneDigits(
+  text: string,
+  dest: Pick<Country, 'phonePrefix' | 'demoNumber'>,
+): string {
+  return nationalDigits(text, dest, PHONE_MAX);
 }
 
 /** Whether the form's name and phone make a recipient: a name of 3 or more, 9 digits or more. */
@@ -56,11 +63,11 @@ export function recipientValid(name: string, phone: string): boolean {
 
 /** The recipient the form's texts describe, with the destination's prefix. */
 export function recipientOf(
-  dest: Pick<Country, 'phonePrefix'>,
+  dest: Pick<Country, 'phonePrefix' | 'demoNumber'>,
   name: string,
   phone: string,
 ): Recipient {
-  return { name: name.trim(), phone: phoneDigits(phone), prefix: dest.phonePrefix };
+  return { name: name.trim(), phone: phoneDigits(phone, dest), prefix: dest.phonePrefix };
 }
 
 /** A saved recipient is the chosen one when the form holds exactly its name and phone. */

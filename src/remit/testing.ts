@@ -1,6 +1,7 @@
 // Fixtures shared by the remittance tests.
 import { BUNDLED_CONFIG } from '../config/builtin';
 import type { Country, EffectiveConfig, Transfer } from '../config/types';
+import { sampleTransfer } from '../app/store/testing';
 
 export function countryOf(code: string, config: EffectiveConfig = BUNDLED_CONFIG): Country {
   const country = config.countries.find((c) => c.code === code);
@@ -13,25 +14,13 @@ export function walletIn(code: string, config: EffectiveConfig = BUNDLED_CONFIG)
   return { config, country: countryOf(code, config) };
 }
 
+/** A cash transfer to Kenya of 100 ZMW with a fee of 2, made at 1000 ms; give fields to change it. */
 export function transferOf(fields: Partial<Transfer> = {}): Transfer {
-  return {
+  return sampleTransfer({
     id: 'tr1000',
     number: 'DEMO-4821-0375',
     code: 'X7K-P2Q',
     createdAt: 1000,
-    method: 'cash',
-    destCode: 'KE',
-    destName: 'Kenya',
-    destFlag: '🇰🇪',
-    operator: null,
-    pointId: 'any',
-    recipient: { name: 'Neema Baraka', phone: '712555042', prefix: '+254' },
-    amount: 100,
-    fee: 2,
-    total: 102,
-    currency: 'ZMW',
-    receive: 480,
-    receiveCurrency: 'KES',
     ...fields,
-  };
+  });
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { C, f } from './theme';
+import { C, f, noFocusRing } from './theme';
 
 export type FieldProps = {
   /** The caption above the input, and the input's accessible name. */
@@ -64,9 +64,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: C.line,
     backgroundColor: C.white,
-    // the border shows the focus; the browser's own ring would draw a second box inside it
-    outlineWidth: 0,
-    outlineColor: 'transparent',
+    ...noFocusRing,
   },
   error: { marginTop: 6 },
 });

@@ -1,5 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
+import { FAB_RIGHT, FAB_SIZE } from './fabLift';
+import { useFabLift } from './FabSpace';
 import { C, f } from './theme';
 
 export type HelpFabProps = {
@@ -8,35 +11,53 @@ export type HelpFabProps = {
   accessibilityLabel?: string;
 };
 
-/** The floating help button at the lower right of its container. */
+const MOVE_MS = 180;
+
+/**
+ * The floating help button at the lower right of its container. Inside a FabSpace it moves up
+ * when the page comes to rest with a link or tile under it.
+ */
 export function HelpFab({
   onPress,
   bottom = 98,
   accessibilityLabel = 'Help and support',
 }: HelpFabProps) {
+  const lift = useFabLift(bottom);
+  const [rise] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const move = Animated.timing(rise, {
+      toValue: -lift,
+      duration: MOVE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    move.start();
+    return () => move.stop();
+  }, [lift, rise]);
+
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={[styles.fab, { bottom }]}
-    >
-      <Text style={f(700, 19, C.accent)}>?</Text>
-    </Pressable>
+    <Animated.View style={[styles.place, { bottom, transform: [{ translateY: rise }] }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+        style={styles.fab}
+      >
+        <Text style={f(700, 19, C.accent)}>?</Text>
+      </Pressable>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
+  place: { position: 'absolute', right: FAB_RIGHT, zIndex: 5, elevation: 6 },
   fab: {
-    position: 'absolute',
-    right: 16,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
     backgroundColor: C.white,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 5,
     shadowColor: C.ink,
     shadowOpacity: 0.3,
     shadowRadius: 12,

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { BottomKeypad } from './BottomKeypad';
-import { Keypad } from './Keypad';
+import { DISABLED_OPACITY, Keypad } from './Keypad';
 
 describe('Keypad', () => {
   it('reports every key by its string, "del" labelled Delete', () => {
@@ -26,6 +26,23 @@ describe('Keypad', () => {
     expect(blank.children).toHaveLength(0);
     fireEvent.press(blank);
     expect(onKey).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Keypad', (onKey: jest.Mock) => <Keypad onKey={onKey} disabled />],
+    ['BottomKeypad', (onKey: jest.Mock) => <BottomKeypad onKey={onKey} disabled />],
+  ])('%s, disabled, fades and answers no key', (_, draw) => {
+    const onKey = jest.fn();
+    render(draw(onKey));
+    for (const name of ['1', '0', 'Delete']) {
+      const key = screen.getByRole('button', { name });
+      expect(key).toBeDisabled();
+      fireEvent.press(key);
+    }
+    expect(onKey).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(screen.getByTestId('keypad').props.style)).toMatchObject({
+      opacity: DISABLED_OPACITY,
+    });
   });
 
   it('gives BottomKeypad a dot when asked and shows its children under the keys', () => {

@@ -12,8 +12,13 @@ export type KeypadProps = {
   keyHeight?: number;
   gap?: number;
   fill?: boolean;
+  /** Faded, and no key answers: the screen is busy with the last entry. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 };
+
+/** The keypad's opacity while it is disabled, as a disabled button's. */
+export const DISABLED_OPACITY = 0.45;
 
 /** The keys row by row; an empty text is the blank place left of "0" when there is no dot. */
 export function keypadRows(dot: boolean): string[][] {
@@ -40,12 +45,23 @@ export function Keypad({
   keyHeight = 66,
   gap = 10,
   fill = false,
+  disabled = false,
   style,
 }: KeypadProps) {
   const pad = useRef<View>(null);
-  useKeypadKeys(pad, onKey, dot);
+  // a keypad that takes no keys now takes none from the keyboard either
+  useKeypadKeys(pad, disabled ? undefined : onKey, dot);
   return (
-    <View ref={pad} style={[{ gap }, fill && { flex: 1, ...keypadBounds(keyHeight, gap) }, style]}>
+    <View
+      ref={pad}
+      testID="keypad"
+      style={[
+        { gap },
+        fill && { flex: 1, ...keypadBounds(keyHeight, gap) },
+        disabled && { opacity: DISABLED_OPACITY },
+        style,
+      ]}
+    >
       {keypadRows(dot).map((row, r) => (
         <View key={r} style={[styles.row, { gap }, fill ? styles.grow : { height: keyHeight }]}>
           {row.map((k, i) =>
@@ -56,6 +72,8 @@ export function Keypad({
                 key={k}
                 accessibilityRole="button"
                 accessibilityLabel={k === 'del' ? 'Delete' : k}
+                accessibilityState={{ disabled }}
+                disabled={disabled}
                 onPress={() => onKey?.(k)}
                 style={({ pressed }) => [
                   styles.key,

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFabSpaceMoved } from './FabSpace';
 import { NavBar, type NavBarProps } from './NavBar';
 import { C } from './theme';
 
@@ -44,6 +45,8 @@ export function Page({
   children,
 }: PageProps) {
   const insets = useSafeAreaInsets();
+  // a help button over the page finds its place again when the scrolling stops
+  const scrolled = useFabSpaceMoved();
   const paddingTop = padTop && !header ? insets.top : 0;
   const frame = [styles.fill, { backgroundColor: bg, paddingTop }];
   const bar = header && <NavBar {...header} top={insets.top} />;
@@ -56,6 +59,8 @@ export function Page({
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         refreshControl={refreshControl}
+        onScroll={scrolled}
+        scrollEventThrottle={scrolled && 32}
       >
         {children}
       </ScrollView>

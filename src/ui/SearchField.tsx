@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from './Icon';
-import { C, f } from './theme';
+import { C, f, noFocusRing } from './theme';
 
 export type SearchFieldProps = {
   value: string;
@@ -65,8 +65,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: '100%',
     paddingVertical: 0,
-    outlineWidth: 0,
-    outlineColor: 'transparent',
+    ...noFocusRing,
   },
   clear: {
     width: 22,

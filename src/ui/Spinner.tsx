@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Easing, Platform, View, type ViewStyle } from 'react-native';
 
+import { animatedKit, type AnimatedKit } from '../platform/animated';
 import { useReducedMotion } from './preferences';
 import { C } from './theme';
 
@@ -13,11 +14,30 @@ export const SPIN_MS = 900;
  * motion asked for it stands still and breathes: its opacity falls and rises on the same beat.
  */
 export function Spinner({ size = 18, width = 2.5 }: SpinnerProps) {
+  const [kit] = useState(animatedKit);
+  const ring = ringLook(size, width);
+  if (!kit)
+    return <View accessibilityRole="progressbar" accessibilityLabel="Loading" style={ring} />;
+  return <TurningRing kit={kit} ring={ring} />;
+}
+
+function ringLook(size: number, width: number): ViewStyle {
+  return {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    borderWidth: width,
+    borderColor: C.tint100,
+    borderTopColor: C.accent,
+  };
+}
+
+function TurningRing({ kit, ring }: { kit: AnimatedKit; ring: ViewStyle }) {
   const reduced = useReducedMotion();
-  const [turn] = useState(() => new Animated.Value(0));
+  const [turn] = useState(() => new kit.Value(0));
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
+    const loop = kit.loop(
+      kit.timing(turn, {
         toValue: 1,
         duration: SPIN_MS,
         easing: Easing.linear,
@@ -27,7 +47,7 @@ export function Spinner({ size = 18, width = 2.5 }: SpinnerProps) {
     );
     loop.start();
     return () => loop.stop();
-  }, [turn]);
+  }, [kit, turn]);
   const motion = useMemo(
     () =>
       reduced
@@ -40,18 +60,6 @@ export function Spinner({ size = 18, width = 2.5 }: SpinnerProps) {
     [turn, reduced],
   );
   return (
-    <Animated.View
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        borderWidth: width,
-        borderColor: C.tint100,
-        borderTopColor: C.accent,
-        ...motion,
-      }}
-    />
+    <kit.View accessibilityRole="progressbar" accessibilityLabel="Loading" style={[ring, motion]} />
   );
 }

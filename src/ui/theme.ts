@@ -126,3 +126,10 @@ export const cardShadow: ViewStyle = {
   shadowOffset: { width: 0, height: 8 },
   elevation: 3,
 };
+
+/**
+ * For a text input whose own border marks its focus: no browser focus ring on top. The ring
+ * must be switched off by its style, not made transparent: the browser's "auto" ring keeps a
+ * white inner line of its own, which cuts through the border where the input meets it.
+ */
+export const noFocusRing: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 };

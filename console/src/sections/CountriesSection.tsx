@@ -69,7 +69,7 @@ export function CountriesSection() {
           <Chip
             key={c.code}
             tone="dashed"
-            label={`+ ${c.flag ?? ''} ${c.name}`}
+            label={`+ ${c.name}`}
             accessibilityLabel={`Add ${c.name}`}
             onPress={() => setList([...list, copyJson(c) as unknown as Json])}
           />
@@ -85,7 +85,7 @@ export function CountriesSection() {
           {config.countries.map((c, i) => (
             <Chip
               key={`${i}-${c.code}`}
-              label={`${c.flag ?? ''} ${c.code}`.trim()}
+              label={c.code}
               accessibilityLabel={`Default country ${c.name}`}
               selected={config.defaultCountry === c.code}
               onPress={() => edit((doc) => setIn(doc, ['defaultCountry'], c.code))}

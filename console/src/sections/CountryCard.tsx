@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BUNDLED_CONFIG } from '../../../src/config/builtin';
 import type { Country } from '../../../src/config/types';
 import { Icon } from '../../../src/ui/Icon';
+import { Flag } from '../../../src/ui/Flag';
 import { C, f, h } from '../../../src/ui/theme';
 import { useDraftContext } from '../context';
 import { getIn, removeIn, setIn, type Json } from '../draft';
@@ -65,9 +66,12 @@ export function CountryCard({ index, count, country, onMove, onRemove }: Props) 
             <Text style={f(700, 13, dropped ? C.red : C.g3)}>{code || '??'}</Text>
           </View>
           <View style={styles.titles}>
-            <Text style={h(16)} numberOfLines={1}>
-              {name} {flag}
-            </Text>
+            <View style={styles.nameRow}>
+              <Text style={[h(16), styles.name]} numberOfLines={1}>
+                {name}
+              </Text>
+              <Flag flag={flag} size={20} />
+            </View>
             <Text style={f(500, 12.5, C.muted)} numberOfLines={1}>
               {[
                 typeof raw.phonePrefix === 'string'
@@ -144,6 +148,8 @@ export function CountryCard({ index, count, country, onMove, onRemove }: Props) 
 }
 
 const styles = StyleSheet.create({
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { flexShrink: 1 },
   card: {
     borderRadius: 16,
     borderWidth: 1.5,

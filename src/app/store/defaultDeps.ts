@@ -3,6 +3,7 @@ import { onForeground } from '../../platform/foreground';
 import { secureRandomBytes } from '../../platform/secureRandom';
 import { sharedArea } from '../../platform/sharedArea';
 import { storage } from '../../platform/storage';
+import { tabs } from '../../platform/tabs';
 import type { WalletDeps } from './walletStore';
 
 /** The platform the app really runs on; tests build their own. */
@@ -16,6 +17,7 @@ export function createDefaultDeps(): WalletDeps {
     loadConfig: () => loadCachedConfig(),
     fetchConfig: () => fetchRemoteConfig(),
     sharedArea,
+    tabs,
     onForeground,
   };
 }

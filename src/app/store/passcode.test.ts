@@ -2,13 +2,10 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { SLICED_ROUNDS, WEB_CRYPTO_ROUNDS } from '../../platform/pbkdf2.web';
 import {
-  PASSCODE_ITERATIONS,
   PASSCODE_ROUNDS,
-  hashPasscode,
   hashPasscodeAsync,
   isLegacyPin,
   needsRehash,
-  verifyPasscode,
   verifyPasscodeAsync,
 } from './passcode';
 import { countingBytes } from './testing';
@@ -16,37 +13,22 @@ import { countingBytes } from './testing';
 // A low cost keeps these checks quick; a few tests run the real costs.
 const FAST = 1000;
 
-type Hash = (
-  code: string,
-  random?: (count: number) => Uint8Array,
-  rounds?: number,
-) => Promise<string>;
-type Verify = (code: string, stored: string) => Promise<boolean>;
-
-const FORMS: [string, Hash, Verify, number][] = [
-  [
-    'hashPasscode and verifyPasscode',
-    async (...args) => hashPasscode(...args),
-    async (code, stored) => verifyPasscode(code, stored),
-    PASSCODE_ITERATIONS,
-  ],
-  [
-    'hashPasscodeAsync and verifyPasscodeAsync',
-    hashPasscodeAsync,
-    verifyPasscodeAsync,
-    PASSCODE_ROUNDS,
-  ],
-];
-
 /** Made with the synchronous JavaScript hash at 200,000 rounds, with the salt a0 a1 … af. */
 const STORED_1234 =
   'pbkdf2-sha256$200000$a0a1a2a3a4a5a6a7a8a9aaabacadaeaf$15d102d250774ff85b7d6750f758cf4e790d913598bab4ee0fb1e78f4f3ac474';
 
-describe.each(FORMS)('%s', (_, hash, verify, defaultRounds) => {
+/** "1234" at 1000 rounds with the salt 01 02 … 10, as `countingBytes` draws it. */
+const STORED_1234_FAST =
+  'pbkdf2-sha256$1000$0102030405060708090a0b0c0d0e0f10$c47bfbd6f94230a911c40d9714120aaec6a6a4ad68221675fb4dba7ccdcc53fe';
+
+describe('hashPasscodeAsync and verifyPasscodeAsync', () => {
+  const hash = hashPasscodeAsync;
+  const verify = verifyPasscodeAsync;
+
   it('stores the cost, a 16-byte salt and the digest, and never the code', async () => {
     const stored = await hash('4821', countingBytes);
     expect(stored).toMatch(
-      new RegExp(`^pbkdf2-sha256\\$${defaultRounds}\\$[0-9a-f]{32}\\$[0-9a-f]{64}$`),
+      new RegExp(`^pbkdf2-sha256\\$${PASSCODE_ROUNDS}\\$[0-9a-f]{32}\\$[0-9a-f]{64}$`),
     );
     expect(stored).not.toContain('4821');
     expect(await verify('4821', stored)).toBe(true);
@@ -68,13 +50,17 @@ describe.each(FORMS)('%s', (_, hash, verify, defaultRounds) => {
     expect((await verify('1234', a)) && (await verify('1234', b))).toBe(true);
   });
 
+  it('writes the hash the synchronous form of earlier builds wrote for the same salt', async () => {
+    expect(await hash('1234', countingBytes, FAST)).toBe(STORED_1234_FAST);
+  });
+
   it('verifies with the cost written in the text', async () => {
     const stored = await hash('0000', countingBytes, FAST);
     expect(stored.split('$')[1]).toBe(String(FAST));
     expect(await verify('0000', stored)).toBe(true);
   });
 
-  const good = hashPasscode('1234', countingBytes, FAST);
+  const good = STORED_1234_FAST;
   const [scheme, cost, salt, digest] = good.split('$');
 
   it.each([
@@ -87,6 +73,8 @@ describe.each(FORMS)('%s', (_, hash, verify, defaultRounds) => {
     ['a short salt', [scheme, cost, salt.slice(0, 16), digest].join('$')],
     ['a salt that is not hex', [scheme, cost, 'zz' + salt.slice(2), digest].join('$')],
     ['a cut digest', [scheme, cost, salt, digest.slice(0, 40)].join('$')],
+    ['a digest with an odd number of hex digits', [scheme, cost, salt, digest + 'a'].join('$')],
+    ['a digest with a sign in it', [scheme, cost, salt, '-' + digest.slice(1)].join('$')],
     ['a missing part', [scheme, cost, salt].join('$')],
     ['an extra part', [good, 'x'].join('$')],
     ['no text at all', undefined as unknown as string],
@@ -117,19 +105,10 @@ describe('verifyPasscodeAsync with hashes written before it', () => {
     expect(await verifyPasscodeAsync('passwordPASSWORDpassword', stored)).toBe(true);
     expect(await verifyPasscodeAsync('passwordPASSWORDpassworD', stored)).toBe(false);
   });
-
-  it('writes hashes the synchronous form accepts, and accepts the ones it writes', async () => {
-    const fromAsync = await hashPasscodeAsync('7305', countingBytes, FAST);
-    const fromSync = hashPasscode('7305', countingBytes, FAST);
-    expect(fromAsync).toBe(fromSync);
-    expect(verifyPasscode('7305', fromAsync)).toBe(true);
-    expect(await verifyPasscodeAsync('7305', fromSync)).toBe(true);
-  });
 });
 
 describe('needsRehash', () => {
-  const at = (rounds: number) =>
-    hashPasscode('1234', countingBytes, FAST).replace('$1000$', `$${rounds}$`);
+  const at = (rounds: number) => STORED_1234_FAST.replace('$1000$', `$${rounds}$`);
 
   it.each([
     ['a cheaper hash', 600_000, true, at(200_000)],

@@ -1,7 +1,3 @@
-import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
-
 import { newHashRounds, pbkdf2Sha256 } from '../../platform/pbkdf2';
 import { secureRandomBytes, type RandomBytes } from '../../platform/secureRandom';
 
@@ -12,12 +8,6 @@ import { secureRandomBytes, type RandomBytes } from '../../platform/secureRandom
  */
 export const PASSCODE_ROUNDS = newHashRounds;
 
-/**
- * Rounds of the synchronous `hashPasscode`, which runs the JavaScript hash on the calling thread:
- * about 230 ms in Chromium on a 2.6 GHz desktop core.
- */
-export const PASSCODE_ITERATIONS = 200_000;
-
 const SCHEME = 'pbkdf2-sha256';
 const SALT_BYTES = 16;
 const DIGEST_BYTES = 32;
@@ -27,8 +17,17 @@ const DIGEST_BYTES = 32;
  */
 const MAX_ROUNDS = 2_000_000;
 
-function derive(code: string, salt: Uint8Array, rounds: number): Uint8Array {
-  return pbkdf2(sha256, code, salt, { c: rounds, dkLen: DIGEST_BYTES });
+// Hex by hand: the hashing library's helpers would bring its whole utility module into the
+// first screen's script, where the browser's own PBKDF2 needs nothing else of it.
+const toHex = (bytes: Uint8Array) =>
+  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+/** The bytes of an even-length hex text; undefined for anything else. */
+function fromHex(hex: string): Uint8Array | undefined {
+  if (hex.length % 2 !== 0 || !/^[0-9a-fA-F]*$/.test(hex)) return undefined;
+  return Uint8Array.from({ length: hex.length / 2 }, (_, i) =>
+    parseInt(hex.slice(2 * i, 2 * i + 2), 16),
+  );
 }
 
 /** Every byte is looked at whatever the first difference, so timing says nothing about it. */
@@ -40,7 +39,7 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
 }
 
 function formatHash(rounds: number, salt: Uint8Array, digest: Uint8Array): string {
-  return [SCHEME, rounds, bytesToHex(salt), bytesToHex(digest)].join('$');
+  return [SCHEME, rounds, toHex(salt), toHex(digest)].join('$');
 }
 
 type Parsed = { rounds: number; salt: Uint8Array; digest: Uint8Array };
@@ -53,14 +52,12 @@ function parseHash(stored: unknown): Parsed | undefined {
   }
   const rounds = Number(parts[1]);
   if (rounds > MAX_ROUNDS) return undefined;
-  try {
-    const salt = hexToBytes(parts[2]);
-    const digest = hexToBytes(parts[3]);
-    if (salt.length < SALT_BYTES || digest.length !== DIGEST_BYTES) return undefined;
-    return { rounds, salt, digest };
-  } catch {
+  const salt = fromHex(parts[2]);
+  const digest = fromHex(parts[3]);
+  if (!salt || !digest || salt.length < SALT_BYTES || digest.length !== DIGEST_BYTES) {
     return undefined;
   }
+  return { rounds, salt, digest };
 }
 
 /**
@@ -77,8 +74,9 @@ export async function hashPasscodeAsync(
 }
 
 /**
- * Whether the code matches a hash made by `hashPasscodeAsync` or `hashPasscode`, whichever
- * platform wrote it; false for anything else stored. Never rejects.
+ * Whether the code matches a hash made by `hashPasscodeAsync` (or by the synchronous hash of
+ * earlier builds, in the same form), whichever platform wrote it; false for anything else
+ * stored. Never rejects.
  */
 export async function verifyPasscodeAsync(code: string, stored: string): Promise<boolean> {
   if (typeof code !== 'string') return false;
@@ -100,27 +98,6 @@ export async function verifyPasscodeAsync(code: string, stored: string): Promise
 export function needsRehash(stored: string, currentRounds: number): boolean {
   const parsed = parseHash(stored);
   return parsed !== undefined && parsed.rounds < currentRounds;
-}
-
-/**
- * The synchronous form of `hashPasscodeAsync`, holding the calling thread for the whole hash;
- * kept while callers still need an answer at once.
- */
-export function hashPasscode(
-  code: string,
-  random: RandomBytes = secureRandomBytes,
-  rounds: number = PASSCODE_ITERATIONS,
-): string {
-  const salt = random(SALT_BYTES);
-  return formatHash(rounds, salt, derive(code, salt, rounds));
-}
-
-/** The synchronous form of `verifyPasscodeAsync`. */
-export function verifyPasscode(code: string, stored: string): boolean {
-  if (typeof code !== 'string') return false;
-  const parsed = parseHash(stored);
-  if (!parsed) return false;
-  return sameBytes(derive(code, parsed.salt, parsed.rounds), parsed.digest);
 }
 
 /** A passcode an older build stored in clear: exactly four decimal digits. */

@@ -39,6 +39,10 @@ export type WalletState = {
   hideBalance: boolean;
   seenNotifications: number;
   language: string;
+  /** Wrong passcodes typed in a row; a right one sets it back to 0. */
+  wrongPasscodes: number;
+  /** Until this time (ms) the unlock screen takes no passcode; 0 when it takes one now. */
+  passcodeWaitUntil: number;
 };
 
 /**
@@ -71,6 +75,8 @@ export const DEFAULT_STATE: WalletState = deepFreeze({
   hideBalance: false,
   seenNotifications: 0,
   language: 'English',
+  wrongPasscodes: 0,
+  passcodeWaitUntil: 0,
 });
 
 type Rec = Record<string, unknown>;
@@ -91,6 +97,8 @@ const isText = (v: unknown): v is string => typeof v === 'string';
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 const isTextOrNull = (v: unknown): v is string | null => v === null || typeof v === 'string';
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isCount = (v: unknown): v is number => Number.isSafeInteger(v) && (v as number) >= 0;
+const isTime = (v: unknown): v is number => isNumber(v) && v >= 0;
 
 /** Keeps the records of a stored list; anything else in it could not be a wallet entry. */
 function recordsOf<T>(value: unknown): T[] | undefined {
@@ -138,15 +146,30 @@ const FIELD_CHECKS: { [K in keyof WalletState]: (v: unknown) => boolean } = {
   hideBalance: isBool,
   seenNotifications: isNumber,
   language: isText,
+  wrongPasscodes: isCount,
+  passcodeWaitUntil: isTime,
 };
+
+// a leading byte-order mark is only the signature of an encoding, not part of the JSON
+const BOM = '\uFEFF';
 
 function parse(raw: unknown): unknown {
   if (typeof raw !== 'string') return raw;
   try {
-    return JSON.parse(raw);
+    return JSON.parse(raw.startsWith(BOM) ? raw.slice(1) : raw);
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The wallet state a stored text holds, or undefined when the text is no JSON record at all (cut
+ * short, with bytes after it, a list, …): such a text is not a wallet this build can read, and
+ * must be kept rather than taken for an empty one.
+ */
+export function parseStored(text: string): StoredState | undefined {
+  const stored = parse(text);
+  return isRecord(stored) ? readState(stored) : undefined;
 }
 
 /**

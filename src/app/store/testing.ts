@@ -4,6 +4,7 @@ import { BUNDLED_CONFIG } from '../../config/builtin';
 import type { EffectiveConfig, Transfer } from '../../config/types';
 import type { SharedArea } from '../../platform/sharedArea.types';
 import type { KeyValueStore } from '../../platform/storage';
+import type { Tabs } from '../../platform/tabs.types';
 import { createWalletStore, type WalletDeps, type WalletStore } from './walletStore';
 
 export type MemoryStorage = KeyValueStore & {
@@ -34,8 +35,70 @@ export function memoryStorage(initial: Record<string, string> = {}): MemoryStora
       store.log.push(`remove ${key}`);
       data.delete(key);
     },
+    async getAllKeys() {
+      if (store.failGet) throw new Error('read failed');
+      return [...data.keys()];
+    },
   };
   return store;
+}
+
+/** One copy of the app on a shared device: its view of the storage, and its lock and notices. */
+export type MemoryTab = { storage: MemoryStorage; tabs: Tabs };
+
+/**
+ * A device whose storage several copies of the app share, as the tabs of one browser share
+ * localStorage: one lock for them all, and every write heard by the other copies (not by the one
+ * that wrote, as the browser's `storage` event). Failures set on `storage` reach every copy.
+ */
+export function memoryDevice(initial: Record<string, string> = {}) {
+  const storage = memoryStorage(initial);
+  const listeners = new Set<{ tab: number; key: string; cb: () => void }>();
+  let tail: Promise<unknown> = Promise.resolve();
+  let count = 0;
+
+  const exclusive: Tabs['exclusive'] = (_name, task) => {
+    const run = tail.then(task);
+    tail = run.catch(() => {});
+    return run;
+  };
+
+  function tab(): MemoryTab {
+    const id = ++count;
+    const heard = (key: string) => {
+      for (const listener of [...listeners]) {
+        // heard a moment later, as the browser fires the event after the write
+        if (listener.tab !== id && listener.key === key) void Promise.resolve().then(listener.cb);
+      }
+    };
+    const own: MemoryStorage = {
+      ...storage,
+      get data() {
+        return storage.data;
+      },
+      async setItem(key, value) {
+        await storage.setItem(key, value);
+        heard(key);
+      },
+      async removeItem(key) {
+        await storage.removeItem(key);
+        heard(key);
+      },
+    };
+    return {
+      storage: own,
+      tabs: {
+        exclusive,
+        onStored(key, cb) {
+          const listener = { tab: id, key, cb };
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+      },
+    };
+  }
+
+  return { storage, tab };
 }
 
 export type MemoryArea = SharedArea & {
@@ -92,10 +155,11 @@ export function testDeps(overrides: Partial<WalletDeps> = {}): TestDeps {
     clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
     randomBytes: countingBytes,
     // the real cost takes most of a second per hash under jest; the rounds change no logic
-    passcodeIterations: 1000,
+    passcodeRounds: 1000,
     loadConfig: async () => ({ config: BUNDLED_CONFIG, source: 'bundled' }),
     fetchConfig: async (): Promise<EffectiveConfig | undefined> => undefined,
     sharedArea: memoryArea(),
+    tabs: { exclusive: (_name, task) => task(), onStored: () => () => {} },
     onForeground(cb) {
       foregroundListeners.add(cb);
       return () => foregroundListeners.delete(cb);

@@ -11,6 +11,7 @@ import type {
 import type { RandomBytes } from '../../platform/secureRandom';
 import type { SharedArea } from '../../platform/sharedArea.types';
 import type { KeyValueStore } from '../../platform/storage';
+import type { Tabs } from '../../platform/tabs.types';
 import type { ConfigDeps } from './configLifecycle';
 import type { DerivedValues } from './derived';
 import type { WalletState } from './state';
@@ -22,9 +23,11 @@ export type WalletDeps = Timers &
     storage: KeyValueStore;
     now: () => number;
     randomBytes: RandomBytes;
-    /** PBKDF2 rounds for a new passcode hash; `PASSCODE_ITERATIONS` unless a test wants it cheap. */
-    passcodeIterations?: number;
+    /** PBKDF2 rounds for a new passcode hash; `PASSCODE_ROUNDS` unless a test wants it cheap. */
+    passcodeRounds?: number;
     sharedArea: SharedArea;
+    /** The lock and the change notices the app's copies (browser tabs) share. */
+    tabs: Tabs;
   };
 
 /** What a favorite can be made from: a transaction, a favorite, or a flow context with its account. */
@@ -45,11 +48,27 @@ export type WalletOperations = {
   svc(key: string): FlagRecord;
   topUp(key: string): FlagRecord;
   setUnlocked(value: boolean): void;
-  setPasscode(code: string): void;
-  checkPasscode(code: string): boolean;
+  /**
+   * Stores a new salted hash of the code; true once it is in the state. False when the store
+   * is not accepting changes, no secure random source answered, or a newer passcode (or a
+   * reset) came first.
+   */
+  setPasscode(code: string): Promise<boolean>;
+  /**
+   * True only when a passcode is set and the code matches it. A hash made with fewer rounds
+   * than today's is replaced after a match, in the background.
+   */
+  checkPasscode(code: string): Promise<boolean>;
   /** Downloads the configuration; true when it was replaced. */
   refreshConfig(): Promise<boolean>;
   resetDemo(): Promise<void>;
+  /** Reads the stored wallet again after it could not be read; true when it now was. */
+  readAgain(): Promise<boolean>;
+  /**
+   * Starts a fresh wallet after the stored one could not be read; the stored text is moved
+   * aside, not written over.
+   */
+  startAgain(): void;
 };
 
 /** The one record screens read. */
@@ -62,6 +81,10 @@ export type WalletRecord = Omit<WalletState, 'currency' | 'favorites'> &
     unlocked: boolean;
     lastCredited: Transaction | null;
     startedAt: number;
+    /** The stored wallet could not be read; nothing is saved until it is, or the user starts again. */
+    unreadable: boolean;
+    /** A save failed and changes wait in memory for the next try. */
+    unsaved: boolean;
   };
 
 export type WalletStore = {

@@ -2,17 +2,22 @@ import { api } from '../../config/api';
 import { BUNDLED_CONFIG } from '../../config/builtin';
 import type { EffectiveConfig, NewTransaction, Transfer } from '../../config/types';
 import { deferred, type Deferred } from '../../lib/deferred';
+import { READ_RETRY_MS } from './loading';
+import { RECOVERY_PREFIX, RETRY_FIRST_MS } from './saving';
+import * as passcode from './passcode';
 import { DEFAULT_STATE, STATE_KEY } from './state';
 import { readShared, type SharedTransfer } from './sharedRegister';
 import {
+  countingBytes,
   memoryArea,
+  memoryDevice,
   memoryStorage,
   sampleTransfer,
   settle,
   startedStore,
   testDeps,
 } from './testing';
-import { REVIEW_MS, createWalletStore } from './walletStore';
+import { REVIEW_MS, createWalletStore, type WalletStore } from './walletStore';
 
 const NOW = Date.UTC(2026, 11, 8, 12, 0, 0);
 
@@ -77,30 +82,6 @@ describe('start-up load', () => {
     });
   });
 
-  it.each([
-    ['a text that is not JSON', '{"registered":'],
-    ['a JSON list', '[{"registered":true}]'],
-    ['a JSON number', '7'],
-  ])('starts a fresh wallet from %s', async (_, text) => {
-    const { store } = await startedStore({ storage: memoryStorage({ [STATE_KEY]: text }) });
-    expect(store.getSnapshot()).toMatchObject({ ready: true, registered: false, txs: [] });
-  });
-
-  it('starts a fresh wallet when the store cannot be read, on the built-in configuration', async () => {
-    const storage = memoryStorage();
-    storage.failGet = true;
-    const { store } = await startedStore({
-      storage,
-      loadConfig: () => Promise.reject(new Error('broken')),
-    });
-    expect(store.getSnapshot()).toMatchObject({
-      ready: true,
-      registered: false,
-      config: BUNDLED_CONFIG,
-      configSource: 'bundled',
-    });
-  });
-
   it('keeps a state with broken entries usable', async () => {
     const storage = stored({
       txs: [null, { id: 't1', kind: 'pay', service: 'airtime', amount: 'x', at: NOW }, 5],
@@ -137,18 +118,143 @@ describe('start-up load', () => {
     });
     expect(store.getSnapshot()).toMatchObject({ config: cached, configSource: 'cached' });
   });
+
+  it('reads a wallet whose text starts with a byte-order mark', async () => {
+    const text = `\uFEFF${JSON.stringify({ registered: true, phone: '975550142' })}`;
+    const { store } = await startedStore({ storage: memoryStorage({ [STATE_KEY]: text }) });
+    expect(store.getSnapshot()).toMatchObject({ unreadable: false, phone: '975550142' });
+  });
+
+  it('tries a failed read again before deciding, and then reads the wallet', async () => {
+    const storage = stored({ registered: true, phone: '975550142' });
+    let refusals = 2;
+    const read = storage.getItem;
+    storage.getItem = (key) => (refusals-- > 0 ? Promise.reject(new Error('busy')) : read(key));
+    const store = createWalletStore(testDeps({ storage }));
+    const started = store.start();
+    await jest.advanceTimersByTimeAsync(READ_RETRY_MS * 3);
+    await started;
+    expect(store.getSnapshot()).toMatchObject({ ready: true, unreadable: false, registered: true });
+  });
+});
+
+describe('a stored wallet that cannot be read', () => {
+  const UNREADABLE: [string, string][] = [
+    ['a text cut short', '{"registered":true,"phone":"9755'],
+    ['a text with bytes after it', '{"registered":true}}'],
+    ['a JSON list', '[{"registered":true}]'],
+    ['a JSON number', '7'],
+    ['an empty text', ''],
+  ];
+
+  async function unreadableStore(text: string) {
+    const storage = memoryStorage({ [STATE_KEY]: text });
+    const { store, deps } = await startedStore({ storage });
+    await settle();
+    return { store, deps, storage };
+  }
+
+  it.each(UNREADABLE)('is kept as it was: %s', async (_, text) => {
+    const { store, storage } = await unreadableStore(text);
+    const s = store.getSnapshot();
+    expect(s).toMatchObject({ ready: true, unreadable: true, registered: false });
+    s.update({ registered: true });
+    s.addTx({ kind: 'pay', account: '977', amount: 5, currency: 'ZMW', ref: 'DEMO-1' });
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(store.getSnapshot().txs).toEqual([]);
+    expect(storage.log).toEqual([]);
+    expect(storage.data.get(STATE_KEY)).toBe(text);
+  });
+
+  it('is read when it reads again, with nothing written over it meanwhile', async () => {
+    const { store, storage } = await unreadableStore('{"registered":tr');
+    storage.data.set(STATE_KEY, JSON.stringify({ registered: true, phone: '975550142' }));
+    await expect(store.getSnapshot().readAgain()).resolves.toBe(true);
+    expect(store.getSnapshot()).toMatchObject({ unreadable: false, phone: '975550142' });
+    await settle();
+    expect(saved(storage)).toMatchObject({ registered: true, phone: '975550142' });
+  });
+
+  it('stays unreadable when reading again fails again', async () => {
+    const { store, storage } = await unreadableStore('{"registered":tr');
+    await expect(store.getSnapshot().readAgain()).resolves.toBe(false);
+    expect(store.getSnapshot().unreadable).toBe(true);
+    expect(storage.log).toEqual([]);
+  });
+
+  it('is moved aside with its time when the user starts again, before the fresh wallet is written', async () => {
+    const text = '{"registered":true,"phone":"9755';
+    const { store, storage } = await unreadableStore(text);
+    store.getSnapshot().startAgain();
+    await settle();
+    const recovery = `${RECOVERY_PREFIX}${NOW}`;
+    expect(storage.log).toEqual([`set ${recovery}`, `set ${STATE_KEY}`]);
+    expect(storage.data.get(recovery)).toBe(text);
+    expect(saved(storage)).toEqual(DEFAULT_STATE);
+    const s = store.getSnapshot();
+    expect(s).toMatchObject({ unreadable: false, registered: false });
+    s.update({ phone: '1' });
+    expect(store.getSnapshot().phone).toBe('1');
+
+    // the demo reset clears what was kept aside
+    await store.getSnapshot().resetDemo();
+    expect(storage.data.has(recovery)).toBe(false);
+  });
+
+  it('keeps a wallet the storage will not give, on the built-in configuration, until it does', async () => {
+    const storage = stored({ registered: true, phone: '975550142' });
+    storage.failGet = true;
+    const store = createWalletStore(
+      testDeps({ storage, loadConfig: () => Promise.reject(new Error('broken')) }),
+    );
+    const started = store.start();
+    await jest.advanceTimersByTimeAsync(READ_RETRY_MS * 3);
+    await started;
+    expect(store.getSnapshot()).toMatchObject({
+      ready: true,
+      unreadable: true,
+      config: BUNDLED_CONFIG,
+      configSource: 'bundled',
+    });
+    expect(storage.log).toEqual([]);
+
+    storage.failGet = false;
+    await store.getSnapshot().readAgain();
+    expect(store.getSnapshot()).toMatchObject({ unreadable: false, registered: true });
+  });
+
+  it('is not written over when starting again while the storage still refuses to read', async () => {
+    const storage = stored({ registered: true, phone: '975550142' });
+    storage.failGet = true;
+    const store = createWalletStore(testDeps({ storage }));
+    const started = store.start();
+    await jest.advanceTimersByTimeAsync(READ_RETRY_MS * 3);
+    await started;
+    store.getSnapshot().startAgain();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(store.getSnapshot()).toMatchObject({ registered: false, unsaved: true });
+    expect(storage.log).toEqual([]);
+    // once it reads, the old wallet is moved aside and the fresh one written
+    storage.failGet = false;
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(store.getSnapshot().unsaved).toBe(false);
+    expect(saved(storage)).toEqual(DEFAULT_STATE);
+    const kept = [...storage.data.keys()].filter((key) => key.startsWith(RECOVERY_PREFIX));
+    expect(kept.map((key) => JSON.parse(storage.data.get(key)!).phone)).toEqual(['975550142']);
+  });
 });
 
 describe('saving', () => {
-  it('writes the whole state after every change, in the order of the changes', async () => {
+  it('writes one save at a time, each on the latest state, ending with every change', async () => {
     const storage = memoryStorage();
     const writes: string[] = [];
     const gates: Deferred<void>[] = [];
-    storage.setItem = (_key, value) => {
+    const write = storage.setItem;
+    storage.setItem = (key, value) => {
       writes.push(value);
       const gate = deferred<void>();
       gates.push(gate);
-      return gate.promise;
+      return gate.promise.then(() => write(key, value));
     };
     const { store } = await startedStore({ storage });
     const s = store.getSnapshot();
@@ -160,23 +266,34 @@ describe('saving', () => {
     gates[0].resolve();
     await settle();
     expect(writes).toHaveLength(2);
-    gates[1].reject(new Error('disk full'));
+    gates[1].resolve();
     await settle();
-    expect(writes).toHaveLength(3);
-    gates[2].resolve();
-    expect(writes.map((w) => JSON.parse(w).phone)).toEqual(['', '1', '12']);
+    expect(saved(storage).phone).toBe('12');
   });
 
-  it('ignores a failed write; the next change writes again', async () => {
+  it('keeps changes whose write fails, shows them unsaved, and saves them once writing works', async () => {
     const storage = memoryStorage();
     const { store } = await startedStore({ storage });
+    await settle();
     storage.failSet = true;
+    const tx = store.getSnapshot().addTx({
+      kind: 'pay',
+      service: 'airtime',
+      account: '977',
+      amount: 50,
+      currency: 'ZMW',
+      ref: 'DEMO-1',
+    });
     store.getSnapshot().update({ hideBalance: true });
     await settle();
+    // the payment stands in memory while it waits to be saved
+    expect(store.getSnapshot()).toMatchObject({ unsaved: true, balance: 400, hideBalance: true });
+    await jest.advanceTimersByTimeAsync(RETRY_FIRST_MS * 3);
+    expect(store.getSnapshot().unsaved).toBe(true);
     storage.failSet = false;
-    store.getSnapshot().update({ seenNotifications: 5 });
-    await settle();
-    expect(saved(storage)).toMatchObject({ hideBalance: true, seenNotifications: 5 });
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(store.getSnapshot().unsaved).toBe(false);
+    expect(saved(storage)).toMatchObject({ txs: [tx], hideBalance: true });
   });
 
   it('never writes in-memory values', async () => {
@@ -186,6 +303,108 @@ describe('saving', () => {
     await settle();
     expect(storage.log).toHaveLength(1);
     expect(Object.keys(saved(storage)).sort()).toEqual(Object.keys(DEFAULT_STATE).sort());
+  });
+});
+
+describe('two tabs of one wallet', () => {
+  const payment = (amount: number, ref: string): NewTransaction => ({
+    kind: 'pay',
+    service: 'airtime',
+    account: '975550142',
+    amount,
+    currency: 'ZMW',
+    ref,
+  });
+
+  async function twoTabs(state: object = { registered: true }) {
+    const device = memoryDevice({ [STATE_KEY]: JSON.stringify(state) });
+    const open = async () => {
+      const tab = device.tab();
+      const { store } = await startedStore({ storage: tab.storage, tabs: tab.tabs });
+      return store;
+    };
+    const a = await open();
+    const b = await open();
+    await settle();
+    return { device, a, b };
+  }
+
+  it('keeps every payment made alternately and at the same moment, and agrees on the balance', async () => {
+    const { device, a, b } = await twoTabs();
+    for (let i = 0; i < 3; i++) {
+      a.getSnapshot().addTx(payment(50, `DEMO-a${i}`));
+      await settle();
+      // the other tab sees it at once, and checks its funds against it
+      expect(b.getSnapshot().balance).toBe(450 - 50 * (2 * i + 1));
+      jest.advanceTimersByTime(1);
+      b.getSnapshot().addTx(payment(50, `DEMO-b${i}`));
+      await settle();
+      jest.advanceTimersByTime(1);
+    }
+    a.getSnapshot().addTx(payment(10, 'DEMO-a9'));
+    b.getSnapshot().addTx(payment(10, 'DEMO-b9'));
+    await settle();
+    const refs = (store: typeof a) =>
+      store
+        .getSnapshot()
+        .txs.map((tx) => tx.ref)
+        .sort();
+    const all = [
+      'DEMO-a0',
+      'DEMO-a1',
+      'DEMO-a2',
+      'DEMO-a9',
+      'DEMO-b0',
+      'DEMO-b1',
+      'DEMO-b2',
+      'DEMO-b9',
+    ];
+    expect(refs(a)).toEqual(all);
+    expect(refs(b)).toEqual(all);
+    expect(a.getSnapshot().balance).toBe(450 - 300 - 20);
+    expect(b.getSnapshot().balance).toBe(450 - 300 - 20);
+    const stored = JSON.parse(device.storage.data.get(STATE_KEY)!);
+    expect(stored.txs.map((tx: { ref: string }) => tx.ref).sort()).toEqual(all);
+  });
+
+  it('keeps both entries made in one millisecond, each with its own id', async () => {
+    const { a, b } = await twoTabs();
+    a.getSnapshot().addTx(payment(5, 'DEMO-1'));
+    b.getSnapshot().addTx(payment(7, 'DEMO-2'));
+    await settle();
+    const ids = b.getSnapshot().txs.map((tx) => tx.id);
+    expect(new Set(ids).size).toBe(2);
+    expect(
+      a
+        .getSnapshot()
+        .txs.map((tx) => tx.id)
+        .sort(),
+    ).toEqual([...ids].sort());
+  });
+
+  it('adds up settings and favorites changed in both tabs at once', async () => {
+    const { a, b } = await twoTabs();
+    a.getSnapshot().update({ hideBalance: true });
+    b.getSnapshot().update({ countryCode: 'KE', currency: null });
+    const fav = a.getSnapshot().favorites[0];
+    a.getSnapshot().toggleFavorite(fav);
+    await settle();
+    for (const tab of [a, b]) {
+      expect(tab.getSnapshot()).toMatchObject({ hideBalance: true, countryCode: 'KE' });
+      expect(tab.getSnapshot().isFavorite(fav)).toBe(false);
+    }
+  });
+
+  it('locks a tab whose wallet another tab reset', async () => {
+    const { a, b } = await twoTabs();
+    b.getSnapshot().setUnlocked(true);
+    await a.getSnapshot().resetDemo();
+    await settle();
+    expect(b.getSnapshot()).toMatchObject({ registered: false, unlocked: false });
+    // registering again in one tab leaves the other at its passcode
+    a.getSnapshot().update({ registered: true });
+    await settle();
+    expect(b.getSnapshot()).toMatchObject({ registered: true, unlocked: false });
   });
 });
 
@@ -470,23 +689,30 @@ describe('identity review clock', () => {
 describe('passcode', () => {
   it('stores only a salted hash and checks codes against it', async () => {
     const { store } = await startedStore();
-    expect(store.getSnapshot().checkPasscode('')).toBe(false);
-    expect(store.getSnapshot().checkPasscode('1234')).toBe(false);
-    store.getSnapshot().setPasscode('2580');
+    expect(await store.getSnapshot().checkPasscode('')).toBe(false);
+    expect(await store.getSnapshot().checkPasscode('1234')).toBe(false);
+    expect(await store.getSnapshot().setPasscode('2580')).toBe(true);
     const s = store.getSnapshot();
-    expect(s.pin).toMatch(/^pbkdf2-sha256\$/);
-    expect(s.checkPasscode('2580')).toBe(true);
-    expect(s.checkPasscode('2581')).toBe(false);
+    expect(s.pin).toMatch(/^pbkdf2-sha256\$1000\$/);
+    expect(await s.checkPasscode('2580')).toBe(true);
+    expect(await s.checkPasscode('2581')).toBe(false);
   });
 
-  it('replaces a passcode kept in clear by its hash right after the load', async () => {
+  it('replaces a passcode kept in clear by its hash before anything is saved', async () => {
     const storage = stored({ registered: true, pin: '7319' });
+    const written: string[] = [];
+    const setItem = storage.setItem.bind(storage);
+    storage.setItem = async (key, value) => {
+      written.push(value);
+      return setItem(key, value);
+    };
     const { store } = await startedStore({ storage });
+    expect(store.getSnapshot().ready).toBe(true);
+    expect(store.getSnapshot().pin).toMatch(/^pbkdf2-sha256\$/);
     await settle();
-    const text = storage.data.get(STATE_KEY)!;
-    expect(text).not.toContain('7319');
-    expect(store.getSnapshot().pin).not.toContain('7319');
-    expect(store.getSnapshot().checkPasscode('7319')).toBe(true);
+    expect(written.length).toBeGreaterThan(0);
+    expect(written.filter((text) => text.includes('7319'))).toEqual([]);
+    expect(await store.getSnapshot().checkPasscode('7319')).toBe(true);
   });
 
   it('leaves the passcode as it was when no secure random source answers', async () => {
@@ -495,8 +721,58 @@ describe('passcode', () => {
         throw new Error('no entropy');
       },
     });
-    expect(() => store.getSnapshot().setPasscode('1111')).not.toThrow();
+    expect(await store.getSnapshot().setPasscode('1111')).toBe(false);
     expect(store.getSnapshot().pin).toBe('');
+  });
+
+  it('keeps the passcode chosen last when two hashes finish out of order', async () => {
+    const { store } = await startedStore();
+    const first = deferred<string>();
+    const real = passcode.hashPasscodeAsync;
+    jest.spyOn(passcode, 'hashPasscodeAsync').mockReturnValueOnce(first.promise);
+    const early = store.getSnapshot().setPasscode('1111');
+    expect(await store.getSnapshot().setPasscode('2222')).toBe(true);
+    first.resolve(await real('1111', countingBytes, 1000));
+    expect(await early).toBe(false);
+    expect(await store.getSnapshot().checkPasscode('2222')).toBe(true);
+    expect(await store.getSnapshot().checkPasscode('1111')).toBe(false);
+  });
+
+  describe('a hash from fewer rounds than today’s', () => {
+    const cheap = (code: string) => passcode.hashPasscodeAsync(code, countingBytes, 500);
+    const rounds = (pin: string) => pin.split('$')[1];
+
+    it('is hashed again at today’s cost after the right code, and still opens', async () => {
+      const storage = stored({ registered: true, pin: await cheap('2580') });
+      const { store } = await startedStore({ storage });
+      expect(await store.getSnapshot().checkPasscode('1111')).toBe(false);
+      await settle();
+      expect(rounds(store.getSnapshot().pin)).toBe('500');
+      expect(await store.getSnapshot().checkPasscode('2580')).toBe(true);
+      await settle();
+      expect(rounds(store.getSnapshot().pin)).toBe('1000');
+      expect(rounds(saved(storage).pin)).toBe('1000');
+      expect(await store.getSnapshot().checkPasscode('2580')).toBe(true);
+    });
+
+    it.each([
+      ['a new passcode set', (s: WalletStore) => s.getSnapshot().setPasscode('7777'), '7777'],
+      ['a reset', (s: WalletStore) => s.getSnapshot().resetDemo(), null],
+    ])('is not written over %s while it was hashed', async (_, change, opens) => {
+      const storage = stored({ registered: true, pin: await cheap('2580') });
+      const { store } = await startedStore({ storage });
+      const late = deferred<string>();
+      const real = passcode.hashPasscodeAsync;
+      jest.spyOn(passcode, 'hashPasscodeAsync').mockReturnValueOnce(late.promise);
+      expect(await store.getSnapshot().checkPasscode('2580')).toBe(true);
+      await change(store);
+      late.resolve(await real('2580', countingBytes, 1000));
+      await settle();
+      const pin = store.getSnapshot().pin;
+      if (opens === null) expect(pin).toBe('');
+      else expect(await store.getSnapshot().checkPasscode(opens)).toBe(true);
+      expect(await store.getSnapshot().checkPasscode('2580')).toBe(false);
+    });
   });
 });
 

@@ -1,6 +1,8 @@
 // The wallet's one store: the latest state, its listeners, the operations screens call and the
 // start-up load. The background work it runs (saving, the two clocks, the shared register, the
-// configuration) is done by one small job each, which it hands every new state.
+// configuration) is done by one small job each, which it hands every new state. Every operation
+// is a change of the state, applied here at once and saved by replaying it on the newest stored
+// state, so the tabs of one browser share one wallet.
 import { api } from '../../config/api';
 import { BUNDLED_CONFIG } from '../../config/builtin';
 import { favId } from '../../config/catalogue';
@@ -11,16 +13,35 @@ import type {
   FlagRecord,
   Transaction,
 } from '../../config/types';
-import { createCompletionClock, withCompleted } from './completionClock';
+import {
+  overlaid,
+  withFavorite,
+  withHashedPin,
+  withKycApproved,
+  withPaidOut,
+  withTransfer,
+  withTransferPatch,
+  withTx,
+  withTxCompleted,
+  withoutFavorite,
+} from './changes';
+import { createCompletionClock } from './completionClock';
 import { createConfigLifecycle } from './configLifecycle';
 import { createDerived } from './derived';
 import { nextTxId } from './ids';
-import { PASSCODE_ITERATIONS, hashPasscode, isLegacyPin, verifyPasscode } from './passcode';
+import { readWallet, type WalletRead } from './loading';
+import {
+  PASSCODE_ROUNDS,
+  hashPasscodeAsync,
+  isLegacyPin,
+  needsRehash,
+  verifyPasscodeAsync,
+} from './passcode';
 import { createRegisterSync } from './registerSync';
 import { createReviewClock } from './reviewClock';
-import { createSaving } from './saving';
+import { createSaving, type Change } from './saving';
 import { patchShared } from './sharedRegister';
-import { DEFAULT_STATE, STATE_KEY, isRecord, readState, type StoredState } from './state';
+import { DEFAULT_STATE, type StoredState } from './state';
 import type { StateJob } from './stateJob';
 import type { WalletDeps, WalletOperations, WalletRecord, WalletStore } from './types';
 
@@ -51,6 +72,11 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
   let ready = false;
   let unlocked = false;
   let lastCredited: Transaction | null = null;
+  // the stored wallet could not be read: nothing is saved until it is, or the user starts again
+  let unreadable = false;
+  let rereading = false;
+  // a save failed and changes still wait for the next try
+  let unsaved = false;
 
   // between start and dispose
   let active = false;
@@ -59,93 +85,133 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
   const listeners = new Set<() => void>();
   let snapshot: WalletRecord | undefined;
 
-  const accepting = () => ready && active;
+  const accepting = () => ready && active && !unreadable;
   const derived = createDerived(startedAt);
 
-  const saving = createSaving(deps.storage);
+  const saving = createSaving(deps, {
+    adopt(next) {
+      const before = state;
+      state = next;
+      if (next.txs !== before.txs) api.reserveRefs(next.txs.map((tx) => tx.ref));
+      // a wallet another tab reset is no longer the one this tab was unlocked for
+      if (!next.registered) unlocked = false;
+      if (accepting()) for (const job of jobs) job.sync(state);
+      changed();
+    },
+    failing(value) {
+      unsaved = value;
+      changed();
+    },
+  });
   const reviewClock = createReviewClock(deps, () => {
-    if (!accepting() || state.kyc.status !== 'review') return;
-    commit({ ...state, kyc: { ...state.kyc, status: 'approved' } });
+    if (state.kyc.status === 'review') apply(withKycApproved);
   });
   const completionClock = createCompletionClock(deps, (due) => {
     if (!accepting()) return;
     const now = deps.now();
     lastCredited = { ...due, status: 'success', updatedAt: now };
-    commit({ ...state, txs: withCompleted(state.txs, due.id, now) });
+    apply(withTxCompleted(due.id, now));
   });
   const register = createRegisterSync(deps.sharedArea, {
     transfers: () => state.transfers,
-    paidOut(transfers) {
-      if (accepting()) commit({ ...state, transfers });
-    },
+    paidOut: (transfers) => void apply(withPaidOut(transfers)),
   });
   const configuration = createConfigLifecycle(deps);
 
   // Each job compares the latest state with what it last acted on, so a change made by one of
-  // them (the register's pull) is handled once by the nested commit and skipped after it.
-  const jobs: StateJob[] = [saving, reviewClock, completionClock, register];
+  // them (the register's pull) is handled once by the nested change and skipped after it.
+  const jobs: StateJob[] = [reviewClock, completionClock, register];
+
+  const passcodeRounds = deps.passcodeRounds ?? PASSCODE_ROUNDS;
+  // each new passcode (and a reset) counts one up, so a hash that took its time to arrive
+  // never overwrites a passcode chosen after it or brings one back into a reset wallet
+  let passcodeTurn = 0;
 
   /** Without a secure random source there is no sound salt; the passcode then stays as it was. */
-  function hashOrNothing(code: string): string | undefined {
+  async function hashOrNothing(code: string): Promise<string | undefined> {
     try {
-      return hashPasscode(code, deps.randomBytes, deps.passcodeIterations ?? PASSCODE_ITERATIONS);
+      return await hashPasscodeAsync(code, deps.randomBytes, passcodeRounds);
     } catch {
       return undefined;
     }
   }
-  const currentFavorites = () => derived.favorites(state, config);
+
+  /** A hash from fewer rounds than today's is replaced, once the code has proved right. */
+  async function rehash(code: string, verified: string) {
+    const turn = passcodeTurn;
+    const pin = await hashOrNothing(code);
+    if (pin !== undefined && turn === passcodeTurn) {
+      apply((s) => (s.pin === verified ? { ...s, pin } : s));
+    }
+  }
+  const favoritesOf = (of: StoredState) => derived.favorites(of, config);
+  const currentFavorites = () => favoritesOf(state);
 
   function changed() {
     snapshot = undefined;
     for (const listener of [...listeners]) listener();
   }
 
-  function commit(next: StoredState) {
+  /** Makes the change now and has it saved; false when it changed nothing or is not accepted. */
+  function apply(change: Change): boolean {
+    if (!accepting()) return false;
+    const next = change(state);
+    if (next === state) return false;
     state = next;
-    if (accepting()) for (const job of jobs) job.sync(state);
+    saving.record(change);
+    for (const job of jobs) job.sync(state);
     changed();
+    return true;
   }
 
   function attach() {
     for (const job of jobs) job.reset();
     for (const job of jobs) job.sync(state);
+    saving.listen();
     configuration.start(() => void operations.refreshConfig());
   }
 
   function detach() {
     for (const job of jobs) job.stop();
+    saving.stop();
     configuration.stop();
   }
 
-  async function load() {
-    let loaded: StoredState = DEFAULT_STATE;
-    try {
-      loaded = readState(await deps.storage.getItem(STATE_KEY));
-    } catch {
-      // unreadable: a fresh wallet
+  /** Takes the wallet as read, or learns that it cannot be read. */
+  async function settle(read: WalletRead) {
+    if (!read.readable) {
+      unreadable = true;
+      return;
     }
-    const cached = await configuration.loadCached();
-    state = loaded;
+    // an older build kept the passcode in clear, and only its hash may be saved from now on
+    const clear = isLegacyPin(read.state.pin) ? read.state.pin : undefined;
+    const hashed = clear === undefined ? undefined : await hashOrNothing(clear);
+    unreadable = false;
+    state = read.state;
     // the service counts references afresh at every start: keep its new ones above the history's
-    api.reserveRefs(loaded.txs.map((tx) => tx.ref));
-    // an older build kept the passcode in clear; only its hash may be saved from now on
-    if (isLegacyPin(loaded.pin)) {
-      const pin = hashOrNothing(loaded.pin);
-      if (pin !== undefined) state = { ...loaded, pin };
-    }
+    api.reserveRefs(state.txs.map((tx) => tx.ref));
+    saving.begin(state, read.text);
+    // written back at once, with the defaults of the fields it lacked and the clear code hashed
+    const first: Change =
+      clear !== undefined && hashed !== undefined ? withHashedPin(clear, hashed) : (s) => s;
+    state = first(state);
+    saving.record(first);
+  }
+
+  async function load() {
+    const read = await readWallet(deps.storage, deps);
+    const cached = await configuration.loadCached();
     config = cached.config;
     configSource = cached.source;
+    await settle(read);
     ready = true;
-    if (active) attach();
+    if (active && !unreadable) attach();
     changed();
   }
 
   const operations: WalletOperations = {
     update(change) {
-      if (!accepting()) return;
-      const patch = typeof change === 'function' ? change(state) : change;
-      if (!isRecord(patch)) return;
-      commit({ ...state, ...patch });
+      apply(overlaid(change));
     },
 
     addTx(fields) {
@@ -157,37 +223,32 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
         fee: 0,
         ...fields,
       };
-      if (accepting()) commit({ ...state, txs: [tx, ...state.txs] });
+      apply(withTx(tx));
       return tx;
     },
 
     addTransfer(transfer) {
-      if (!accepting()) return;
-      commit({ ...state, transfers: [transfer, ...state.transfers] });
+      apply(withTransfer(transfer));
     },
 
     patchTransfer(id, patch) {
       if (!accepting() || !state.transfers.some((t) => t.id === id)) return;
       if (patch.collected !== undefined) patchShared(deps.sharedArea, id, patch);
-      commit({
-        ...state,
-        transfers: state.transfers.map((t) => (t.id === id ? { ...t, ...patch, id } : t)),
-      });
+      apply(withTransferPatch(id, patch));
     },
 
     toggleFavorite(item) {
       if (!accepting()) return false;
       const id = favId(item);
-      const current = currentFavorites();
-      if (current.some((fav) => fav.id === id)) {
-        commit({ ...state, favorites: current.filter((fav) => fav.id !== id) });
+      if (currentFavorites().some((fav) => fav.id === id)) {
+        apply(withoutFavorite(id, favoritesOf));
         return false;
       }
       const favorite: Favorite = { id, kind: item.kind, account: item.account };
       if (item.method !== undefined) favorite.method = item.method;
       if (item.service !== undefined) favorite.service = item.service;
       if (item.provider !== undefined) favorite.provider = item.provider;
-      commit({ ...state, favorites: [favorite, ...current] });
+      apply(withFavorite(favorite, favoritesOf));
       return true;
     },
 
@@ -205,14 +266,20 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
       changed();
     },
 
-    setPasscode(code) {
-      if (!accepting()) return;
-      const pin = hashOrNothing(code);
-      if (pin !== undefined) commit({ ...state, pin });
+    async setPasscode(code) {
+      if (!accepting()) return false;
+      const turn = ++passcodeTurn;
+      const pin = await hashOrNothing(code);
+      if (pin === undefined || !accepting() || turn !== passcodeTurn) return false;
+      apply((s) => ({ ...s, pin }));
+      return true;
     },
 
-    checkPasscode(code) {
-      return state.pin !== '' && verifyPasscode(code, state.pin);
+    async checkPasscode(code) {
+      const stored = state.pin;
+      if (stored === '' || !(await verifyPasscodeAsync(code, stored))) return false;
+      if (needsRehash(stored, passcodeRounds)) void rehash(code, stored);
+      return true;
     },
 
     async refreshConfig() {
@@ -230,16 +297,39 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
     async resetDemo() {
       if (!accepting()) return;
       try {
-        await saving.remove();
+        await saving.clear();
       } catch {
         return;
       }
       if (!accepting()) return;
       register.removeOwn();
       unlocked = false;
-      // the key is gone: the defaults must be written even if the state already was them
-      saving.reset();
-      commit(DEFAULT_STATE);
+      passcodeTurn++;
+      // saving has written the defaults already
+      state = DEFAULT_STATE;
+      for (const job of jobs) job.sync(state);
+      changed();
+    },
+
+    async readAgain() {
+      if (!ready || !active || !unreadable || rereading) return false;
+      rereading = true;
+      const read = await readWallet(deps.storage, deps);
+      rereading = false;
+      if (!active || !unreadable) return !unreadable;
+      await settle(read);
+      if (!unreadable) attach();
+      changed();
+      return !unreadable;
+    },
+
+    startAgain() {
+      if (!ready || !active || !unreadable) return;
+      unreadable = false;
+      state = DEFAULT_STATE;
+      saving.beginAfresh();
+      attach();
+      changed();
     },
   };
 
@@ -253,6 +343,8 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
       unlocked,
       lastCredited,
       startedAt,
+      unreadable,
+      unsaved,
       ...operations,
     };
   }
@@ -274,7 +366,7 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
       if (active) return loading ?? Promise.resolve();
       active = true;
       if (!loading) loading = load();
-      else if (ready) attach();
+      else if (ready && !unreadable) attach();
       return loading;
     },
 

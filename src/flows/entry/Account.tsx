@@ -31,6 +31,7 @@ import {
   phonePlaceholder,
   providerCaption,
   switchAnswer,
+  textInput,
   type CardEntry,
 } from './accountInput';
 import { DemoCardNotice, EntryInput, FillLink, KindSwitch } from './accountParts';
@@ -91,7 +92,7 @@ export function Account({ params }: { params: RouteParams['Account'] }) {
               label={field.field}
               country={wallet.country}
               value={account}
-              onChange={(text) => setAccount(phoneInput(text))}
+              onChange={(text) => setAccount(phoneInput(text, wallet.country))}
             />
           )}
           {input === 'text' && (
@@ -100,7 +101,7 @@ export function Account({ params }: { params: RouteParams['Account'] }) {
               placeholder={field.placeholder}
               autoCapitalize="characters"
               value={account}
-              onChangeText={setAccount}
+              onChangeText={(text) => setAccount(textInput(text))}
             />
           )}
           <View style={styles.links}>

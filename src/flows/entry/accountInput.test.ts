@@ -13,7 +13,11 @@ import {
   phoneLinks,
   phonePlaceholder,
   switchAnswer,
+  textInput,
 } from './accountInput';
+
+const ZAMBIA = { phonePrefix: '+260', demoNumber: '975550142' };
+const IVORY_COAST = { phonePrefix: '+225', demoNumber: '075550142' };
 
 describe('card filters', () => {
   it.each([
@@ -45,7 +49,59 @@ describe('card filters', () => {
   });
 
   it('keeps at most 10 phone digits', () => {
-    expect(phoneInput('+97 555-0142 99')).toBe('9755501429');
+    expect(phoneInput('+97 555-0142 99', ZAMBIA)).toBe('9755501429');
+  });
+});
+
+describe('pasted accounts', () => {
+  const LONG = 'A'.repeat(100_000);
+  const RTL = 'ABC\u202E1234\u202C';
+
+  // what a paste into each input becomes; a wrong number must never be the result
+  it.each<[string, (text: string) => string, string, string]>([
+    ['the international form', (t) => phoneInput(t, ZAMBIA), '+260 97 555 0142', '975550142'],
+    ['the prefix without +', (t) => phoneInput(t, ZAMBIA), '260975550142', '975550142'],
+    ['the 00 form', (t) => phoneInput(t, ZAMBIA), '00260 97 555 0142', '975550142'],
+    [
+      'a trunk 0 after the prefix',
+      (t) => phoneInput(t, ZAMBIA),
+      '+260 (0)97 555 0142',
+      '975550142',
+    ],
+    [
+      'a leading 0 after the prefix',
+      (t) => phoneInput(t, ZAMBIA),
+      '+260 097-555-0142',
+      '975550142',
+    ],
+    ['the national form', (t) => phoneInput(t, ZAMBIA), '97 555 0142', '975550142'],
+    ['the national form with its 0', (t) => phoneInput(t, ZAMBIA), '097 555 0142', '0975550142'],
+    [
+      'a number whose 0 belongs to it',
+      (t) => phoneInput(t, IVORY_COAST),
+      '+225 07 55 50 142',
+      '075550142',
+    ],
+    ['too many digits', (t) => phoneInput(t, ZAMBIA), '97 555 0142 999', '9755501429'],
+    ['100,000 characters', textInput, LONG, 'A'.repeat(64)],
+    ['control characters', textInput, '0142\u0000 5550\t8821\n\u007F\u0085', '0142 55508821'],
+    ['direction overrides', textInput, RTL, 'ABC1234'],
+    ['direction marks and isolates', textInput, '\u200FW-555\u2066-0142\u2069\u061C', 'W-555-0142'],
+    ['a surrogate pair at the cut', textInput, `${'A'.repeat(63)}😀B`, `${'A'.repeat(63)}😀`],
+    ['plain text, spaces kept', textInput, ' W-55 ', ' W-55 '],
+  ])('%s: %j', (_, keep, pasted, kept) => {
+    expect(keep(pasted)).toBe(kept);
+  });
+
+  it('typed one digit at a time, a national number starting like the prefix stays whole', () => {
+    let shown = '';
+    for (const digit of '2609755501') shown = phoneInput(shown + digit, ZAMBIA);
+    expect(shown).toBe('2609755501');
+  });
+
+  it('keeps a repeated or handed-on text account to the same rules', () => {
+    expect(initialAccount('text', `${RTL}${LONG}`)).toHaveLength(64);
+    expect(accountOut('text', RTL, EMPTY_CARD)).toBe('ABC1234');
   });
 });
 

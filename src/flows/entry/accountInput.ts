@@ -1,7 +1,7 @@
 // The rules of the account screen's inputs: what each keystroke keeps, when an entry is
 // complete, and which account travels on. Card details stop here: only the last four digits
 // of the number ever leave the screen.
-import { formatPhone } from '../../app/phone';
+import { formatPhone, nationalDigits, type PhonePlace } from '../../app/phone';
 import type { AccountField } from '../../config/catalogue';
 import type { TxKind } from '../../config/types';
 
@@ -15,6 +15,8 @@ export const EMPTY_CARD: CardEntry = { number: '', expiry: '', cvv: '' };
 export const PHONE_MAX = 10;
 const PHONE_MIN = 9;
 const TEXT_MIN = 4;
+/** The most characters a text account holds; a longer paste is cut. */
+export const TEXT_MAX = 64;
 
 const digitsOf = (text: string, max: number) => text.replace(/\D/g, '').slice(0, max);
 
@@ -38,8 +40,21 @@ export function cardCvv(text: string): string {
   return digitsOf(text, 3);
 }
 
-export function phoneInput(text: string): string {
-  return digitsOf(text, PHONE_MAX);
+/** What the phone input keeps of a change: the national digits, a pasted prefix taken off. */
+export function phoneInput(text: string, place: PhonePlace): string {
+  return nationalDigits(text, place, PHONE_MAX);
+}
+
+// control characters, and the marks that turn the direction text is drawn in, which can make
+// an account read otherwise on a receipt than it was typed
+const UNSEEN_CHARACTERS =
+  /[\u0000-\u001F\u007F-\u009F\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+/** What a text input keeps of a change: no control or direction characters, at most 64. */
+export function textInput(text: string): string {
+  const kept = text.replace(UNSEEN_CHARACTERS, '');
+  // counted in characters, so a pair of surrogates is never split
+  return kept.length <= TEXT_MAX ? kept : Array.from(kept).slice(0, TEXT_MAX).join('');
 }
 
 const countDigits = (text: string) => text.replace(/\D/g, '').length;
@@ -60,13 +75,17 @@ export function isComplete(kind: InputKind, account: string, card: CardEntry): b
 export function accountOut(kind: InputKind, account: string, card: CardEntry): string {
   if (kind === 'card') return card.number.replace(/\D/g, '').slice(-4);
   if (kind === 'phone') return digitsOf(account, PHONE_MAX);
-  return account;
+  return textInput(account);
 }
 
-/** What the screen starts with: a card is always asked for afresh. */
+/**
+ * What the screen starts with: a card is always asked for afresh; an account from an earlier
+ * entry keeps to the rules of the input.
+ */
 export function initialAccount(kind: InputKind, account: unknown): string {
   if (kind === 'card' || account === undefined || account === null) return '';
-  return String(account);
+  const text = String(account);
+  return kind === 'text' ? textInput(text) : text;
 }
 
 /** The caption above the provider's name. */
@@ -94,9 +113,10 @@ export function phoneLinks(
   const demo = demoNumber ?? '';
   const mine = phone ?? '';
   const links: PhoneLink[] = [];
-  if (kind !== 'send') links.push({ label: 'Use my number', value: phoneInput(mine || demo) });
-  if (kind === 'send' || phoneInput(mine) !== phoneInput(demo)) {
-    links.push({ label: 'Use demo number', value: phoneInput(demo) });
+  if (kind !== 'send')
+    links.push({ label: 'Use my number', value: digitsOf(mine || demo, PHONE_MAX) });
+  if (kind === 'send' || digitsOf(mine, PHONE_MAX) !== digitsOf(demo, PHONE_MAX)) {
+    links.push({ label: 'Use demo number', value: digitsOf(demo, PHONE_MAX) });
   }
   return links;
 }

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 
 import type { TxKind } from '../../config/types';
 import { Icon } from '../../ui/Icon';
-import { C, f } from '../../ui/theme';
+import { C, f, noFocusRing } from '../../ui/theme';
 
 /** A white input box; its border turns to the accent while it has the focus. */
 export function EntryInput({ style, onFocus, onBlur, ...props }: TextInputProps) {
@@ -91,8 +91,7 @@ const styles = StyleSheet.create({
     // a browser input has a width of its own; without this a row of two overflows the screen
     minWidth: 0,
     // the accent border shows the focus; the browser's own ring would hide it
-    outlineWidth: 0,
-    outlineColor: 'transparent',
+    ...noFocusRing,
   },
   pressed: { opacity: 0.6 },
   switch: {

@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -13,11 +12,12 @@ import {
 import { useWallet } from '../../app/WalletProvider';
 import type { Transaction } from '../../config/types';
 import { useNav } from '../../nav/NavProvider';
+import { FadingRow } from '../../ui/FadingRow';
 import { Icon } from '../../ui/Icon';
 import type { IconName } from '../../ui/iconNames';
 import { Page } from '../../ui/Page';
 import { RoundBtn } from '../../ui/RoundBtn';
-import { C, f, h } from '../../ui/theme';
+import { C, f, h, noFocusRing } from '../../ui/theme';
 import {
   FAVORITE_CHOICES,
   favoriteIds,
@@ -125,12 +125,7 @@ export function History() {
           />
         </View>
       )}
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.chipStrip}
-        contentContainerStyle={styles.chips}
-      >
+      <FadingRow style={styles.chipStrip} contentContainerStyle={styles.chips}>
         <Chip
           icon="calendar"
           text={optionLabel(PERIODS, filters.period)}
@@ -155,7 +150,7 @@ export function History() {
             onPress={() => choose('favorite', 'Favorites', FAVORITE_CHOICES)}
           />
         )}
-      </ScrollView>
+      </FadingRow>
       <FlatList
         // a new choice starts a fresh list at the top: one screenful drawn at once, the rest
         // in batches, rather than every row of the old window replaced in one go
@@ -278,8 +273,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: '100%',
     paddingVertical: 0,
-    outlineWidth: 0,
-    outlineColor: 'transparent',
+    ...noFocusRing,
   },
   chipStrip: { flexGrow: 0, flexShrink: 0 },
   chips: { paddingHorizontal: 20, gap: 8, paddingBottom: 6 },

@@ -179,6 +179,26 @@ describe('groupByDay', () => {
     expect(groupByDay(entries, now).map((item) => item.key)).toEqual(keys);
   });
 
+  it.each([
+    ['one id for all', (i: number) => (i < 3 ? `same#${i + 2}` : 'same')],
+    ['ids that look like the keys made for repeats', (i: number) => `same${i % 2 ? '' : `#${i}`}`],
+  ])('keeps keys unique, one lookup or two per entry, with %s', (_, idOf) => {
+    const count = 3000;
+    const entries = Array.from({ length: count }, (_, i) => tx({ id: idOf(i), at: at(12, 10, 9) }));
+    const has = jest.spyOn(Set.prototype, 'has');
+    let keys: string[];
+    let lookups: number;
+    try {
+      keys = groupByDay(entries, now).map((item) => item.key);
+      lookups = has.mock.calls.length;
+    } finally {
+      has.mockRestore();
+    }
+    expect(new Set(keys).size).toBe(keys.length);
+    // a search that walked past every earlier repeat would look millions of times
+    expect(lookups).toBeLessThan(count * 4);
+  });
+
   it('gives nothing for an empty list', () => {
     expect(groupByDay([], now)).toEqual([]);
   });

@@ -133,9 +133,14 @@ export type HistoryItem =
 export function groupByDay(entries: readonly Transaction[], now: number): HistoryItem[] {
   const items: HistoryItem[] = [];
   const seen = new Set<string>();
+  // where the search for a free "#n" of each key goes on from, so entries sharing one id cost
+  // one step each rather than a walk past all the others
+  const nextOf = new Map<string, number>();
   const uniqueKey = (key: string) => {
     let candidate = key;
-    for (let n = 2; seen.has(candidate); n++) candidate = `${key}#${n}`;
+    let n = nextOf.get(key) ?? 2;
+    while (seen.has(candidate)) candidate = `${key}#${n++}`;
+    if (candidate !== key) nextOf.set(key, n);
     seen.add(candidate);
     return candidate;
   };

@@ -1,0 +1,99 @@
+// The first screen's code comes first; each other subsystem's screens come as a chunk of their
+// own, fetched while the user is still on the first screen.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { PASSCODE, STATE_KEY, typeKeys, watchErrors } from './support';
+import { DIST } from './webBuild';
+
+const CHUNK = /\/_expo\/static\/js\/web\/registry-[0-9a-f]+\.js$/;
+
+/** The scripts the page itself names, in order. */
+const pageScripts = [
+  ...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g),
+].map((m) => m[1]);
+
+/** Records the app's script requests. */
+function watchScripts(page: Page) {
+  const asked: { path: string }[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js') && path !== '/sw.js') asked.push({ path });
+  });
+  return asked;
+}
+
+test('the first screen draws from the page’s own scripts, and the screens after it arrive unasked', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const asked = watchScripts(page);
+  // note, in the page, when the first screen's content appears
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.getElementById('root')?.textContent?.trim()) return;
+      (window as unknown as { drawnAt: number }).drawnAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Create wallet' })).toBeVisible();
+  const beforeDraw = await page.evaluate(() => {
+    const { drawnAt } = window as unknown as { drawnAt: number };
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= drawnAt && entry.name.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname);
+  });
+  expect(beforeDraw.length).toBeGreaterThan(0);
+  expect(beforeDraw.filter((path) => !pageScripts.includes(path))).toEqual([]);
+
+  // no tap: the chunks come while the user reads the page
+  await expect.poll(() => asked.filter((a) => CHUNK.test(a.path)).length).toBeGreaterThan(3);
+  await page.waitForLoadState('networkidle');
+  const fetched = asked.length;
+
+  await page.getByRole('button', { name: 'Create wallet' }).click();
+  await page.getByRole('link', { name: /^Use demo number · / }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: /^Demo code: / }).click();
+  await expect(page.getByText('Create passcode')).toBeVisible();
+  await typeKeys(page, '1379');
+  await expect(page.getByText('Repeat passcode')).toBeVisible();
+  await typeKeys(page, '1379');
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await page.getByRole('tab', { name: 'History' }).click();
+  await expect(page.getByRole('button', { name: 'Search history' })).toBeVisible();
+  expect(asked.slice(fetched)).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('an unlock before the main screens have come keeps the passcode screen up until they do', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const held: (() => Promise<void>)[] = [];
+  await page.route(CHUNK, (route) => {
+    held.push(() => route.continue());
+  });
+  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+    STATE_KEY,
+    JSON.stringify({ registered: true, pin: PASSCODE }),
+  ] as const);
+  await page.goto('/');
+  await expect(page.getByText('Enter passcode')).toBeVisible();
+  await expect.poll(() => held.length).toBeGreaterThan(3);
+
+  // the passcode is right, but the main app's screens are still on their way: no page
+  // without its screen, and no blank one
+  await typeKeys(page, PASSCODE);
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Enter passcode')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+  for (const release of held.splice(0)) await release();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useBiometricAvailable } from '../platform/useBiometricAvailable';
+import { Icon } from '../ui/Icon';
+import { C, f } from '../ui/theme';
+import { Link } from './parts';
+
+export const NO_BIOMETRICS_NOTE = 'This device can’t check a fingerprint here';
+
+/**
+ * "Use biometrics" where the platform can check the owner; where it cannot, a plain note
+ * saying so, rather than a link that would do nothing. Nothing until the platform answers.
+ */
+export function BiometricLink({ onPress }: { onPress: () => void }) {
+  const available = useBiometricAvailable();
+  if (available === undefined) return null;
+  if (available) return <Link label="Use biometrics" icon="finger" onPress={onPress} />;
+  return (
+    <View accessible accessibilityLabel={NO_BIOMETRICS_NOTE} style={styles.note}>
+      <Icon name="finger" size={18} color={C.dim} stroke={2} />
+      <Text style={f(500, 14, C.muted)}>{NO_BIOMETRICS_NOTE}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});
