@@ -21,7 +21,10 @@ export function createAnnouncer(doc: Document | undefined): (text: string) => vo
   region.setAttribute('aria-live', 'polite');
   region.setAttribute('data-testid', 'announcer');
   Object.assign(region.style, {
+    // pinned to the top: after the app it would make the page a pixel taller than the window
     position: 'absolute',
+    top: '0',
+    left: '0',
     width: '1px',
     height: '1px',
     overflow: 'hidden',
