@@ -53,7 +53,7 @@ test('a mobile money top-up runs through the three prompt stages', async ({ page
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 
   await expect(page.getByText('WAITING FOR YOUR CONFIRMATION')).toBeVisible();
-  await expect(page.getByText('Sending the request to your phone')).toBeVisible();
+  await expect(page.getByRole('main').getByText('Sending the request to your phone')).toBeVisible();
   await expect(
     page.getByRole('main').getByText('Enter your mobile money PIN on your phone'),
   ).toBeVisible({
