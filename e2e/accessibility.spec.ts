@@ -13,15 +13,9 @@ test('the current tab and the chosen country are announced as such', async ({ pa
   await expect(page.getByRole('tab', { name: 'Home', selected: false })).toBeVisible();
 
   await freshStart(page);
-  await page.getByRole('button', { name: /^Country: / }).click();
-  await expect(page.getByRole('button', { name: 'Zambia' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  await expect(page.getByRole('button', { name: 'Kenya' })).toHaveAttribute(
-    'aria-selected',
-    'false',
-  );
+  await page.getByRole('button', { name: /^Country / }).click();
+  await expect(page.getByRole('radio', { name: 'Zambia', checked: true })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Kenya', checked: false })).toBeVisible();
 });
 
 test('the verification steps announce their progress, agreement and document', async ({ page }) => {

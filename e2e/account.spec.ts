@@ -27,7 +27,10 @@ async function openSettings(page: Page) {
 
 /** The second line of a settings row. */
 const rowValue = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).locator('div[dir="auto"]').last();
+  page
+    .getByRole('button', { name: new RegExp(`^${label} `) })
+    .locator('div[dir="auto"]')
+    .last();
 
 test('the passcode changes through Settings, and only the new one opens the wallet', async ({
   page,
@@ -101,12 +104,12 @@ test('after KES and then the country Ghana, the display currency is the cedi', a
   await openWallet(page);
   await openSettings(page);
   await page.getByText('Currency', { exact: true }).click();
-  await page.getByRole('button', { name: 'Kenyan shilling' }).click();
+  await page.getByRole('radio', { name: 'Kenyan shilling' }).click();
   await expect(page.getByText('Currency: KES')).toBeVisible();
   await expect(rowValue(page, 'Currency')).toHaveText('KES');
 
   await page.getByText('Country', { exact: true }).click();
-  await page.getByRole('button', { name: 'Ghana' }).click();
+  await page.getByRole('radio', { name: 'Ghana' }).click();
   await expect(rowValue(page, 'Country')).toHaveText('Ghana');
   await expect(rowValue(page, 'Currency')).toHaveText('GHS');
   await page.getByRole('button', { name: 'Back' }).click();
@@ -118,7 +121,7 @@ test('the language menu keeps English', async ({ page }) => {
   await openWallet(page);
   await openSettings(page);
   await page.getByText('Language', { exact: true }).click();
-  await page.getByRole('button', { name: 'French (Français)' }).click();
+  await page.getByRole('menuitemradio', { name: 'French (Français)' }).click();
   await expect(page.getByText('Demo: English only')).toBeVisible();
   await expect(rowValue(page, 'Language')).toHaveText('English');
 });
@@ -170,19 +173,23 @@ test('the bell loses its dot once Notifications has been open a second', async (
   await expect(dot).toHaveCount(0);
 });
 
+/** A card of the Favorites screen: the provider's name, then its line ("TV · … · …"). */
+const favoriteCard = (page: Page, provider: string) =>
+  page.getByRole('button', { name: new RegExp(`^${provider} [^,]* · `) });
+
 test('a favorite removed from Favorites leaves Home’s strip', async ({ page }) => {
   await openWallet(page);
   // the strip's tile, not the history row of the same provider
-  const tile = page.getByRole('button', { name: /^DStv, Pay, / });
+  const tile = page.getByRole('button', { name: /^Pay DStv / });
   await expect(tile).toBeVisible();
   await page.getByRole('link', { name: 'See all' }).first().click();
   await expect(page.getByRole('heading', { name: 'Favorites' })).toBeVisible();
-  const card = page.getByRole('button', { name: 'DStv', exact: true }).locator('..');
+  const card = favoriteCard(page, 'DStv').locator('..');
   await card.getByRole('button', { name: 'Remove favorite' }).click();
   await expect(page.getByText('Removed from favorites')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'DStv', exact: true })).toHaveCount(0);
+  await expect(favoriteCard(page, 'DStv')).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('button', { name: /^ZESCO, Pay, / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Pay ZESCO / })).toBeVisible();
   await expect(tile).toHaveCount(0);
 });
 
@@ -190,7 +197,7 @@ test('a favorite repeats its payment from Favorites on the More tab', async ({ p
   await openWallet(page);
   await openMore(page);
   await page.getByText('Favorites', { exact: true }).click();
-  await page.getByRole('button', { name: 'ZESCO', exact: true }).click();
+  await favoriteCard(page, 'ZESCO').click();
   await expect(page.getByRole('heading', { name: 'Favorites' })).toHaveCount(0);
   await expect(page.getByLabel('Meter number')).toHaveValue('0142 5550 8821');
 });
@@ -257,7 +264,7 @@ test('restarting the demo returns to Welcome with only what a fresh wallet keeps
   await expect(page.getByText('Restart the demo?')).toBeVisible();
   await page
     .getByTestId('sheet-panel')
-    .getByRole('button', { name: 'Restart demo from registration' })
+    .getByRole('menuitem', { name: 'Restart demo from registration' })
     .click();
   await expect(page.getByRole('heading', { name: /One wallet for/ })).toBeVisible();
 

@@ -66,7 +66,7 @@ test('Back and Forward keep reaching the app through flows and sheets, round aft
   }
 
   // a sheet over a tab: a receipt from the latest transactions
-  await tab.getByRole('button', { name: /^MTN, −20\.00/ }).click();
+  await tab.getByRole('button', { name: /^MTN .*−20\.00 ZMW/ }).click();
   await expect(tab.getByRole('button', { name: 'Share receipt' })).toBeVisible();
   await tab.goBack();
   await expect(tab.getByRole('button', { name: 'Share receipt' })).toHaveCount(0);

@@ -128,7 +128,7 @@ test('the preview runs the app on the draft as it is edited', async ({ page }) =
 
   await page.getByRole('button', { name: 'Default country Kenya' }).click();
   await page.getByRole('button', { name: 'Preview Welcome' }).click();
-  await expect(preview.getByRole('button', { name: /^Country: Kenya/ })).toBeVisible();
+  await expect(preview.getByRole('button', { name: /^Country Kenya/ })).toBeVisible();
   // nothing reached the host
   expect(await versionCount(page)).toBe(0);
   expect(errors).toEqual([]);

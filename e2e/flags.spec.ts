@@ -30,7 +30,7 @@ test('Welcome, the phone prefix and the country picker draw the flags as picture
   page,
 }) => {
   await freshStart(page);
-  const card = page.getByRole('button', { name: 'Country: Zambia. Change' });
+  const card = page.getByRole('button', { name: /^Country Zambia / });
   const welcome = await flagIn(card);
   expect(welcome.src).toMatch(/\/flags\/4x3\/zm\.[0-9a-f]+@2x\.png$/);
   expect(welcome).toMatchObject({ width: 80, height: 60, drawn: { width: 32, height: 24 } });
@@ -52,7 +52,8 @@ test('Welcome, the phone prefix and the country picker draw the flags as picture
     ['Zimbabwe', 'zw'],
   ];
   for (const [name, code] of codes) {
-    const option = page.getByRole('button', { name, exact: true });
+    // a country's row is named by its words: the name, then the prefix and currency
+    const option = page.getByRole('radio', { name: new RegExp(`^${name} \\+`) });
     const flag = await flagIn(option);
     expect({ name, src: flag.src }).toEqual({
       name,
@@ -62,7 +63,7 @@ test('Welcome, the phone prefix and the country picker draw the flags as picture
     await expect(option).not.toHaveText(REGIONAL_INDICATOR);
   }
 
-  await page.getByRole('button', { name: 'Kenya', exact: true }).click();
+  await page.getByRole('radio', { name: /^Kenya \+/ }).click();
   await page.getByRole('button', { name: 'Create wallet' }).click();
   const prefix = page.getByRole('button', { name: 'Country code +254' });
   const phone = await flagIn(prefix);
@@ -73,7 +74,7 @@ test('Welcome, the phone prefix and the country picker draw the flags as picture
 
 test("Home's country chip draws the flag as a round picture beside the code", async ({ page }) => {
   await openWallet(page, { countryCode: 'GH' });
-  const chip = page.getByRole('button', { name: 'Country', exact: true });
+  const chip = page.getByRole('button', { name: /^Country [A-Z]{2}, / });
   const flag = await flagIn(chip);
   expect(flag.src).toMatch(/\/flags\/1x1\/gh\.[0-9a-f]+@2x\.png$/);
   expect(flag).toMatchObject({ width: 48, height: 48, drawn: { width: 18, height: 18 } });

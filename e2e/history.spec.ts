@@ -29,7 +29,7 @@ test('History finds a seeded reference and filters the entries in process', asyn
   await page.getByRole('tab', { name: 'History' }).click();
   // day headings in capitals; a run just after midnight finds the entries under yesterday
   await expect(page.getByRole('heading', { name: /^(TODAY|YESTERDAY)$/ }).first()).toBeVisible();
-  const zanaco = page.getByRole('button', { name: /^Add money from Zanaco,/ });
+  const zanaco = page.getByRole('button', { name: /^Add money from Zanaco / });
   // the seeded history holds a failed transfer in from the same bank
   await expect(zanaco).toHaveCount(2);
 
@@ -46,7 +46,7 @@ test('History finds a seeded reference and filters the entries in process', asyn
 
   await page.getByRole('button', { name: 'Status: All' }).click();
   await expect(page.getByText('Status', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'In process', exact: true }).click();
+  await page.getByRole('menuitemradio', { name: 'In process', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Status: In process' })).toBeVisible();
   await expect(zanaco).toHaveCount(1);
   await expect(zanaco).toContainText('In process');

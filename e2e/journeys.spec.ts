@@ -35,7 +35,7 @@ test('paying for electricity in Zambia, from Home and back to Home', async ({ pa
 
   await expect(await balance(page)).toContainText('400.00');
   // the new entry leads the latest transactions, above the seeded ZESCO payment
-  const latest = page.getByRole('button', { name: /^ZESCO, −50\.00/ });
+  const latest = page.getByRole('button', { name: /^ZESCO .*−50\.00 ZMW/ });
   await expect(latest).toHaveCount(1);
   await expect(latest).toContainText('Today');
   expect(errors).toEqual([]);
@@ -53,12 +53,14 @@ test('a mobile money top-up runs through the three prompt stages', async ({ page
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 
   await expect(page.getByText('WAITING FOR YOUR CONFIRMATION')).toBeVisible();
-  await expect(page.getByText('Sending the request to your phone')).toBeVisible();
-  await expect(page.getByText('Enter your mobile money PIN on your phone')).toBeVisible({
+  await expect(page.getByRole('main').getByText('Sending the request to your phone')).toBeVisible();
+  await expect(
+    page.getByRole('main').getByText('Enter your mobile money PIN on your phone'),
+  ).toBeVisible({
     timeout: 3000,
   });
   await expect(page.getByText('MONEY ADDED')).toBeVisible({ timeout: 9000 });
-  await expect(page.getByText('You confirmed the payment')).toBeVisible();
+  await expect(page.getByRole('main').getByText('You confirmed the payment')).toBeVisible();
   await expect(page.getByText('Money added to your wallet').first()).toBeVisible();
   await expect(page.getByLabel('Result amount')).toContainText('+100.00', { timeout: 3000 });
   await page.getByRole('button', { name: 'Close' }).click();
@@ -83,7 +85,7 @@ test('a bank transfer in is in process, then credited with its notice', async ({
   await page.getByRole('button', { name: 'Close' }).click();
 
   await expect(await balance(page)).toContainText('450.00');
-  const row = page.getByRole('button', { name: /^Add money from Zanaco,/ }).first();
+  const row = page.getByRole('button', { name: /^Add money from Zanaco / }).first();
   await expect(row).toContainText('In process');
   // paymentSeconds 6 + 4 s
   await expect(page.getByText('Bank transfer received · balance updated')).toBeVisible({
@@ -136,7 +138,7 @@ test('a receipt shared where no share sheet exists is copied instead', async ({ 
   await openWallet(page);
   await page.getByRole('tab', { name: 'History' }).click();
   await page
-    .getByRole('button', { name: /^ZESCO,/ })
+    .getByRole('button', { name: /^ZESCO / })
     .first()
     .click();
   await page.getByText('Share receipt').click();

@@ -75,7 +75,7 @@ test.describe('identity verification without a camera', () => {
         docType: 'Passport',
         status: 'approved',
       });
-    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Identity verified' })).toHaveCount(0);
     expect(errors).toEqual([]);
   });

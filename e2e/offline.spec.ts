@@ -27,7 +27,7 @@ test('after one visit the app starts, registers and pays with the network cut', 
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(page.getByText('Payment completed')).toBeVisible({ timeout: 5000 });
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByRole('button', { name: /^ZESCO, −50\.00/ })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /^ZESCO .*−50\.00 ZMW/ })).toHaveCount(1);
 
   // a second start, in a new tab, still offline
   const tab = await context.newPage();
@@ -35,7 +35,7 @@ test('after one visit the app starts, registers and pays with the network cut', 
   await tab.goto('/');
   await expect(tab.getByText('Enter passcode')).toBeVisible();
   await typeKeys(tab, '1379');
-  await expect(tab.getByRole('button', { name: /^ZESCO, −50\.00/ })).toHaveCount(1);
+  await expect(tab.getByRole('button', { name: /^ZESCO .*−50\.00 ZMW/ })).toHaveCount(1);
   expect([...errors, ...tabErrors]).toEqual([]);
 });
 

@@ -26,7 +26,8 @@ test('a fresh start registers end to end and stores no clear passcode', async ({
   await expect(page.getByText('Your phone number')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
   await page.getByRole('link', { name: 'Use demo number · Zambia' }).click();
-  await expect(page.getByLabel('Phone number')).toHaveText('97 555 0142');
+  // the number box tells a screen reader what was typed
+  await expect(page.getByText('Phone number: 97 555 0142')).toHaveCount(1);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('+260 97 ••• ••42')).toBeVisible();
   await expect(page.getByText(/^Resend code in 0:\d\d$/)).toBeVisible();

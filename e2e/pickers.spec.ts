@@ -14,7 +14,7 @@ test('the currency picker sets the display currency', async ({ page }) => {
   ).toBeVisible();
   await expect(page.getByText('e.g. 26,250 CDF')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Congolese franc' }).click();
+  await page.getByRole('radio', { name: 'Congolese franc' }).click();
   await expect(page.getByText('Currency: CDF')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Currency' })).toHaveCount(0);
   // back on Settings, which now reads the new currency
@@ -28,14 +28,14 @@ test('a country chosen after a currency brings its own currency back', async ({ 
   await openWallet(page, { currency: 'KES' });
   await expect(balance(page)).toContainText('KES');
 
-  await page.getByLabel('Country', { exact: true }).click();
+  await page.getByRole('button', { name: /^Country / }).click();
   await expect(
     page.getByText(
       'Sets the phone prefix, currency, mobile money operators and service providers.',
     ),
   ).toBeVisible();
   await expect(page.getByText('+233 · GHS')).toBeVisible();
-  await page.getByRole('button', { name: 'Ghana' }).click();
+  await page.getByRole('radio', { name: 'Ghana' }).click();
 
   await expect(page.getByRole('heading', { name: 'Country' })).toHaveCount(0);
   await expect(balance(page)).toContainText('GHS');

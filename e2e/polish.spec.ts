@@ -91,7 +91,7 @@ for (const viewport of [
       await expectClear(await restingFab(page), homeLinks(page), `after ${scrolled}`);
     }
     // at the end the last transaction is above the button too
-    const rows = page.getByRole('button', { name: /, [−+]\d/ });
+    const rows = page.getByRole('button', { name: / [−+][\d,]+\.\d\d [A-Z]{3} / });
     const last = await rows.last().boundingBox();
     expect(overlaps(await restingFab(page), last!)).toBe(false);
   });

@@ -54,7 +54,9 @@ test('a mobile money top-up plays the prompt and adds the money', async ({ page 
 
   await expect(page.getByText('WAITING FOR YOUR CONFIRMATION')).toBeVisible();
   await expect(page.getByText('Prompt sent · MTN')).toBeVisible();
-  await expect(page.getByText('Enter your mobile money PIN on your phone')).toBeVisible();
+  await expect(
+    page.getByRole('main').getByText('Enter your mobile money PIN on your phone'),
+  ).toBeVisible();
   await shot(page, 'process-prompt-stage1');
 
   await expect(page.getByText('MONEY ADDED')).toBeVisible({ timeout: 10_000 });

@@ -19,13 +19,13 @@ async function toReview(
   await page.getByRole('button', { name: 'Send money abroad' }).click();
   await expect(page.getByText('Send abroad')).toBeVisible();
   await expect(page.getByLabel('Amount')).toHaveText('100');
-  await page.getByRole('button', { name: `Send to ${country}` }).click();
+  await page.getByRole('radio', { name: `Send to ${country}` }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('How they receive')).toBeVisible();
   await page.getByRole('radio', { name: method }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText(`SAVED RECIPIENTS IN ${country.toUpperCase()}`)).toBeVisible();
-  await page.getByRole('button', { name: `Choose ${who}` }).click();
+  await page.getByRole('radio', { name: new RegExp(`^Choose ${who}`) }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Check the transfer')).toBeVisible();
 }
@@ -142,8 +142,8 @@ test('History lists the transfers abroad and opens their tracking', async ({ pag
   await openWallet(page, { transfers: [mobile, cash] });
   await page.getByRole('tab', { name: 'History' }).click();
 
-  const toJuma = page.getByRole('button', { name: /^Send to Juma Kiprono, −102\.00/ });
-  const toNeema = page.getByRole('button', { name: /^Send to Neema Baraka, −102\.00/ });
+  const toJuma = page.getByRole('button', { name: /^Send to Juma Kiprono .*−102\.00/ });
+  const toNeema = page.getByRole('button', { name: /^Send to Neema Baraka .*−102\.00/ });
   await expect(toJuma).toContainText('Abroad · Uganda');
   await expect(toNeema).toContainText('Abroad · Kenya');
 
@@ -172,12 +172,12 @@ test('a second tab on the tracking screen sees the pay-out without a reload', as
   await expect(other.getByText('Enter passcode')).toBeVisible();
   await typeKeys(other, PASSCODE);
   await other.getByRole('tab', { name: 'History' }).click();
-  await other.getByRole('button', { name: /^Send to Neema Baraka,/ }).click();
+  await other.getByRole('button', { name: /^Send to Neema Baraka / }).click();
   await expect(other.getByText('Ready for pickup', { exact: true })).toHaveCount(2);
 
   await page.bringToFront();
   await page.getByRole('tab', { name: 'History' }).click();
-  await page.getByRole('button', { name: /^Send to Neema Baraka,/ }).click();
+  await page.getByRole('button', { name: /^Send to Neema Baraka / }).click();
   await playAgent(page).click();
   await payOut(page, 'DEMO-4821-0375', 'X7K-P2Q');
   await expect(page.getByText('Collected', { exact: true })).toBeVisible();

@@ -28,7 +28,7 @@ function pendingTransfers() {
 
 async function chooseInProcess(page: Page) {
   await page.getByRole('button', { name: 'Status: All' }).click();
-  await page.getByRole('button', { name: 'In process', exact: true }).click();
+  await page.getByRole('menuitemradio', { name: 'In process', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Status: In process' })).toBeVisible();
 }
 
@@ -37,7 +37,7 @@ async function exportCsv(page: Page) {
   await expect(page.getByText('Export', { exact: true })).toBeVisible();
   const [download] = await Promise.all([
     page.waitForEvent('download'),
-    page.getByRole('button', { name: 'Spreadsheet (CSV)' }).click(),
+    page.getByRole('menuitem', { name: 'Spreadsheet (CSV)' }).click(),
   ]);
   const bytes = await readFile(await download.path());
   return { name: download.suggestedFilename(), bytes, lines: bytes.toString('utf8').split('\r\n') };
@@ -51,9 +51,16 @@ test.beforeEach(async ({ page }) => {
 test('History exports exactly the entries in process as a spreadsheet file', async ({ page }) => {
   const errors = watchErrors(page);
   await chooseInProcess(page);
-  const rows = page.getByRole('button', { name: /, In process$/ });
+  const rows = page.getByRole('button', { name: / ZMW In process$/ });
   await expect(rows).toHaveCount(2);
-  const shown = await rows.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+  // each row's title, amount and status, as drawn
+  const shown = await rows.evaluateAll((els) =>
+    els.map((el) => {
+      const texts = [...el.querySelectorAll('div[dir="auto"]')].map((t) => t.textContent);
+      const amount = el.querySelector('[data-testid="tx-amount"]')?.textContent;
+      return `${texts[0]}, ${amount}, ${texts.at(-1)}`;
+    }),
+  );
 
   const file = await exportCsv(page);
   expect(file.name).toMatch(/^zova-statement-\d{4}-\d{2}-\d{2}\.csv$/);
@@ -95,7 +102,7 @@ test('the printable statement opens the print dialog over the shown entries', as
   });
   await chooseInProcess(page);
   await page.getByRole('button', { name: 'Export history' }).click();
-  await page.getByRole('button', { name: 'Printable statement' }).click();
+  await page.getByRole('menuitem', { name: 'Printable statement' }).click();
 
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { printed: number }).printed))

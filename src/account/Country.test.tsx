@@ -18,8 +18,8 @@ async function openCountry(state: Record<string, unknown> = {}, deps: Partial<Wa
 describe('the country picker', () => {
   it('marks the current country and lists its line and operator tiles', async () => {
     await openCountry({ countryCode: 'KE' });
-    expect(screen.getByRole('button', { name: 'Kenya' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Zambia' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Kenya' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Zambia' })).not.toBeChecked();
     expect(screen.getByText('+254 · KES')).toBeTruthy();
   });
 
@@ -32,7 +32,7 @@ describe('the country picker', () => {
       seen.push([w.countryCode, w.currency]);
     });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Ghana' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Ghana' }));
     expect(seen).toEqual([['GH', 'GHS']]);
     expect(app.wallet().country.name).toBe('Ghana');
     expect(app.nav().overlay).toEqual([]);
@@ -40,7 +40,7 @@ describe('the country picker', () => {
 
   it('drops a chosen currency also when the current country is tapped', async () => {
     const app = await openCountry({ countryCode: 'ZM', currency: 'USD' });
-    fireEvent.press(screen.getByRole('button', { name: 'Zambia' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Zambia' }));
     expect(app.wallet().currency).toBe('ZMW');
   });
 
@@ -65,7 +65,7 @@ describe('the country picker', () => {
     await openCountry({}, { loadConfig: async () => ({ config, source: 'cached' }) });
     // the flag is the option's 36-point picture; the operator tiles are pictures too
     const lead = (name: string) => {
-      const option = within(screen.getByRole('button', { name }));
+      const option = within(screen.getByRole('radio', { name }));
       const flag = option
         .UNSAFE_queryAllByType(Image)
         .find((image) => StyleSheet.flatten(image.props.style).width === 36);

@@ -8,6 +8,7 @@ import type { Favorite } from '../config/types';
 import { useFlow } from '../flows/useFlow';
 import { useNav } from '../nav/NavProvider';
 import { useToast } from '../nav/toast';
+import { controlName } from '../platform/a11yProps';
 import { Icon } from '../ui/Icon';
 import { Page } from '../ui/Page';
 import { ProviderTile } from '../ui/ProviderTile';
@@ -72,8 +73,7 @@ function FavoriteCard({ favorite, card, onPress, onRemove }: CardProps) {
     <View style={[styles.card, pressed && styles.pressed]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={card.name}
-        accessibilityHint={card.line}
+        {...controlName(card.name, card.line)}
         onPress={onPress}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}

@@ -13,7 +13,7 @@ describe('the More page', () => {
   it('shows the profile card of the stored profile, with the masked number and wallet id', async () => {
     await openAccount([], { state: { phone: '961234567' } });
     const card = row('Amani Demo');
-    expect(within(card).getByText('AD')).toBeOnTheScreen();
+    expect(within(card).getByText('AD', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(within(card).getByText('+260 96 ••• ••67')).toBeOnTheScreen();
     expect(within(card).getByText('Wallet ID ZV-5550-0142')).toBeOnTheScreen();
     expect(screen.getByText('Zova Wallet demo · v1.0.0')).toBeOnTheScreen();
@@ -95,7 +95,7 @@ describe('restarting the demo', () => {
     const app = await openAccount([], { state: { phone: '961234567' } });
     fireEvent.press(row('Restart demo from registration'));
     expect(screen.getByText('Restart the demo?')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Cancel' }));
     expect(app.nav().sheet).toBeNull();
     await act(settle);
     expect(app.wallet()).toMatchObject({ registered: true, unlocked: true, phone: '961234567' });
@@ -106,7 +106,7 @@ describe('restarting the demo', () => {
     fireEvent.press(row('Restart demo from registration'));
     expect(screen.getByText('Restart the demo?')).toBeOnTheScreen();
     // the sheet keeps the page under it from the screen reader: this is the sheet's item
-    fireEvent.press(row('Restart demo from registration'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Restart demo from registration' }));
     await act(settle);
     expect(app.nav().sheet).toBeNull();
     expect(app.wallet()).toMatchObject({ registered: false, unlocked: false, phone: '' });

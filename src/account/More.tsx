@@ -22,6 +22,8 @@ import {
   type MoreRowKey,
   type ProfileCard,
 } from './more';
+import { headingLevel, DECORATIVE } from '../ui/a11y';
+import { controlName } from '../platform/a11yProps';
 
 export function More() {
   const wallet = useWallet();
@@ -60,7 +62,7 @@ export function More() {
   return (
     <View style={styles.screen}>
       <Page scroll>
-        <Text accessibilityRole="header" style={[h(28), styles.heading]}>
+        <Text {...headingLevel(1)} style={[h(28), styles.heading]}>
           More
         </Text>
         <Group style={styles.group}>
@@ -103,12 +105,12 @@ function ProfileCardRow({ card, onPress }: { card: ProfileCard; onPress: () => v
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={card.name || 'Profile'}
+      {...controlName(card.name || 'Profile', card.phone)}
       accessibilityHint="Personal information"
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <View style={styles.avatar}>
+      <View {...DECORATIVE} style={styles.avatar}>
         <Text style={f(700, 18, C.accent)}>{card.initials}</Text>
       </View>
       <View style={styles.who}>

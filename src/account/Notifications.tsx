@@ -49,6 +49,7 @@ function NotificationItem({ card }: { card: NotificationCard }) {
           {card.unseen && (
             <View
               accessible
+              accessibilityRole="image"
               accessibilityLabel="New"
               testID={`unseen-${card.id}`}
               style={styles.dot}

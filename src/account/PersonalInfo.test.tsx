@@ -104,7 +104,7 @@ describe('personal information', () => {
   it('opens the change of number from the phone box', async () => {
     const app = await openForm({ phone: '961234567' });
     expect(screen.getByText('+260 96 123 4567')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Change number' }));
+    fireEvent.press(screen.getByRole('button', { name: /Change number$/ }));
     expect(app.nav().overlay.at(-1)).toMatchObject({ name: 'Phone', params: { mode: 'change' } });
   });
 });

@@ -71,9 +71,8 @@ export function PersonalInfo() {
         />
         <Text style={[f(600, 12.5, C.muted), styles.caption]}>Phone number</Text>
         <Pressable
+          // named by what it shows: the number, then "Change number"
           accessibilityRole="button"
-          accessibilityLabel="Change number"
-          accessibilityHint={boxPhone(wallet)}
           onPress={() => open('Phone', { mode: 'change' })}
           style={({ pressed }) => [styles.phone, pressed && styles.pressed]}
         >

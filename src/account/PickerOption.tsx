@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlName } from '../platform/a11yProps';
 import { Icon } from '../ui/Icon';
 import { C, f } from '../ui/theme';
 
@@ -15,15 +16,19 @@ type Props = {
   onPress: () => void;
 };
 
-/** One choice of a picker; the current one has the accent border and check. */
+/** One choice of a picker, announced as a radio button; the current one has the accent border and check. */
 export function PickerOption({ lead, title, line, extra, current, onPress }: Props) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      aria-selected={current}
+      accessibilityRole="radio"
+      aria-checked={current}
+      {...controlName(title, line)}
       onPress={onPress}
-      style={({ pressed }) => [styles.option, current && styles.current, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.option,
+        current && { borderColor: C.accent },
+        pressed && styles.pressed,
+      ]}
     >
       {lead}
       <View style={styles.words}>
@@ -52,7 +57,6 @@ const styles = StyleSheet.create({
     borderColor: C.line,
     backgroundColor: C.white,
   },
-  current: { borderColor: C.accent },
   pressed: { backgroundColor: C.tint50 },
   words: { flex: 1 },
   line: { marginTop: 2 },

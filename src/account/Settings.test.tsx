@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const row = (label: string) => screen.getByRole('button', { name: label });
+const row = (label: string) => screen.getByRole(/^(button|switch)$/, { name: label });
 const valueOf = (label: string) => within(row(label)).getAllByText(/./).at(-1)?.props.children;
 
 const openSettings = (options: Parameters<typeof openAccount>[1] = {}) =>
@@ -34,7 +34,7 @@ describe('the Settings rows', () => {
     expect(valueOf('Currency')).toBe('USD');
     expect(valueOf('Language')).toBe('English');
     expect(valueOf('Biometric login')).toBe('On');
-    expect(within(row('Biometric login')).getByRole('switch', { checked: true })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Biometric login', checked: true })).toBeTruthy();
     expect(valueOf('App settings')).toBe('Built-in');
   });
 
@@ -62,10 +62,10 @@ describe('the Settings rows', () => {
   it('shows the currency chosen, and the country’s own after a country is chosen', async () => {
     await openSettings();
     fireEvent.press(row('Currency'));
-    fireEvent.press(screen.getByRole('button', { name: 'Kenyan shilling' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Kenyan shilling' }));
     expect(valueOf('Currency')).toBe('KES');
     fireEvent.press(row('Country'));
-    fireEvent.press(screen.getByRole('button', { name: 'Ghana' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Ghana' }));
     expect(valueOf('Country')).toBe('Ghana');
     expect(valueOf('Currency')).toBe('GHS');
   });
@@ -76,9 +76,10 @@ describe('the language', () => {
     const app = await openSettings();
     fireEvent.press(row('Language'));
     expect(screen.getByRole('header', { name: 'Language' })).toBeOnTheScreen();
-    expect(row('English')).toBeSelected();
-    expect(row('French (Français)')).not.toBeSelected();
-    fireEvent.press(row('French (Français)'));
+    const choice = (label: string) => screen.getByRole('menuitem', { name: label });
+    expect(choice('English').props.accessibilityState).toMatchObject({ checked: true });
+    expect(choice('French (Français)').props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(choice('French (Français)'));
     expect(app.nav().sheet).toBeNull();
     expect(screen.getByText('Demo: English only')).toBeOnTheScreen();
     expect(app.wallet().language).toBe('English');

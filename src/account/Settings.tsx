@@ -105,6 +105,7 @@ export function Settings() {
             label="Biometric login"
             value={onOff(wallet.biometric)}
             right={<Toggle value={wallet.biometric} />}
+            checked={wallet.biometric}
             onPress={() => void toggleBiometric()}
           />
         </Section>

@@ -9,16 +9,12 @@ import { fullName, initials, type Profile } from './profile';
 
 export type ChipLook = { text: string; color: string; bg: string };
 
-export const KYC_CHIP = {
-  none: { text: 'Not verified', color: C.muted, bg: C.grey },
-  review: { text: 'In review', color: C.goldIcon, bg: C.tint100 },
-  approved: { text: 'Verified', color: C.green, bg: C.greenTint },
-} as const satisfies Record<string, ChipLook>;
-
 /** The chip of a verification status; anything unknown reads as not verified. */
 export function kycChip(status: string): ChipLook {
-  if (status === 'review' || status === 'approved') return KYC_CHIP[status];
-  return KYC_CHIP.none;
+  // colours read now: the increased-contrast look changes them
+  if (status === 'review') return { text: 'In review', color: C.goldIcon, bg: C.tint100 };
+  if (status === 'approved') return { text: 'Verified', color: C.green, bg: C.greenTint };
+  return { text: 'Not verified', color: C.muted, bg: C.grey };
 }
 
 type PhoneWallet = {

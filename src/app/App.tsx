@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '../nav/toast';
 import { splash } from '../platform/splash';
+import { useMoreContrast } from '../ui/preferences';
 import { PhoneFrame } from './PhoneFrame';
 import { Root } from './Root';
 import { AppProvider } from './WalletProvider';
@@ -11,6 +12,10 @@ import { AppProvider } from './WalletProvider';
 splash.hold();
 
 export default function App() {
+  // the first frame waits for the system's contrast preference; a change of it redraws the
+  // whole tree from here, and every screen reads the look's colours as it draws
+  const moreContrast = useMoreContrast();
+  if (moreContrast === undefined) return null;
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { animatedKit, type AnimatedKit } from '../platform/animated';
+import { useReducedMotion } from '../ui/preferences';
 import { entryFrom, type Direction } from './shellDirection';
 
 type Props = { direction: Direction; children: ReactNode };
@@ -28,7 +29,8 @@ export function EntryAnimation({ direction, children }: Props) {
 
 function Entering({ kit, direction, children }: Props & { kit: AnimatedKit }) {
   const [progress] = useState(() => new kit.Value(0));
-  const [from] = useState(() => entryFrom(direction));
+  const reduced = useReducedMotion();
+  const [from] = useState(() => entryFrom(direction, reduced));
 
   useEffect(() => {
     const run = kit.timing(progress, {

@@ -93,4 +93,11 @@ describe('entry direction', () => {
   ] as const)('starts a page entering with direction %d from %o', (direction, expected) => {
     expect(entryFrom(direction)).toEqual(expected);
   });
+
+  it.each([1, -1, 0] as const)(
+    'with less motion asked for, fades a page entering with direction %d in where it stands',
+    (direction) => {
+      expect(entryFrom(direction, true)).toEqual({ ...entryFrom(direction), translateX: 0 });
+    },
+  );
 });

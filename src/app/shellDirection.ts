@@ -35,10 +35,11 @@ export const ENTRY_MS = { slide: 260, fade: 160 } as const;
 export const ENTRY_SHIFT = 44;
 
 /** The entry animation's start values for a direction. */
-export function entryFrom(direction: Direction) {
+export function entryFrom(direction: Direction, reducedMotion = false) {
   return {
     duration: direction === 0 ? ENTRY_MS.fade : ENTRY_MS.slide,
     opacity: direction === 0 ? 0.4 : 0,
-    translateX: direction * ENTRY_SHIFT,
+    // with less motion asked for, a page only fades in where it stands
+    translateX: reducedMotion ? 0 : direction * ENTRY_SHIFT,
   };
 }

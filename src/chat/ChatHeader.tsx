@@ -4,6 +4,7 @@ import { Icon } from '../ui/Icon';
 import { MARK_TILE } from '../ui/pictures';
 import { C, f } from '../ui/theme';
 import { CHAT_TEXT } from './messages';
+import { headingLevel } from '../ui/a11y';
 
 type Props = { typing: boolean; onClose: () => void; top: number };
 
@@ -23,7 +24,7 @@ export function ChatHeader({ typing, onClose, top }: Props) {
         <Image source={MARK_TILE} style={styles.avatar} accessibilityIgnoresInvertColors />
         <View style={styles.names}>
           <View style={styles.titleRow}>
-            <Text accessibilityRole="header" numberOfLines={1} style={[f(700, 16), styles.title]}>
+            <Text {...headingLevel(1)} numberOfLines={1} style={[f(700, 16), styles.title]}>
               {CHAT_TEXT.title}
             </Text>
             <View style={styles.badge}>

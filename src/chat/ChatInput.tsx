@@ -31,7 +31,7 @@ export function ChatInput({ value, onChange, onSend, bottom }: Props) {
         blurOnSubmit={false}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[f(500, 15), styles.input, focused && styles.focused]}
+        style={[f(500, 15), styles.input, focused && { borderColor: C.accent }]}
       />
       <RoundBtn
         icon="arrowUp"
@@ -68,5 +68,4 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     ...noFocusRing,
   },
-  focused: { borderColor: C.accent },
 });

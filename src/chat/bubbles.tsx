@@ -54,7 +54,7 @@ function StepList({ steps }: { steps: readonly StepRecord[] }) {
       {steps.map((step) => (
         <View key={step.k} style={styles.step}>
           <View
-            style={[styles.circle, step.done ? styles.circleDone : styles.circleOpen]}
+            style={[styles.circle, step.done ? { backgroundColor: C.green } : styles.circleOpen]}
             testID={step.done ? 'step-done' : 'step-open'}
           />
           <Text style={[f(500, 13.5), styles.stepText]}>{stepLine(step)}</Text>
@@ -142,7 +142,6 @@ const styles = StyleSheet.create({
   steps: { marginTop: 10, gap: 7 },
   step: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   circle: { width: 12, height: 12, borderRadius: 6 },
-  circleDone: { backgroundColor: C.green },
   circleOpen: { backgroundColor: C.white, borderWidth: 1.5, borderColor: '#c5c9d8' },
   stepText: { flexShrink: 1, lineHeight: 18 },
   next: { marginTop: 10, backgroundColor: C.tint50, borderRadius: 12, padding: 10 },

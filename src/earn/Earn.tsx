@@ -11,6 +11,7 @@ import { HelpFab } from '../ui/HelpFab';
 import { Page } from '../ui/Page';
 import { C, cardShadow, f, h } from '../ui/theme';
 import { copyCode, EARN_TERMS, earnFigures, shareCode, SHOWN_CODE, type BonusRow } from './earn';
+import { headingLevel } from '../ui/a11y';
 
 export function Earn() {
   const { currency, svc } = useWallet();
@@ -21,12 +22,12 @@ export function Earn() {
   return (
     <View style={styles.screen}>
       <Page scroll contentStyle={styles.content}>
-        <Text accessibilityRole="header" style={[h(28), styles.heading]}>
+        <Text {...headingLevel(1)} style={[h(28), styles.heading]}>
           Earn
         </Text>
 
         <View style={styles.card}>
-          <Text accessibilityRole="header" style={h(22)}>
+          <Text {...headingLevel(2)} style={h(22)}>
             Invite a friend. Earn together.
           </Text>
           <Text style={[f(400, 14, C.muted), styles.intro]}>
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
   caption: { letterSpacing: 1 },
   codeText: { marginTop: 6, letterSpacing: 4 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  button: { flex: 1, height: 48 },
+  button: { flex: 1, minHeight: 48 },
   terms: { alignSelf: 'center', marginTop: 16 },
   pressed: { opacity: 0.6 },
   totals: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },

@@ -6,6 +6,7 @@ import { Sheet } from '../nav/Sheet';
 import { Btn } from '../ui/Btn';
 import { Icon } from '../ui/Icon';
 import { C, f, h } from '../ui/theme';
+import { headingLevel } from '../ui/a11y';
 
 const IN_REVIEW = {
   heading: 'Verification in progress…',
@@ -29,12 +30,12 @@ export function KycGateSheet() {
     open('Kyc');
   };
   return (
-    <Sheet onClose={hideSheet}>
+    <Sheet onClose={hideSheet} label={look.heading}>
       <View style={styles.body}>
         <View style={styles.badge}>
           <Icon name="shield" size={28} color={C.accent} stroke={2} />
         </View>
-        <Text style={[h(21), styles.center]} accessibilityRole="header">
+        <Text style={[h(21), styles.center]} {...headingLevel(2)}>
           {look.heading}
         </Text>
         <Text style={[f(400, 15, C.muted), styles.center, styles.text]}>{look.text}</Text>

@@ -21,10 +21,10 @@ describe('Rows', () => {
   ])('copies a copyable value and says so (clipboard %s)', async (_, written) => {
     copy.mockReset().mockResolvedValue(written);
     await renderWithApp(<Rows rows={rows} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Copy Transaction ID' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Copy Transaction ID: / }));
     await act(async () => {});
     expect(copy).toHaveBeenCalledWith('DEMO-712-4410');
-    expect(screen.getByRole('alert')).toHaveTextContent('Transaction ID copied');
+    expect(screen.getByRole('status')).toHaveTextContent('Transaction ID copied');
   });
 
   it('leaves other values inert', async () => {
@@ -34,6 +34,6 @@ describe('Rows', () => {
     expect(screen.queryByRole('button', { name: 'Copy Provider name' })).toBeNull();
     fireEvent.press(screen.getByText('ZESCO'));
     expect(copy).not.toHaveBeenCalled();
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
   });
 });

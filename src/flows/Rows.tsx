@@ -37,7 +37,7 @@ export function Rows({ rows, onCopy }: RowsProps) {
           {row.copy ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Copy ${row.label}`}
+              accessibilityLabel={`Copy ${row.label}: ${row.value}`}
               onPress={() => copy(row)}
               style={({ pressed }) => [styles.value, styles.copyable, pressed && styles.pressed]}
             >

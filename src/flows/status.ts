@@ -1,27 +1,37 @@
 // How a transaction's status and a favorite's kind are drawn.
 import type { TxKind, TxStatus } from '../config/types';
 import type { IconName } from '../ui/iconNames';
-import { C } from '../ui/theme';
+import { C, type ColorRole } from '../ui/theme';
 
 export type StatusLook = { label: string; color: string; icon: IconName };
 
-export const STATUS: Readonly<Record<TxStatus, StatusLook>> = {
-  success: { label: 'Success', color: C.green, icon: 'check' },
-  pending: { label: 'In process', color: C.gold, icon: 'clock' },
-  failed: { label: 'Cancelled', color: C.red, icon: 'close' },
+// colours by role, read when a look is asked for: the increased-contrast look changes them
+const STATUS: Readonly<Record<TxStatus, { label: string; role: ColorRole; icon: IconName }>> = {
+  success: { label: 'Success', role: 'green', icon: 'check' },
+  pending: { label: 'In process', role: 'gold', icon: 'clock' },
+  failed: { label: 'Cancelled', role: 'red', icon: 'close' },
 };
 
 /** The look of a status; stored entries may carry any text, and anything unknown is a success. */
 export function statusOf(status: string): StatusLook {
-  return Object.prototype.hasOwnProperty.call(STATUS, status)
+  const { label, role, icon } = Object.prototype.hasOwnProperty.call(STATUS, status)
     ? STATUS[status as TxStatus]
     : STATUS.success;
+  return { label, color: C[role], icon };
 }
 
 export type KindBadge = { text: string; color: string; bg: string };
 
-export const KIND_BADGE: Readonly<Record<TxKind, KindBadge>> = {
-  add: { text: 'Add', color: C.green, bg: C.greenTint },
-  send: { text: 'Send', color: C.accent, bg: C.tint100 },
-  pay: { text: 'Pay', color: '#6D28D9', bg: '#EEE7FB' },
-};
+/** The badge of a favorite's kind; a kind this build does not know has none. */
+export function kindBadge(kind: string): KindBadge | undefined {
+  switch (kind as TxKind) {
+    case 'add':
+      return { text: 'Add', color: C.green, bg: C.greenTint };
+    case 'send':
+      return { text: 'Send', color: C.accent, bg: C.tint100 };
+    case 'pay':
+      return { text: 'Pay', color: '#6D28D9', bg: '#EEE7FB' };
+    default:
+      return undefined;
+  }
+}

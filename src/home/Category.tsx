@@ -7,6 +7,7 @@ import { ProviderTile } from '../ui/ProviderTile';
 import { C, f } from '../ui/theme';
 import type { Group, GroupItem } from './categories';
 import { tintOf } from './home';
+import { headingLevel } from '../ui/a11y';
 
 export type CategoryProps = {
   group: Pick<Group, 'key' | 'title' | 'icon' | 'color' | 'items'>;
@@ -33,7 +34,7 @@ export function Category({ group, onPick }: CategoryProps) {
               <Icon name={group.icon} size={17} color={group.color ?? C.accent} stroke={2} />
             </View>
           )}
-          <Text accessibilityRole="header" numberOfLines={1} style={[f(700, 15.5), styles.title]}>
+          <Text {...headingLevel(2)} numberOfLines={1} style={[f(700, 15.5), styles.title]}>
             {group.title}
           </Text>
         </View>

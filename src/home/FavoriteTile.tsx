@@ -5,7 +5,8 @@ import type { Favorite } from '../config/types';
 import { useKeepClear } from '../ui/FabSpace';
 import { ProviderTile } from '../ui/ProviderTile';
 import { C, f } from '../ui/theme';
-import { KIND_BADGE } from '../flows/status';
+import { kindBadge } from '../flows/status';
+import { controlName } from '../platform/a11yProps';
 
 export type FavoriteTileProps = { fv: Favorite; onPress?: () => void; width?: number };
 
@@ -17,9 +18,7 @@ export function favoriteAccount(fv: Pick<Favorite, 'kind' | 'method' | 'service'
 
 /** A saved payment in the favorites strip: provider, kind badge, name and account. */
 export function FavoriteTile({ fv, onPress, width = 92 }: FavoriteTileProps) {
-  const badge = Object.prototype.hasOwnProperty.call(KIND_BADGE, fv.kind)
-    ? KIND_BADGE[fv.kind]
-    : undefined;
+  const badge = kindBadge(fv.kind);
   const name = fv.provider?.name ?? '';
   const account = favoriteAccount(fv);
   const keepClear = useKeepClear('tile');
@@ -27,7 +26,7 @@ export function FavoriteTile({ fv, onPress, width = 92 }: FavoriteTileProps) {
     <Pressable
       {...keepClear}
       accessibilityRole="button"
-      accessibilityLabel={[name, badge?.text, account].filter(Boolean).join(', ')}
+      {...controlName([name, badge?.text, account].filter(Boolean).join(', '))}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, { width }, pressed && styles.pressed]}
     >

@@ -27,14 +27,14 @@ const opacityOf = (label: string) =>
 describe('Home’s header', () => {
   it('shows the country chip with several countries and opens the picker', async () => {
     const app = await renderHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Country ZM, Zambia' }));
     expect(screen.getByText('ZM')).toBeOnTheScreen();
     expect(app.nav().overlay.map((r) => r.name)).toEqual(['Country']);
   });
 
   it('leaves the chip out with a single country', async () => {
     await renderHome({ oneCountry: true });
-    expect(screen.queryByRole('button', { name: 'Country' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Country / })).toBeNull();
     expect(screen.getByLabelText('Zova Wallet')).toBeOnTheScreen();
   });
 
@@ -78,6 +78,13 @@ describe('the balance card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show balance' }));
     expect(screen.getByLabelText('Balance')).toHaveTextContent('450.00 ZMW');
     expect(app.wallet().hideBalance).toBe(false);
+  });
+
+  it('is told with its currency, and as hidden rather than as the dots', async () => {
+    await renderHome();
+    expect(screen.getByLabelText('Balance: 450.00 ZMW')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Hide balance' }));
+    expect(screen.getByLabelText('Balance hidden')).toBeOnTheScreen();
   });
 
   it('starts hidden when the stored wallet says so', async () => {

@@ -6,13 +6,14 @@ import { useKeepClear } from '../ui/FabSpace';
 import { Icon } from '../ui/Icon';
 import { C, f } from '../ui/theme';
 import { tintOf, type KycBanner as Banner, type ServiceTile } from './home';
+import { controlName } from '../platform/a11yProps';
 
 /** The verification banner: the whole card opens the verification overview. */
 export function KycBanner({ banner, onPress }: { banner: Banner; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={banner.title}
+      {...controlName(banner.title, banner.line)}
       onPress={onPress}
       style={({ pressed }) => [styles.banner, pressed && styles.bannerPressed]}
     >
@@ -40,7 +41,7 @@ export function AbroadCard({ onPress }: { onPress: () => void }) {
     <Card style={styles.abroadCard}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Send money abroad"
+        {...controlName('Send money abroad')}
         onPress={onPress}
         style={({ pressed }) => [styles.abroad, pressed && styles.abroadPressed]}
       >

@@ -9,6 +9,8 @@ import { RoundBtn } from '../ui/RoundBtn';
 import { C, f, h } from '../ui/theme';
 import { showsBadge } from './badge';
 import { balanceFontSize, balanceText } from './home';
+import { headingLevel } from '../ui/a11y';
+import { SpokenValue } from '../ui/SpokenValue';
 
 export type HomeHeaderProps = {
   onCountry: () => void;
@@ -42,7 +44,7 @@ export function HomeHeader({ onCountry, onNotifications }: HomeHeaderProps) {
           {config.countries.length > 1 && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Country"
+              accessibilityLabel={`Country ${country.code}, ${country.name}`}
               onPress={onCountry}
               hitSlop={8}
               style={({ pressed }) => [styles.chip, pressed && styles.chipPressed]}
@@ -71,7 +73,7 @@ export function HomeHeader({ onCountry, onNotifications }: HomeHeaderProps) {
         </View>
       </View>
       <Text style={[f(500, 14, 'rgba(255,255,255,0.66)'), styles.welcome]}>Welcome back</Text>
-      <Text accessibilityRole="header" numberOfLines={1} style={h(28, C.white)}>
+      <Text {...headingLevel(1)} numberOfLines={1} style={h(28, C.white)}>
         {profile.firstName}
       </Text>
       <View style={styles.panelTop} />
@@ -85,21 +87,24 @@ function BalanceCard() {
   const amount = balanceText(balance, currency, hideBalance);
   const size = balanceFontSize(`${amount} ${currency}`);
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, { backgroundColor: C.g2 }]}>
       <Gradient radius={24} />
       <View style={styles.cardText}>
         <Text style={f(500, 13.5, 'rgba(255,255,255,0.86)')}>Available balance</Text>
-        <Text
-          accessibilityLabel="Balance"
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          style={[f(700, size, C.white), styles.amount]}
-        >
-          {amount}
-          <Text style={f(600, Math.round(size * 0.5), 'rgba(255,255,255,0.86)')}>
-            {` ${currency}`}
+        {/* "450.00 ZMW", or "Balance hidden" rather than the dots */}
+        <SpokenValue spoken={hideBalance ? 'Balance hidden' : `Balance: ${amount} ${currency}`}>
+          <Text
+            accessibilityLabel="Balance"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[f(700, size, C.white), styles.amount]}
+          >
+            {amount}
+            <Text style={f(600, Math.round(size * 0.5), 'rgba(255,255,255,0.86)')}>
+              {` ${currency}`}
+            </Text>
           </Text>
-        </Text>
+        </SpokenValue>
       </View>
       <RoundBtn
         icon={hideBalance ? 'eyeOff' : 'eye'}
@@ -170,7 +175,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 22,
     borderRadius: 24,
-    backgroundColor: C.g2,
     shadowColor: '#C96A08',
     shadowOpacity: 0.4,
     shadowRadius: 18,

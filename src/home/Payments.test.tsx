@@ -137,7 +137,7 @@ describe('the Payments tab', () => {
       await first;
     });
     expect(control().refreshing).toBe(false);
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('offers help only while the assistant is shown', async () => {

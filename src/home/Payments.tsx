@@ -24,6 +24,7 @@ import {
 } from './categories';
 import { Category } from './Category';
 import { useRefresh } from './useRefresh';
+import { headingLevel } from '../ui/a11y';
 
 /** The Payments tab: every provider the user can pay or use, by category, with a search. */
 export function Payments() {
@@ -58,7 +59,7 @@ export function Payments() {
         refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} />}
         contentStyle={styles.content}
       >
-        <Text accessibilityRole="header" style={[h(28), styles.heading]}>
+        <Text {...headingLevel(1)} style={[h(28), styles.heading]}>
           Payments
         </Text>
         <View style={styles.search}>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useKeepClear } from '../ui/FabSpace';
 import { C, f, h } from '../ui/theme';
+import { headingLevel } from '../ui/a11y';
 
 export type SectionHeadProps = {
   title: string;
@@ -15,7 +16,7 @@ export function SectionHead({ title, action, onAction }: SectionHeadProps) {
   const keepClear = useKeepClear();
   return (
     <View style={styles.row}>
-      <Text accessibilityRole="header" numberOfLines={1} style={[h(19), styles.title]}>
+      <Text {...headingLevel(2)} numberOfLines={1} style={[h(19), styles.title]}>
         {title}
       </Text>
       {action ? (
@@ -25,7 +26,7 @@ export function SectionHead({ title, action, onAction }: SectionHeadProps) {
           accessibilityLabel={action}
           hitSlop={10}
           onPress={onAction}
-          style={({ pressed }) => pressed && styles.pressed}
+          style={({ pressed }) => [styles.link, pressed && styles.pressed]}
         >
           <Text style={f(600, 14, C.accent)}>{action}</Text>
         </Pressable>
@@ -43,5 +44,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   title: { flexShrink: 1 },
+  // a target of 24 at least, whatever the text size
+  link: { minHeight: 24, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });

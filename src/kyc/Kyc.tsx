@@ -15,6 +15,7 @@ import { C, f, h } from '../ui/theme';
 import { ProgressBar } from './ProgressBar';
 import { StepRow } from './StepRow';
 import { KYC_HEADINGS, KYC_STEPS, kycRows, progressText, submitted } from './steps';
+import { headingLevel } from '../ui/a11y';
 
 /** The help button stands this far above the bottom inset. */
 const FAB_LIFT = 26;
@@ -34,7 +35,7 @@ export function Kyc() {
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 96 }]}
         showsVerticalScrollIndicator={false}
       >
-        <Text accessibilityRole="header" style={h(28)}>
+        <Text {...headingLevel(2)} style={h(28)}>
           {heading}
         </Text>
         <Text style={[f(400, 14.5, C.muted), styles.sub]}>{sub}</Text>

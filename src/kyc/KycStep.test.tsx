@@ -130,7 +130,7 @@ describe('the camera steps', () => {
   it('records the document type chosen when the button was pressed', async () => {
     const calls = holdStepCalls();
     const app = await openStep('document');
-    expect(screen.getByRole('radio', { name: 'National ID' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'National ID' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Driving licence' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Passport' }));
     fireEvent.press(screen.getByRole('button', { name: 'Photograph the document' }));

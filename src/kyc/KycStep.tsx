@@ -22,6 +22,7 @@ import {
   type StepPhase,
 } from './steps';
 import { useStepRun } from './useStepRun';
+import { headingLevel } from '../ui/a11y';
 
 export function KycStep({ params }: { params: RouteParams['KycStep'] }) {
   const { step } = params;
@@ -39,7 +40,7 @@ export function KycStep({ params }: { params: RouteParams['KycStep'] }) {
   return (
     <Page header={{ title: STEP_WORDS[step].title, onBack: closeOverlay }}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Text accessibilityRole="header" style={h(26)}>
+        <Text {...headingLevel(2)} style={h(26)}>
           {stepHeading(step)}
         </Text>
         <Text style={[f(400, 14.5, C.muted), styles.text]}>{stepText(step, country)}</Text>

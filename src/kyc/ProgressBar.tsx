@@ -8,25 +8,34 @@ export function progressPercent(value: number): number {
   return Math.round(Math.min(1, Math.max(0, value)) * 100);
 }
 
-export type ProgressBarProps = { value: number; style?: StyleProp<ViewStyle> };
+export type ProgressBarProps = {
+  value: number;
+  style?: StyleProp<ViewStyle>;
+  /** What the bar measures, for screen readers. */
+  label?: string;
+};
 
 /** A rounded bar 6 high, filled in the accent to `value` (0 to 1). */
-export function ProgressBar({ value, style }: ProgressBarProps) {
+export function ProgressBar({ value, style, label = 'Verification progress' }: ProgressBarProps) {
   const percent = progressPercent(value);
   return (
     <View
       style={[styles.track, style]}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}
     >
-      <View testID="progress-fill" style={[styles.fill, { width: `${percent}%` }]} />
+      <View
+        testID="progress-fill"
+        style={[styles.fill, { backgroundColor: C.accent, width: `${percent}%` }]}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   track: { height: 6, borderRadius: 3, backgroundColor: C.grey, overflow: 'hidden' },
-  fill: { height: 6, borderRadius: 3, backgroundColor: C.accent },
+  fill: { height: 6, borderRadius: 3 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../ui/Icon';
 import { C, f } from '../ui/theme';
 import type { KycRow } from './steps';
+import { controlName } from '../platform/a11yProps';
 
 /** One step on the overview: its mark, title and line, and what it leads to. */
 export function StepRow({ row, onPress }: { row: KycRow; onPress: () => void }) {
@@ -13,12 +14,12 @@ export function StepRow({ row, onPress }: { row: KycRow; onPress: () => void }) 
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={row.title}
+        {...controlName(row.title, row.line)}
         disabled={!row.pressable}
         onPress={row.pressable ? onPress : undefined}
         style={({ pressed }) => [
           styles.row,
-          row.current && styles.rowCurrent,
+          row.current && { borderColor: C.accent },
           pressed && styles.pressed,
         ]}
       >
@@ -37,7 +38,10 @@ export function StepRow({ row, onPress }: { row: KycRow; onPress: () => void }) 
 function Mark({ done, current }: { done: boolean; current: boolean }) {
   if (done) {
     return (
-      <View testID="mark-done" style={[styles.mark, styles.markDone]}>
+      <View
+        testID="mark-done"
+        style={[styles.mark, { backgroundColor: C.green, borderColor: C.green }]}
+      >
         <Icon name="check" size={18} color={C.white} stroke={3.4} />
       </View>
     );
@@ -63,7 +67,6 @@ const styles = StyleSheet.create({
     borderColor: C.line,
     backgroundColor: C.white,
   },
-  rowCurrent: { borderColor: C.accent },
   pressed: { backgroundColor: C.tint50 },
   mark: {
     width: 28,
@@ -73,7 +76,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markDone: { backgroundColor: C.green, borderColor: C.green },
   words: { flex: 1 },
   line: { marginTop: 3, lineHeight: 18 },
   chevron: { marginTop: -3 },

@@ -7,10 +7,11 @@ import { C } from '../ui/theme';
 
 type Tints = { ring: string; disc: string; figure: string; card: string };
 
-const TODO: Tints = { ring: C.accent, disc: C.tint100, figure: '#F4B463', card: C.tint50 };
-const ACCEPTED: Tints = { ring: C.green, disc: C.greenTint, figure: '#86D0B3', card: '#F1FAF6' };
-
-const tintsOf = (done: boolean) => (done ? ACCEPTED : TODO);
+// read while drawing: the increased-contrast look changes the accent and the green
+const tintsOf = (done: boolean): Tints =>
+  done
+    ? { ring: C.green, disc: C.greenTint, figure: '#86D0B3', card: '#F1FAF6' }
+    : { ring: C.accent, disc: C.tint100, figure: '#F4B463', card: C.tint50 };
 
 // svg ids are global on the web page; React's ids carry characters an url(#…) reference breaks on
 function useSvgId(prefix: string): string {

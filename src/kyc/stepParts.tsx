@@ -23,9 +23,9 @@ export function AgreementRow({
       aria-checked={agreed}
       disabled={disabled}
       onPress={onToggle}
-      style={[styles.agreement, agreed && styles.agreementOn]}
+      style={[styles.agreement, agreed && [styles.agreementOn, { borderColor: C.accent }]]}
     >
-      <View style={[styles.box, agreed && styles.boxOn]}>
+      <View style={[styles.box, agreed && { backgroundColor: C.accent, borderColor: C.accent }]}>
         {agreed && <Icon name="check" size={18} color={C.white} stroke={3.6} />}
       </View>
       <Text style={[f(500, 14.5), styles.agreementText]}>{AGREEMENT_TEXT}</Text>
@@ -52,10 +52,9 @@ export function DocTypePills({
             accessibilityRole="radio"
             accessibilityLabel={docType}
             aria-checked={on}
-            aria-selected={on}
             disabled={disabled}
             onPress={() => onChoose(docType)}
-            style={[styles.pill, on && styles.pillOn]}
+            style={[styles.pill, on && [styles.pillOn, { borderColor: C.accent }]]}
           >
             <Text numberOfLines={1} style={f(on ? 650 : 500, 13.5, on ? C.accent : C.ink)}>
               {docType}
@@ -104,7 +103,7 @@ const styles = StyleSheet.create({
     borderColor: C.line,
     backgroundColor: C.white,
   },
-  agreementOn: { borderColor: C.accent, backgroundColor: C.tint50 },
+  agreementOn: { backgroundColor: C.tint50 },
   box: {
     width: 24,
     height: 24,
@@ -115,7 +114,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxOn: { backgroundColor: C.accent, borderColor: C.accent },
   agreementText: { flex: 1, lineHeight: 20 },
   pills: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
   pill: {
@@ -129,7 +127,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  pillOn: { borderColor: C.accent, backgroundColor: C.tint50 },
+  pillOn: { backgroundColor: C.tint50 },
   note: {
     flexDirection: 'row',
     gap: 12,

@@ -5,14 +5,15 @@ import type { SheetParams } from './routes';
 import { Sheet } from './Sheet';
 import { Btn } from '../ui/Btn';
 import { C, f, h } from '../ui/theme';
+import { headingLevel } from '../ui/a11y';
 
 /** A titled explanation in a few paragraphs. */
 export function InfoSheet({ params }: { params: SheetParams['info'] }) {
   const { hideSheet } = useNav();
   return (
-    <Sheet onClose={hideSheet}>
+    <Sheet onClose={hideSheet} label={params.title}>
       <View style={styles.body}>
-        <Text style={[h(21), styles.title]} accessibilityRole="header">
+        <Text style={[h(21), styles.title]} {...headingLevel(2)}>
           {params.title}
         </Text>
         {params.lines.map((line, i) => (

@@ -20,7 +20,7 @@ describe('menu sheet', () => {
     expect(screen.getByText('Status')).toBeTruthy();
     expect(screen.getAllByTestId('menu-selected')).toHaveLength(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'In process' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'In process' }));
 
     expect(chosen).toHaveBeenCalledTimes(1);
     expect(other).not.toHaveBeenCalled();
@@ -36,10 +36,10 @@ describe('menu sheet', () => {
         onPress: () => app.nav().showSheet('info', { title: 'How it works', lines: ['One.'] }),
       },
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Learn more' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Learn more' }));
     expect(app.nav().sheet?.name).toBe('info');
     expect(screen.getByText('How it works')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Learn more' })).toBeNull();
+    expect(screen.queryByRole('menuitem', { name: 'Learn more' })).toBeNull();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from './NavProvider';
@@ -5,25 +6,43 @@ import type { MenuItem, SheetParams } from './routes';
 import { Sheet } from './Sheet';
 import { C, f, h } from '../ui/theme';
 import { Icon } from '../ui/Icon';
+import { headingLevel } from '../ui/a11y';
+import { CHOICE_ITEM_ROLE } from '../platform/a11yProps';
+import { useMenuKeys } from '../platform/menuKeys';
 
-/** A list of choices. A choice closes the sheet before its action, so the action may open another. */
+/**
+ * A list of choices, announced as a menu whose arrow keys move between the items; a menu that
+ * marks the current choice is one of radio items. A choice closes the sheet before its action,
+ * so the action may open another.
+ */
 export function MenuSheet({ params }: { params: SheetParams['menu'] }) {
   const { hideSheet } = useNav();
+  const menu = useRef<View>(null);
+  useMenuKeys(menu);
   const choose = (item: MenuItem) => {
     hideSheet();
     item.onPress();
   };
+  const radio = params.items.some((item) => item.selected !== undefined);
   return (
-    <Sheet onClose={hideSheet}>
+    <Sheet onClose={hideSheet} label={params.title || 'Choices'}>
       <View style={styles.body}>
         {!!params.title && (
-          <Text style={[h(20), styles.title]} accessibilityRole="header">
+          <Text style={[h(20), styles.title]} {...headingLevel(2)}>
             {params.title}
           </Text>
         )}
-        {params.items.map((item, i) => (
-          <MenuRow key={item.label} item={item} first={i === 0} onPress={() => choose(item)} />
-        ))}
+        <View ref={menu} role="menu" aria-label={params.title || undefined}>
+          {params.items.map((item, i) => (
+            <MenuRow
+              key={item.label}
+              item={item}
+              radio={radio}
+              first={i === 0}
+              onPress={() => choose(item)}
+            />
+          ))}
+        </View>
       </View>
     </Sheet>
   );
@@ -31,19 +50,21 @@ export function MenuSheet({ params }: { params: SheetParams['menu'] }) {
 
 function MenuRow({
   item,
+  radio,
   first,
   onPress,
 }: {
   item: MenuItem;
+  radio: boolean;
   first: boolean;
   onPress: () => void;
 }) {
   const color = item.danger ? C.red : C.ink;
   return (
     <Pressable
-      accessibilityRole="button"
+      role={radio ? CHOICE_ITEM_ROLE : 'menuitem'}
       accessibilityLabel={item.label}
-      aria-selected={!!item.selected}
+      aria-checked={radio ? !!item.selected : undefined}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,

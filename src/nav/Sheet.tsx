@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Easing,
   Platform,
@@ -11,6 +11,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { animatedKit, type AnimatedKit } from '../platform/animated';
+import { useDialogFocus } from '../platform/dialogFocus';
+import { useReducedMotion } from '../ui/preferences';
 import { C } from '../ui/theme';
 
 export const SHEET_ENTER_MS = 220;
@@ -21,11 +23,14 @@ type Props = {
   children: ReactNode;
   /** Left out by sheets that must not be dismissed: the backdrop then does nothing. */
   onClose?: () => void;
+  /** The dialog's name for screen readers: the sheet's title. */
+  label?: string;
 };
 
 /**
- * The bottom sheet frame every sheet is drawn in. Hiding it removes it at once. A sheet shown
- * before the animation kit has arrived is drawn risen.
+ * The bottom sheet frame every sheet is drawn in: a dialog that takes the focus while it is up
+ * and hands it back to what opened it. Hiding it removes it at once. A sheet shown before the
+ * animation kit has arrived is drawn risen.
  */
 export function Sheet(props: Props) {
   const [kit] = useState(animatedKit);
@@ -46,6 +51,7 @@ export function Sheet(props: Props) {
 }
 
 function RisingSheet({ kit, ...props }: Props & { kit: AnimatedKit }) {
+  const reduced = useReducedMotion();
   const [progress] = useState(() => new kit.Value(0));
 
   useEffect(() => {
@@ -59,16 +65,21 @@ function RisingSheet({ kit, ...props }: Props & { kit: AnimatedKit }) {
     return () => enter.stop();
   }, [kit, progress]);
 
-  // made once: the sheet redraws with every change of the wallet, the entry runs only once
-  const { backdropOpacity, rise } = useMemo(
+  // made once: the sheet redraws with every change of the wallet, the entry runs only once;
+  // with reduced motion the panel fades in where it stands
+  const { backdropOpacity, rise, fade } = useMemo(
     () => ({
       backdropOpacity: progress.interpolate({
         inputRange: [0, 1],
         outputRange: [0, BACKDROP_OPACITY],
       }),
-      rise: progress.interpolate({ inputRange: [0, 1], outputRange: [SHEET_RISE, 0] }),
+      rise: progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [reduced ? 0 : SHEET_RISE, 0],
+      }),
+      fade: reduced ? progress : 1,
     }),
-    [progress],
+    [progress, reduced],
   );
 
   return (
@@ -76,7 +87,10 @@ function RisingSheet({ kit, ...props }: Props & { kit: AnimatedKit }) {
       {...props}
       backdrop={<kit.View style={[styles.backdrop, { opacity: backdropOpacity }]} />}
       panel={(style, content) => (
-        <kit.View testID="sheet-panel" style={[style, { transform: [{ translateY: rise }] }]}>
+        <kit.View
+          testID="sheet-panel"
+          style={[style, { opacity: fade, transform: [{ translateY: rise }] }]}
+        >
           {content}
         </kit.View>
       )}
@@ -89,10 +103,19 @@ type FrameProps = Props & {
   panel(style: StyleProp<ViewStyle>, content: ReactNode): ReactNode;
 };
 
-function SheetFrame({ children, onClose, backdrop, panel }: FrameProps) {
+function SheetFrame({ children, onClose, label, backdrop, panel }: FrameProps) {
   const { bottom } = useSafeAreaInsets();
+  const dialog = useRef<View>(null);
+  useDialogFocus(dialog);
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+    <View
+      ref={dialog}
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      style={[StyleSheet.absoluteFill, styles.frame]}
+      accessibilityViewIsModal
+    >
       {backdrop}
       <Pressable
         testID="sheet-backdrop"
@@ -102,6 +125,8 @@ function SheetFrame({ children, onClose, backdrop, panel }: FrameProps) {
         accessible={!!onClose}
         accessibilityRole={onClose ? 'button' : undefined}
         accessibilityLabel={onClose ? 'Close' : undefined}
+        // Escape closes the sheet from the keyboard; the backdrop stays out of the Tab order
+        focusable={false}
       />
       {panel(
         [styles.panel, { paddingBottom: bottom }],
@@ -115,6 +140,8 @@ function SheetFrame({ children, onClose, backdrop, panel }: FrameProps) {
 }
 
 const styles = StyleSheet.create({
+  // the sheet takes the focus as a whole; its controls show their own ring
+  frame: { outlineWidth: 0 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: C.ink },
   panel: {
     position: 'absolute',

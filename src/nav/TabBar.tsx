@@ -14,20 +14,23 @@ export function TabBar({ earnVisible }: { earnVisible: boolean }) {
   const { bottom } = useSafeAreaInsets();
   const entries = tabEntries(earnVisible);
 
+  // the app's navigation landmark, holding the tabs
   return (
-    <View
-      testID="tab-bar"
-      accessibilityRole="tablist"
-      style={[styles.bar, { height: tabBarHeight(bottom), paddingBottom: bottom }]}
-    >
-      {entries.map((entry) => (
-        <TabButton
-          key={entry.tab}
-          entry={entry}
-          active={entry.tab === current}
-          onPress={() => setTab(entry.tab)}
-        />
-      ))}
+    <View role="navigation" aria-label="Tabs">
+      <View
+        testID="tab-bar"
+        accessibilityRole="tablist"
+        style={[styles.bar, { height: tabBarHeight(bottom), paddingBottom: bottom }]}
+      >
+        {entries.map((entry) => (
+          <TabButton
+            key={entry.tab}
+            entry={entry}
+            active={entry.tab === current}
+            onPress={() => setTab(entry.tab)}
+          />
+        ))}
+      </View>
     </View>
   );
 }

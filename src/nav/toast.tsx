@@ -1,7 +1,8 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { accessibility } from '../platform/accessibility';
 import { animatedKit, type AnimatedKit } from '../platform/animated';
 import { C, f } from '../ui/theme';
 import {
@@ -26,17 +27,39 @@ export function useToast(): ToastApi {
 
 /** Gives toasts to everything inside it and draws the one toast above it. */
 export function ToastHost({ children }: { children: ReactNode }) {
+  const { top } = useSafeAreaInsets();
   const [toast, setToast] = useState<Toast | null>(null);
   const [clock] = useState<ToastClock>(() => createToastClock(setToast));
   const [api] = useState<ToastApi>(() => ({ show: clock.show }));
 
   useEffect(() => () => clock.stop(), [clock]);
+  // phones have no live region a screen reader watches everywhere: tell it each new text (the
+  // fade-out is the same toast, and says nothing again)
+  const told = useRef(0);
+  useEffect(() => {
+    if (accessibility.readsLiveRegions || !toast || toast.id === told.current) return;
+    told.current = toast.id;
+    accessibility.announce(toast.text);
+  }, [toast]);
 
   return (
     <ToastContext.Provider value={api}>
       <View style={styles.host}>
         {children}
-        {toast && <ToastNotice key={toast.id} text={toast.text} leaving={toast.leaving} />}
+        {/* a polite live region that is always there, so a browser's screen reader reads each
+            toast put into it without cutting into what it is saying */}
+        <View
+          testID="toast-region"
+          // one element to a phone's screen reader while a toast is up, none otherwise
+          accessible={toast !== null}
+          role="status"
+          aria-live="polite"
+          accessibilityLiveRegion="polite"
+          pointerEvents="none"
+          style={[styles.place, { top: top + 12 }]}
+        >
+          {toast && <ToastNotice key={toast.id} text={toast.text} leaving={toast.leaving} />}
+        </View>
       </View>
     </ToastContext.Provider>
   );
@@ -50,20 +73,14 @@ function ToastNotice(props: NoticeProps) {
 }
 
 function StillNotice({ text, leaving }: NoticeProps) {
-  const { top } = useSafeAreaInsets();
   return (
-    <View
-      testID="toast"
-      pointerEvents="none"
-      style={[styles.place, { top: top + 12, opacity: leaving ? 0 : 1 }]}
-    >
+    <View testID="toast" style={{ opacity: leaving ? 0 : 1 }}>
       <NoticeBox text={text} />
     </View>
   );
 }
 
 function FadingNotice({ kit, text, leaving }: NoticeProps & { kit: AnimatedKit }) {
-  const { top } = useSafeAreaInsets();
   const [opacity] = useState(() => new kit.Value(0));
 
   useEffect(() => {
@@ -77,11 +94,7 @@ function FadingNotice({ kit, text, leaving }: NoticeProps & { kit: AnimatedKit }
   }, [kit, leaving, opacity]);
 
   return (
-    <kit.View
-      testID="toast"
-      pointerEvents="none"
-      style={[styles.place, { top: top + 12, opacity }]}
-    >
+    <kit.View testID="toast" style={{ opacity }}>
       <NoticeBox text={text} />
     </kit.View>
   );
@@ -89,7 +102,7 @@ function FadingNotice({ kit, text, leaving }: NoticeProps & { kit: AnimatedKit }
 
 function NoticeBox({ text }: { text: string }) {
   return (
-    <View style={styles.box} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
+    <View style={styles.box}>
       <Text style={[f(500, 14, C.white), styles.text]}>{text}</Text>
     </View>
   );

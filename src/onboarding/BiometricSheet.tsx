@@ -8,6 +8,7 @@ import { useBiometricAvailable } from '../platform/useBiometricAvailable';
 import { Btn } from '../ui/Btn';
 import { C, f, h } from '../ui/theme';
 import { IconWell } from './parts';
+import { headingLevel } from '../ui/a11y';
 
 export const NO_BIOMETRICS_HEADING = 'Fingerprint login isn’t available here';
 export const NO_BIOMETRICS_TEXT =
@@ -26,10 +27,10 @@ export function BiometricSheet(_props: { params: SheetParams['biometric'] }) {
   }
 
   return (
-    <Sheet>
+    <Sheet label={offered ? 'Enable Biometric Login?' : NO_BIOMETRICS_HEADING}>
       <View style={styles.body}>
         <IconWell name="finger" size={64} />
-        <Text accessibilityRole="header" style={[h(22), styles.heading]}>
+        <Text {...headingLevel(2)} style={[h(22), styles.heading]}>
           {offered ? 'Enable Biometric Login?' : NO_BIOMETRICS_HEADING}
         </Text>
         <Text style={[f(400, 15, C.muted), styles.text]}>

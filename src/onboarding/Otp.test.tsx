@@ -13,7 +13,7 @@ const NO_HINT: EffectiveConfig = {
 };
 const VERIFY_MAX = 700 * 1.4;
 
-const boxes = () => screen.getByLabelText('Verification code');
+const boxes = () => screen.getByLabelText(/^Verification code/);
 const hint = () => screen.getByRole('button', { name: 'Demo code: 5807 · Tap to fill.' });
 
 /** Holds every check open until the test answers it. */

@@ -10,6 +10,7 @@ import type { RouteParams } from '../nav/routes';
 import { useToast } from '../nav/toast';
 import { BottomKeypad } from '../ui/BottomKeypad';
 import { CodeDots } from '../ui/CodeDots';
+import { SpokenValue } from '../ui/SpokenValue';
 import { Icon } from '../ui/Icon';
 import { Page } from '../ui/Page';
 import { Spinner } from '../ui/Spinner';
@@ -18,6 +19,8 @@ import { createCountdown, resendIn } from './countdown';
 import { OTP_LENGTH, createOtpEntry } from './otpEntry';
 import { Link } from './parts';
 import { useController, useLatest } from '../lib/useController';
+import { headingLevel } from '../ui/a11y';
+import { spokenDuration, useAnnounce } from '../ui/useAnnounce';
 
 export function Otp({ params }: { params: RouteParams['Otp'] }) {
   const { phone, mode } = params;
@@ -56,23 +59,31 @@ export function Otp({ params }: { params: RouteParams['Otp'] }) {
     show('Verification code has been sent');
   }
 
+  // told once as each begins, not at every tick of the countdown
+  useAnnounce(
+    checking ? 'checking' : seconds > 0 ? 'waiting' : 'ready',
+    checking
+      ? 'Checking the code'
+      : seconds > 0
+        ? `You can ask for a new code in ${spokenDuration(seconds)}`
+        : 'You can ask for a new code now',
+  );
+
   return (
     <Page header={{ title: 'Verification', onBack: nav.closeOverlay }}>
       <View style={styles.body}>
-        <Text accessibilityRole="header" style={h(26)}>
+        <Text {...headingLevel(2)} style={h(26)}>
           {maskPhone(country.phonePrefix, phone)}
         </Text>
         <Text style={[f(400, 14.5, C.muted), styles.subtitle]}>
           We have sent you an SMS with the verification code
         </Text>
-        <View
-          accessible
-          accessibilityLabel="Verification code"
-          aria-valuetext={`${code.length} of ${OTP_LENGTH} digits`}
+        <SpokenValue
+          spoken={`Verification code, ${code.length} of ${OTP_LENGTH} digits${code ? `: ${Array.from(code).join(' ')}` : ''}`}
           style={styles.code}
         >
           <CodeDots boxes value={code} />
-        </View>
+        </SpokenValue>
         <View style={styles.status}>
           {checking ? (
             <View style={styles.checking}>
@@ -80,7 +91,9 @@ export function Otp({ params }: { params: RouteParams['Otp'] }) {
               <Text style={f(500, 14, C.muted)}>Checking the code…</Text>
             </View>
           ) : seconds > 0 ? (
-            <Text style={f(500, 14, C.muted)}>{resendIn(seconds)}</Text>
+            <Text role="timer" style={f(500, 14, C.muted)}>
+              {resendIn(seconds)}
+            </Text>
           ) : (
             <Link label="Resend code" onPress={resend} />
           )}

@@ -13,7 +13,7 @@ const ONE_COUNTRY: EffectiveConfig = {
 const loadOneCountry = async () => ({ config: ONE_COUNTRY, source: 'cached' as const });
 
 const next = () => screen.getByRole('button', { name: 'Next' });
-const numberShown = () => screen.getByLabelText('Phone number');
+const numberShown = () => screen.getByLabelText(/^Phone number/);
 const countryButton = () => screen.getByRole('button', { name: 'Country code +260' });
 
 afterEach(() => jest.restoreAllMocks());
@@ -22,8 +22,11 @@ describe('the phone number', () => {
   it('shows the demo number dimmed as a placeholder, and the typed digits grouped', async () => {
     await openScreen('Phone', { mode: 'register' });
     expect(numberShown()).toHaveTextContent('97 555 0142');
+    // the placeholder is not read out as a number typed in
+    expect(screen.getByLabelText('Phone number: empty')).toBeTruthy();
     typeKeys('7712');
     expect(numberShown()).toHaveTextContent('77 12');
+    expect(screen.getByLabelText('Phone number: 77 12')).toBeTruthy();
   });
 
   it('takes no tenth digit, enables "Next" at nine and ignores "del" on nothing', async () => {
@@ -54,7 +57,7 @@ describe('the phone number', () => {
     fireEvent.press(next());
     expect(request).toHaveBeenCalledWith('+260975550142', '5807');
     expect(next()).toBeDisabled();
-    expect(screen.getByTestId('btn-loading')).toBeTruthy();
+    expect(screen.getByTestId('btn-loading', { includeHiddenElements: true })).toBeTruthy();
     // digits typed while waiting do not change the number the code went to
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await wait(900 * 1.4);

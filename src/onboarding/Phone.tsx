@@ -17,6 +17,8 @@ import { C, f, h } from '../ui/theme';
 import { Link } from './parts';
 import { PHONE_TEXTS, canRequestCode, demoDigits, fullNumber, typePhoneKey } from './phoneEntry';
 import { useShown } from '../lib/useShown';
+import { headingLevel } from '../ui/a11y';
+import { SpokenValue } from '../ui/SpokenValue';
 
 export function Phone({ params }: { params: RouteParams['Phone'] }) {
   const { mode } = params;
@@ -44,7 +46,7 @@ export function Phone({ params }: { params: RouteParams['Phone'] }) {
   return (
     <Page header={{ title: texts.title, onBack: closeOverlay }}>
       <View style={styles.body}>
-        <Text accessibilityRole="header" style={h(26)}>
+        <Text {...headingLevel(2)} style={h(26)}>
           {texts.heading}
         </Text>
         <Text style={[f(400, 14.5, C.muted), styles.subtitle]}>{texts.subtitle}</Text>
@@ -62,16 +64,14 @@ export function Phone({ params }: { params: RouteParams['Phone'] }) {
               <Icon name="chevronDown" size={16} color={C.dim} stroke={2.2} />
             )}
           </Pressable>
-          <View
-            accessible
-            accessibilityLabel="Phone number"
-            aria-valuetext={digits === '' ? 'empty' : formatPhone('', digits)}
+          <SpokenValue
+            spoken={`Phone number: ${digits === '' ? 'empty' : formatPhone('', digits)}`}
             style={[styles.field, styles.number]}
           >
             <Text numberOfLines={1} style={f(650, 19, digits === '' ? C.dim : C.ink)}>
               {formatPhone('', digits === '' ? demo : digits)}
             </Text>
-          </View>
+          </SpokenValue>
         </View>
         <View style={styles.demo}>
           <Link label={`Use demo number · ${country.name}`} onPress={() => setDigits(demo)} />

@@ -15,6 +15,7 @@ import { IconWell, PasscodeDots, StatusLine } from './parts';
 import { createPinSetup, pinHeading } from './pinSetup';
 import { useController, useLatest } from '../lib/useController';
 import { useShown } from '../lib/useShown';
+import { headingLevel } from '../ui/a11y';
 
 export function SetPin({ params }: { params: RouteParams['SetPin'] }) {
   const { mode } = params;
@@ -71,7 +72,7 @@ export function SetPin({ params }: { params: RouteParams['SetPin'] }) {
       <View style={styles.body}>
         <View style={styles.top}>
           <IconWell name="lock" size={64} />
-          <Text accessibilityRole="header" style={[h(24), styles.heading]}>
+          <Text {...headingLevel(2)} style={[h(24), styles.heading]}>
             {pinHeading(mode, phase)}
           </Text>
           <StatusLine

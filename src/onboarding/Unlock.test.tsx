@@ -203,7 +203,8 @@ describe('"Use biometrics"', () => {
 });
 
 describe('passcode guessing', () => {
-  const dots = () => screen.getByLabelText('Passcode').props['aria-valuetext'];
+  // the dots are named with how many digits are typed: "Passcode, 0 of 4 digits"
+  const dots = () => screen.getByLabelText(/^Passcode, /).props.accessibilityLabel.slice(10);
 
   // the countdown is drawn anew once a second, so time passes here a second at a time
   async function waitSeconds(seconds: number) {

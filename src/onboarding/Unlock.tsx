@@ -18,6 +18,7 @@ import { createUnlockPad, resetTap } from './unlockPad';
 import { useWaitLeft } from './useWaitLeft';
 import { useController, useLatest } from '../lib/useController';
 import { useShown } from '../lib/useShown';
+import { headingLevel } from '../ui/a11y';
 
 export const RESET_WARNING = 'Tap again to restart the demo from registration';
 const BIOMETRIC_REASON = 'Open Zova Wallet';
@@ -70,7 +71,7 @@ export function Unlock() {
       <View style={styles.body}>
         <View style={styles.top}>
           <Logo />
-          <Text accessibilityRole="header" style={[h(26), styles.heading]}>
+          <Text {...headingLevel(1)} style={[h(26), styles.heading]}>
             Enter passcode
           </Text>
           <StatusLine

@@ -13,6 +13,8 @@ import { Logo } from '../ui/Logo';
 import { Page } from '../ui/Page';
 import { C, f, h } from '../ui/theme';
 import { IconWell } from './parts';
+import { headingLevel } from '../ui/a11y';
+import { controlName } from '../platform/a11yProps';
 
 const FEATURES: { icon: IconName; text: string }[] = [
   { icon: 'plus', text: 'Add money by mobile money, bank card or bank transfer' },
@@ -31,7 +33,7 @@ export function Welcome(_props: { params: RouteParams['Welcome'] }) {
     <Page>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <Logo />
-        <Text accessibilityRole="header" style={[h(34), styles.heading]}>
+        <Text {...headingLevel(1)} style={[h(34), styles.heading]}>
           {'One wallet for\neveryday payments'}
         </Text>
         <Text style={[f(400, 15.5, C.muted), styles.lead]}>
@@ -40,7 +42,7 @@ export function Welcome(_props: { params: RouteParams['Welcome'] }) {
         {config.countries.length > 1 && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Country: ${country.name}. Change`}
+            {...controlName(`Country: ${country.name}. Change`)}
             onPress={() => open('Country', {})}
             style={({ pressed }) => [styles.country, pressed && styles.pressed]}
           >

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { CodeDots } from '../ui/CodeDots';
+import { SpokenValue } from '../ui/SpokenValue';
 import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/iconNames';
 import { Spinner } from '../ui/Spinner';
@@ -55,13 +56,9 @@ export function Link({
 /** The four dots of a passcode being typed, announced with how many digits are in. */
 export function PasscodeDots({ digits, error }: { digits: string; error: boolean }) {
   return (
-    <View
-      accessible
-      accessibilityLabel="Passcode"
-      aria-valuetext={`${digits.length} of ${PASSCODE_LENGTH} digits`}
-    >
+    <SpokenValue spoken={`Passcode, ${digits.length} of ${PASSCODE_LENGTH} digits`}>
       <CodeDots value={digits} error={error} />
-    </View>
+    </SpokenValue>
   );
 }
 

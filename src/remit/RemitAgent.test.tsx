@@ -27,7 +27,7 @@ const find = () => fireEvent.press(button('Find transfer'));
 
 async function foundTransfer() {
   const app = await openAgent();
-  fireEvent.press(screen.getByRole('link', { name: 'Fill in the demo transfer' }));
+  fireEvent.press(screen.getByRole('link', { name: 'Fill in this transfer' }));
   find();
   return app;
 }
@@ -95,7 +95,7 @@ describe('finding the transfer', () => {
   it('scans only the number, after a moment', async () => {
     await openAgent();
     fireEvent.press(button('Scan QR'));
-    expect(screen.getByTestId('btn-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('btn-loading', { includeHiddenElements: true })).toBeOnTheScreen();
     // pressing again while scanning does nothing
     fireEvent.press(button('Scan QR'));
     wait(SCAN_MS - 1);
@@ -103,7 +103,7 @@ describe('finding the transfer', () => {
     wait(1);
     expect(numberField().props.value).toBe('DEMO-4821-0375');
     expect(codeField().props.value).toBe('');
-    expect(screen.queryByTestId('btn-loading')).toBeNull();
+    expect(screen.queryByTestId('btn-loading', { includeHiddenElements: true })).toBeNull();
   });
 });
 
@@ -146,7 +146,7 @@ describe('paying out', () => {
     const app = await foundTransfer();
     fireEvent.press(screen.getByRole('link', { name: 'Use a demo ID number' }));
     fireEvent.press(button('Pay out 480.00 KES'));
-    expect(screen.getByTestId('btn-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('btn-loading', { includeHiddenElements: true })).toBeOnTheScreen();
     wait(PAY_OUT_MS - 1);
     expect(app.wallet().transfers[0].collected).toBeUndefined();
     const paidAt = Date.now() + 1;

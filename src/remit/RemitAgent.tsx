@@ -18,6 +18,7 @@ import { canFind, findCheck } from './agent';
 import { FoundPhase, PaidPhase } from './agentParts';
 import { DemoNote, Field, SectionLabel, TextLink } from './parts';
 import { countryOfTransfer } from './track';
+import { headingLevel } from '../ui/a11y';
 
 export const SCAN_MS = 1400;
 export const PAY_OUT_MS = 1200;
@@ -50,7 +51,7 @@ export function RemitAgent({ params }: { params: RouteParams['RemitAgent'] }) {
         <Text style={[f(700, 11, C.g1), styles.caption]}>
           ZOVA PAY · AGENT APP · {country.name.toUpperCase()}
         </Text>
-        <Text accessibilityRole="header" style={[h(26, C.white), styles.title]}>
+        <Text {...headingLevel(1)} style={[h(26, C.white), styles.title]}>
           {TITLES[phase]}
         </Text>
       </View>
@@ -130,7 +131,6 @@ function FindPhase({ tr, onFound }: { tr: Transfer; onFound: () => void }) {
       />
       <TextLink
         label="Fill in this transfer"
-        accessibilityLabel="Fill in the demo transfer"
         onPress={() => {
           setNumber(tr.number);
           setCode(tr.code);

@@ -8,14 +8,14 @@ const type = (keys: string) => {
   }
 };
 const next = () => screen.getByRole('button', { name: 'Next' });
-const chip = (country: string) => screen.getByRole('button', { name: `Send to ${country}` });
+const chip = (country: string) => screen.getByRole('radio', { name: `Send to ${country}` });
 
 describe('the send-abroad amount screen', () => {
   it('starts at 100 to the first destination with its quote, and types onto the 100', async () => {
     const app = await openScreen('RemitAmount', {});
     expect(screen.getByLabelText('Amount')).toHaveTextContent('100');
     expect(
-      screen.getAllByRole('button', { name: /^Send to / }).map((b) => b.props.accessibilityLabel),
+      screen.getAllByRole('radio', { name: /^Send to / }).map((b) => b.props.accessibilityLabel),
     ).toEqual([
       'Send to Kenya',
       'Send to Tanzania',
@@ -24,7 +24,7 @@ describe('the send-abroad amount screen', () => {
       'Send to Nigeria',
       'Send to Senegal',
     ]);
-    expect(chip('Kenya')).toBeSelected();
+    expect(chip('Kenya')).toBeChecked();
     expect(screen.getByText('They receive in Kenya')).toBeOnTheScreen();
     expect(screen.getByLabelText('They receive')).toHaveTextContent('480.00');
     expect(screen.getByText('Fee 2.00 ZMW')).toBeOnTheScreen();
@@ -56,8 +56,8 @@ describe('the send-abroad amount screen', () => {
     await openScreen('RemitAmount', {});
     type('5');
     fireEvent.press(chip('Uganda'));
-    expect(chip('Uganda')).toBeSelected();
-    expect(chip('Kenya')).not.toBeSelected();
+    expect(chip('Uganda')).toBeChecked();
+    expect(chip('Kenya')).not.toBeChecked();
     expect(screen.getByLabelText('Amount')).toHaveTextContent('1,005');
     expect(screen.getByText('They receive in Uganda')).toBeOnTheScreen();
     expect(screen.getByLabelText('They receive')).toHaveTextContent('140,700');
@@ -110,7 +110,7 @@ describe('the send-abroad amount screen', () => {
 
   it('starts from the country and amount it is given', async () => {
     await openScreen('RemitAmount', { destCode: 'UG', value: '250' });
-    expect(chip('Uganda')).toBeSelected();
+    expect(chip('Uganda')).toBeChecked();
     expect(screen.getByLabelText('Amount')).toHaveTextContent('250');
     expect(screen.getByLabelText('They receive')).toHaveTextContent('35,000');
   });

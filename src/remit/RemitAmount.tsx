@@ -19,6 +19,7 @@ import { destinations } from './destinations';
 import { IconTile, QuoteChip } from './parts';
 import { moneyForm, overBalance, quote } from './quote';
 import { startDest, startText } from './wizard';
+import { headingLevel } from '../ui/a11y';
 
 /** Past this many characters the amount is drawn one step smaller. */
 const LONG_TEXT = 7;
@@ -49,13 +50,13 @@ export function RemitAmount({ params }: { params: RouteParams['RemitAmount'] }) 
             color={C.white}
             onPress={back}
           />
-          <Text style={[f(650, 16, C.white), styles.title]} accessibilityRole="header">
+          <Text style={[f(650, 16, C.white), styles.title]} {...headingLevel(1)}>
             Send abroad
           </Text>
         </View>
         {dest && (
           <View style={styles.shown}>
-            <Text style={[f(500, 14, C.dim), styles.caption]}>You send</Text>
+            <Text style={[f(500, 14, C.dimOnDark), styles.caption]}>You send</Text>
             <View style={styles.figure}>
               <Text
                 accessibilityLabel="Amount"
@@ -65,7 +66,7 @@ export function RemitAmount({ params }: { params: RouteParams['RemitAmount'] }) 
               >
                 {showValue(text)}
               </Text>
-              <Text style={[f(600, 17, C.dim), styles.code]}>{currency}</Text>
+              <Text style={[f(600, 17, C.dimOnDark), styles.code]}>{currency}</Text>
             </View>
           </View>
         )}
@@ -145,11 +146,15 @@ function DestinationChips({ list, chosen, onChoose }: ChipsProps) {
         return (
           <Pressable
             key={country.code}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`Send to ${country.name}`}
-            aria-selected={on}
+            aria-checked={on}
             onPress={() => onChoose(country.code)}
-            style={({ pressed }) => [styles.chip, on && styles.chipOn, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.chip,
+              on && [styles.chipOn, { borderColor: C.accent }],
+              pressed && styles.pressed,
+            ]}
           >
             <Flag flag={country.flag} size={20} />
             <Text style={f(on ? 700 : 500, 14, C.ink)}>{country.name}</Text>
@@ -212,7 +217,7 @@ const styles = StyleSheet.create({
     borderColor: C.line,
     backgroundColor: C.white,
   },
-  chipOn: { borderColor: C.accent, backgroundColor: C.tint50 },
+  chipOn: { backgroundColor: C.tint50 },
   receive: {
     gap: 4,
     marginHorizontal: 20,

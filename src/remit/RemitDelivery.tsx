@@ -149,7 +149,7 @@ function ServiceChip({ service, chosen, onPress }: ServiceChipProps) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.service,
-        chosen && styles.serviceOn,
+        chosen && { borderColor: C.accent },
         pressed && styles.pressed,
       ]}
     >
@@ -189,6 +189,5 @@ const styles = StyleSheet.create({
     borderColor: C.line,
     backgroundColor: C.white,
   },
-  serviceOn: { borderColor: C.accent },
   bottom: { paddingHorizontal: 20, paddingTop: 12 },
 });

@@ -25,23 +25,23 @@ describe('the recipient screen', () => {
   it('shows the two saved recipients and fills the form with the one chosen', async () => {
     await openScreen('RemitRecipient', CASH);
     expect(screen.getByText('SAVED RECIPIENTS IN KENYA')).toBeOnTheScreen();
-    expect(screen.getByText('NB')).toBeOnTheScreen();
+    expect(screen.getByText('NB', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('••5042')).toBeOnTheScreen();
-    expect(screen.getByText('JK')).toBeOnTheScreen();
+    expect(screen.getByText('JK', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('••5067')).toBeOnTheScreen();
     expect(phoneField().props.placeholder).toBe('71 255 5042');
     expect(next()).toBeDisabled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Choose Juma Kiprono' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Choose Juma Kiprono, ••5067' }));
     expect(nameField().props.value).toBe('Juma Kiprono');
     expect(phoneField().props.value).toBe('712555067');
-    expect(screen.getByRole('button', { name: 'Choose Juma Kiprono' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Choose Neema Baraka' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: /^Choose Juma Kiprono/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /^Choose Neema Baraka/ })).not.toBeChecked();
     expect(next()).toBeEnabled();
 
     // one digit more and it is no longer the saved one
     fireEvent.changeText(phoneField(), '7125550671');
-    expect(screen.getByRole('button', { name: 'Choose Juma Kiprono' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: /^Choose Juma Kiprono/ })).not.toBeChecked();
   });
 
   it.each([

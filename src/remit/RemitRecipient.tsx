@@ -23,6 +23,7 @@ import {
   savedRecipients,
   type SavedRecipient,
 } from './recipients';
+import { DECORATIVE } from '../ui/a11y';
 
 export function RemitRecipient({ params }: { params: RouteParams['RemitRecipient'] }) {
   const wallet = useWallet();
@@ -120,13 +121,17 @@ type SavedProps = { r: SavedRecipient; chosen: boolean; onPress: () => void };
 function SavedCard({ r, chosen, onPress }: SavedProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Choose ${r.name}`}
-      aria-selected={chosen}
+      accessibilityRole="radio"
+      accessibilityLabel={`Choose ${r.name}, ${phoneTail(r.phone)}`}
+      aria-checked={chosen}
       onPress={onPress}
-      style={({ pressed }) => [styles.card, chosen && styles.cardOn, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.card,
+        chosen && [styles.cardOn, { borderColor: C.accent }],
+        pressed && styles.pressed,
+      ]}
     >
-      <View style={[styles.badge, chosen && styles.badgeOn]}>
+      <View {...DECORATIVE} style={[styles.badge, chosen && { backgroundColor: C.accent }]}>
         <Text style={f(700, 14, chosen ? C.white : C.accent)}>{initials(r.name)}</Text>
       </View>
       <Text numberOfLines={1} style={[f(650, 14), styles.savedName]}>
@@ -154,7 +159,7 @@ const styles = StyleSheet.create({
     borderColor: C.line,
     backgroundColor: C.white,
   },
-  cardOn: { borderColor: C.accent, backgroundColor: C.tint50 },
+  cardOn: { backgroundColor: C.tint50 },
   badge: {
     width: 38,
     height: 38,
@@ -163,7 +168,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeOn: { backgroundColor: C.accent },
   savedName: { marginTop: 8, alignSelf: 'stretch' },
   phoneRow: { flexDirection: 'row', gap: 10 },
   prefix: {

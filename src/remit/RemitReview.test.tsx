@@ -47,7 +47,7 @@ describe('the review screen', () => {
     const app = await openScreen('RemitReview', CASH);
     const before = app.wallet().balance;
     fireEvent.press(sendButton());
-    expect(screen.getByTestId('btn-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('btn-loading', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     // a second press changes nothing
     fireEvent.press(screen.getByRole('button', { name: 'Send 102.00 ZMW' }));

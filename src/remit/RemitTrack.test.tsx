@@ -124,7 +124,7 @@ describe('passing the pickup details on', () => {
   it('copies the pickup code and says so, even when the clipboard refuses', async () => {
     copy.mockResolvedValueOnce(false);
     await track({}, HOUR);
-    fireEvent.press(screen.getByRole('button', { name: 'Copy pickup code' }));
+    fireEvent.press(screen.getByRole('button', { name: 'X7K-P2Q, copy pickup code' }));
     expect(copy).toHaveBeenCalledWith('X7K-P2Q');
     expect(screen.getByText('Pickup code copied')).toBeOnTheScreen();
   });

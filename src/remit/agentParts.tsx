@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useWallet } from '../app/WalletProvider';
 import { fmt } from '../config/money';
 import type { Transfer } from '../config/types';
+import { controlName } from '../platform/a11yProps';
 import { Btn } from '../ui/Btn';
 import { CheckDisc } from '../ui/CheckDisc';
 import { Icon } from '../ui/Icon';
@@ -114,12 +115,17 @@ type TileProps = {
 };
 
 function PhotoTile({ label, icon, taken, taking, onPress }: TileProps) {
+  const state = taken ? 'Sample photo added' : 'Tap to take';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      {...controlName(label, state)}
       onPress={onPress}
-      style={({ pressed }) => [styles.tile, taken && styles.tileTaken, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.tile,
+        taken && [styles.tileTaken, { borderColor: C.green }],
+        pressed && styles.pressed,
+      ]}
     >
       <View style={styles.tileIcon}>
         {taking ? (
@@ -131,9 +137,7 @@ function PhotoTile({ label, icon, taken, taking, onPress }: TileProps) {
         )}
       </View>
       <Text style={[f(650, 13.5), styles.tileText]}>{label}</Text>
-      <Text style={[f(500, 12, taken ? C.green : C.muted), styles.tileText]}>
-        {taken ? 'Sample photo added' : 'Tap to take'}
-      </Text>
+      <Text style={[f(500, 12, taken ? C.green : C.muted), styles.tileText]}>{state}</Text>
     </Pressable>
   );
 }
@@ -180,7 +184,7 @@ const styles = StyleSheet.create({
     borderColor: '#d5d8e4',
     backgroundColor: C.white,
   },
-  tileTaken: { borderStyle: 'solid', borderColor: C.green, backgroundColor: C.greenTint },
+  tileTaken: { borderStyle: 'solid', backgroundColor: C.greenTint },
   tileIcon: { height: 30, justifyContent: 'center', marginBottom: 4 },
   tileText: { textAlign: 'center' },
   paid: { alignItems: 'center', gap: 12, paddingTop: 28 },

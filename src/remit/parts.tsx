@@ -19,6 +19,7 @@ import { Label } from '../ui/Label';
 import { C, f, noFocusRing } from '../ui/theme';
 import { quoteHeld } from './quote';
 import { useQuoteCountdown } from './useQuoteCountdown';
+import { spokenDuration, useAnnounce } from '../ui/useAnnounce';
 
 /** A small caption in capitals: "Pickup point" shows as PICKUP POINT. */
 export function SectionLabel({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
@@ -66,7 +67,7 @@ export type OptionCardProps = {
 /** A selectable card with a radio ring; the chosen one shows its inner content. */
 export function OptionCard({ tile, title, sub, selected, onPress, children }: OptionCardProps) {
   return (
-    <View style={[styles.option, selected && styles.optionOn]}>
+    <View style={[styles.option, selected && { borderColor: C.accent }]}>
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={title}
@@ -79,8 +80,8 @@ export function OptionCard({ tile, title, sub, selected, onPress, children }: Op
           <Text style={f(700, 15.5)}>{title}</Text>
           {sub !== undefined && <Text style={[f(400, 13, C.muted), styles.sub]}>{sub}</Text>}
         </View>
-        <View style={[styles.ring, selected && styles.ringOn]}>
-          {selected && <View style={styles.dot} />}
+        <View style={[styles.ring, selected && { borderColor: C.accent }]}>
+          {selected && <View style={[styles.dot, { backgroundColor: C.accent }]} />}
         </View>
       </Pressable>
       {selected && children !== undefined && (
@@ -96,10 +97,14 @@ export function OptionCard({ tile, title, sub, selected, onPress, children }: Op
 /** "Quote held · 0:45", counting down while the screen is shown. */
 export function QuoteChip({ bg = C.tint50 }: { bg?: string }) {
   const seconds = useQuoteCountdown();
+  // told once when the quote is shown; the countdown itself stays silent
+  useAnnounce('shown', `The quote is held for ${spokenDuration(seconds)}`);
   return (
     <View style={[styles.quote, { backgroundColor: bg }]} testID="quote-chip">
       <Icon name="clock" size={14} color={C.accent} stroke={2.2} />
-      <Text style={f(650, 12.5, C.accent)}>{quoteHeld(seconds)}</Text>
+      <Text role="timer" style={f(650, 12.5, C.accent)}>
+        {quoteHeld(seconds)}
+      </Text>
     </View>
   );
 }
@@ -167,7 +172,7 @@ export function Field({ style, value, onFocus, onBlur, ...props }: TextInputProp
         setFocused(false);
         onBlur?.(e);
       }}
-      style={[styles.field, f(600, 16), (value || focused) && styles.fieldOn, style]}
+      style={[styles.field, f(600, 16), (value || focused) && { borderColor: C.accent }, style]}
     />
   );
 }
@@ -208,7 +213,6 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: C.line,
   },
-  optionOn: { borderColor: C.accent },
   optionHead: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 16 },
   sub: { marginTop: 3, lineHeight: 18 },
   ring: {
@@ -220,8 +224,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringOn: { borderColor: C.accent },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: C.accent },
+  dot: { width: 12, height: 12, borderRadius: 6 },
   inner: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
   divider: { height: 1, backgroundColor: C.line, marginBottom: 6 },
   quote: {
@@ -273,5 +276,4 @@ const styles = StyleSheet.create({
     minWidth: 0,
     ...noFocusRing,
   },
-  fieldOn: { borderColor: C.accent },
 });

@@ -13,17 +13,19 @@ import { C, f, h } from '../ui/theme';
 import type { StatusChip as Status, StepState } from './progress';
 import { QrPattern } from './QrPattern';
 
-const CHIP_LOOK: Record<string, { color: string; bg: string }> = {
+// read while drawing: the increased-contrast look changes the colours
+const chipLook = (): Record<string, { color: string; bg: string }> => ({
   green: { color: C.green, bg: C.greenTint },
   gold: { color: C.goldIcon, bg: C.tint100 },
   muted: { color: C.accent, bg: C.tint100 },
-};
+});
 
 /** A status chip in its tone; a tone without a look of its own is drawn muted. */
 export function StatusChip({ chip }: { chip: Status }) {
-  const look = Object.prototype.hasOwnProperty.call(CHIP_LOOK, chip.tone)
-    ? CHIP_LOOK[chip.tone]
-    : CHIP_LOOK.muted;
+  const looks = chipLook();
+  const look = Object.prototype.hasOwnProperty.call(looks, chip.tone)
+    ? looks[chip.tone]
+    : looks.muted;
   return <Chip text={chip.label} color={look.color} bg={look.bg} style={styles.chip} />;
 }
 
@@ -40,7 +42,7 @@ export function Hero({ done, flag, name, receive, currency, chip }: HeroProps) {
   return (
     <View style={styles.hero}>
       <View style={[styles.ring, { backgroundColor: done ? C.greenTint : C.tint100 }]}>
-        <View style={[styles.disc, done && styles.discDone]}>
+        <View style={[styles.disc, done && { backgroundColor: C.green }]}>
           {!done && <Gradient radius={DISC / 2} />}
           {/* a view of its own keeps the icon above the gradient in the browser */}
           <View>
@@ -89,7 +91,7 @@ export function Timeline({ steps, moving }: { steps: TimelineStep[]; moving: boo
             {step.state === 'current' && moving && <Spinner size={16} width={2.2} />}
           </View>
           {step.link !== null && (
-            <View style={[styles.link, step.link === 'done' && styles.linkDone]} />
+            <View style={[styles.link, step.link === 'done' && { backgroundColor: C.green }]} />
           )}
         </View>
       ))}
@@ -100,14 +102,14 @@ export function Timeline({ steps, moving }: { steps: TimelineStep[]; moving: boo
 function StepCircle({ index, state }: { index: number; state: StepState }) {
   if (state === 'done') {
     return (
-      <View style={[styles.circle, styles.circleDone]}>
+      <View style={[styles.circle, { backgroundColor: C.green }]}>
         <Icon name="check" size={15} color={C.white} stroke={3.2} />
       </View>
     );
   }
   const current = state === 'current';
   return (
-    <View style={[styles.circle, current ? styles.circleNow : styles.circleTodo]}>
+    <View style={[styles.circle, current ? { backgroundColor: C.accent } : styles.circleTodo]}>
       <Text style={f(700, 13, current ? C.white : C.dim)}>{index + 1}</Text>
     </View>
   );
@@ -132,7 +134,8 @@ export function PickupCard({ seed, code, first, onCopy, onShare }: PickupProps) 
           <Text style={[f(700, 11.5, C.label), styles.caption]}>PICKUP CODE</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Copy pickup code"
+            // the code as shown, then what pressing it does
+            accessibilityLabel={`${code}, copy pickup code`}
             onPress={onCopy}
             hitSlop={6}
             style={({ pressed }) => [styles.code, pressed && styles.pressed]}
@@ -194,7 +197,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  discDone: { backgroundColor: C.green },
   heroLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 14 },
   amount: { marginTop: 4, marginBottom: 10 },
   card: {
@@ -213,8 +215,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circleDone: { backgroundColor: C.green },
-  circleNow: { backgroundColor: C.accent },
   circleTodo: { backgroundColor: C.grey },
   link: {
     width: 2,
@@ -224,7 +224,6 @@ const styles = StyleSheet.create({
     borderRadius: 1,
     backgroundColor: C.grey,
   },
-  linkDone: { backgroundColor: C.green },
   pickup: { flexDirection: 'row', gap: 14, alignItems: 'center' },
   frame: {
     padding: 6,

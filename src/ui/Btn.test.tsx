@@ -27,7 +27,10 @@ describe('Btn', () => {
     ['ghost', 'ghost' as const, C.ink],
   ])('shows the %s indicator in place of icon and label while loading', (_, variant, color) => {
     render(<Btn title="Pay" variant={variant} loading icon={<></>} />);
-    expect(screen.getByTestId('btn-loading').props.color).toBe(color);
+    // a picture only: the button itself is announced busy
+    const ring = screen.getByTestId('btn-loading', { includeHiddenElements: true });
+    expect(ring.props.color).toBe(color);
+    expect(screen.queryByTestId('btn-loading')).toBeNull();
     expect(screen.queryByText('Pay')).toBeNull();
     expect(screen.getByRole('button', { name: 'Pay' })).toBeBusy();
   });

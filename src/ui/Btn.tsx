@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { DECORATIVE } from './a11y';
 import { Gradient } from './Gradient';
 import { C, f } from './theme';
 
@@ -54,20 +55,25 @@ export function Btn({
       onPress={inert ? undefined : onPress}
       style={({ pressed }) => [
         styles.base,
-        { height: small ? 40 : 52, borderRadius: radius, opacity: btnOpacity(disabled, pressed) },
-        primary ? styles.primary : styles.ghost,
+        {
+          minHeight: small ? 40 : 52,
+          borderRadius: radius,
+          opacity: btnOpacity(disabled, pressed),
+        },
+        primary ? [styles.primary, { backgroundColor: C.g2 }] : styles.ghost,
         style,
       ]}
     >
       {primary && <Gradient radius={radius} />}
       {loading ? (
-        <ActivityIndicator color={primary ? C.white : C.ink} testID="btn-loading" />
+        // the button itself says it is busy; the turning ring is only its picture
+        <View {...DECORATIVE}>
+          <ActivityIndicator color={primary ? C.white : C.ink} testID="btn-loading" />
+        </View>
       ) : (
         <View style={styles.content}>
           {icon}
           <Text
-            numberOfLines={1}
-            adjustsFontSizeToFit
             style={[
               styles.label,
               f(650, small ? 14 : 16, primary ? C.white : C.ink),
@@ -88,10 +94,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 18,
+    paddingVertical: 8,
   },
   primary: {
-    // under the gradient; also gives Android's elevation an outline to cast from
-    backgroundColor: C.g2,
+    // the gradient's middle colour goes under it (set while drawing); it also gives Android's
+    // elevation an outline to cast from
     shadowColor: '#C96A08',
     shadowOpacity: 0.55,
     shadowRadius: 14,
@@ -110,7 +117,7 @@ const styles = StyleSheet.create({
     gap: 8,
     maxWidth: '100%',
   },
-  // phones shrink a long label to fit; the browser cannot, and cuts it with an ellipsis
-  label: { flexShrink: 1 },
+  // a long label, or one at a large text size, wraps and the button grows with it
+  label: { flexShrink: 1, textAlign: 'center' },
   smallLabel: { letterSpacing: 0.56 },
 });

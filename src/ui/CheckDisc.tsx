@@ -15,7 +15,10 @@ export function CheckDisc({ size = 18, stroke = 3.4 }: CheckDiscProps) {
   return (
     <View
       testID="check-disc"
-      style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}
+      style={[
+        [styles.disc, { backgroundColor: C.green }],
+        { width: size, height: size, borderRadius: size / 2 },
+      ]}
     >
       <Icon name="check" size={Math.round((size * 2) / 3)} color={C.white} stroke={stroke} />
     </View>
@@ -23,5 +26,5 @@ export function CheckDisc({ size = 18, stroke = 3.4 }: CheckDiscProps) {
 }
 
 const styles = StyleSheet.create({
-  disc: { backgroundColor: C.green, alignItems: 'center', justifyContent: 'center' },
+  disc: { alignItems: 'center', justifyContent: 'center' },
 });

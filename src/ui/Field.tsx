@@ -44,8 +44,8 @@ export function Field({
         style={[
           f(500, 15.5),
           styles.input,
-          focused && styles.focused,
-          error !== '' && styles.invalid,
+          focused && { borderColor: C.accent },
+          error !== '' && { borderColor: C.red },
         ]}
       />
       {error !== '' && <Text style={[f(500, 13, C.red), styles.error]}>{error}</Text>}
@@ -66,7 +66,5 @@ const styles = StyleSheet.create({
     backgroundColor: C.white,
     ...noFocusRing,
   },
-  focused: { borderColor: C.accent },
-  invalid: { borderColor: C.red },
   error: { marginTop: 6 },
 });

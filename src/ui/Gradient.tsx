@@ -22,7 +22,7 @@ const STRETCH = `scale(1 ${RADIUS_Y / RADIUS_X})`;
 export function Gradient({ radius = 16 }: GradientProps) {
   const id = svgId(useId());
   return (
-    <View style={[styles.fill, { borderRadius: radius }]}>
+    <View style={[styles.fill, { borderRadius: radius, backgroundColor: C.g2 }]}>
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
         <Defs>
           <RadialGradient
@@ -49,9 +49,8 @@ export function Gradient({ radius = 16 }: GradientProps) {
 const styles = StyleSheet.create({
   fill: {
     ...StyleSheet.absoluteFill,
+    // the gradient's middle colour shows (set while drawing) until the drawing is there
     overflow: 'hidden',
-    // shows while the drawing is not there yet
-    backgroundColor: C.g2,
     pointerEvents: 'none',
   },
 });

@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { HIDDEN_DRAWING } from '../platform/a11yProps';
 import { C } from './theme';
 import { ICONS, type IconDef, type IconShape } from './icons';
 import type { IconName } from './iconNames';
@@ -62,7 +63,14 @@ export function Icon({
   if (!def) return null;
   const outline: Paint = { fill, stroke: color, strokeWidth: stroke * STROKE_SCALE };
   return (
-    <Svg width={size} height={size} viewBox={`0 0 ${def.box} ${def.box}`} testID={`icon-${name}`}>
+    // an icon decorates: the control or text beside it carries the words
+    <Svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${def.box} ${def.box}`}
+      testID={`icon-${name}`}
+      {...HIDDEN_DRAWING}
+    >
       {tint !== undefined && def.tint?.map((s, i) => drawShape(s, `t${i}`, { fill: tint }))}
       {def.shapes.map((s, i) => drawShape(s, `s${i}`, outline))}
     </Svg>

@@ -1,4 +1,7 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useKeypadKeys } from '../platform/keypadKeys';
 
 import { Icon } from './Icon';
 import { C, f } from './theme';
@@ -32,7 +35,10 @@ export function keypadBounds(keyHeight: number, gap: number) {
   return { minHeight: 160 + 3 * gap, maxHeight: 4 * keyHeight + 3 * gap };
 }
 
-/** The numeric keypad; it keeps no value, the screen decides what each key does. */
+/**
+ * The numeric keypad; it keeps no value, the screen decides what each key does. A keyboard's
+ * digits and Backspace (and the decimal point where there is one) press its keys too.
+ */
 export function Keypad({
   onKey,
   dot = true,
@@ -42,8 +48,12 @@ export function Keypad({
   disabled = false,
   style,
 }: KeypadProps) {
+  const pad = useRef<View>(null);
+  // a keypad that takes no keys now takes none from the keyboard either
+  useKeypadKeys(pad, disabled ? undefined : onKey, dot);
   return (
     <View
+      ref={pad}
       testID="keypad"
       style={[
         { gap },

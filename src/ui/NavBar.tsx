@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { headingLevel } from './a11y';
 import { Icon } from './Icon';
 import { C, f } from './theme';
 
@@ -29,7 +30,12 @@ export function NavBar({
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.row}>
-        <Text numberOfLines={1} style={[f(700, 17), styles.title]} accessibilityRole="header">
+        {/* the screen's title, its level-one heading; a bar without a title has none */}
+        <Text
+          numberOfLines={1}
+          style={[f(700, 17), styles.title]}
+          {...(title ? headingLevel(1) : {})}
+        >
           {title}
         </Text>
         {onBack && (

@@ -33,7 +33,7 @@ export type PageProps = {
 /** Room under scrolling content for the tab bar and the help button. */
 export const SCROLL_TAIL = 120;
 
-/** The frame of a screen. */
+/** The frame of a screen, and its main landmark (one screen is drawn at a time). */
 export function Page({
   scroll = false,
   bg = C.bg,
@@ -51,7 +51,7 @@ export function Page({
   const frame = [styles.fill, { backgroundColor: bg, paddingTop }];
   const bar = header && <NavBar {...header} top={insets.top} />;
   const page = scroll ? (
-    <View style={frame} testID="page">
+    <View style={frame} testID="page" role="main">
       {bar}
       <ScrollView
         style={styles.fill}
@@ -66,7 +66,7 @@ export function Page({
       </ScrollView>
     </View>
   ) : (
-    <View style={frame} testID="page">
+    <View style={frame} testID="page" role="main">
       {bar}
       <View style={[styles.fill, contentStyle]}>{children}</View>
     </View>

@@ -126,7 +126,10 @@ export const PullToRefresh = (({ refreshing, onRefresh, style, children }) => {
               <View
                 style={[
                   styles.ring,
-                  view.armed && styles.armed,
+                  // the accent follows the look, so it is read while drawing
+                  view.armed
+                    ? { borderColor: C.accent, borderLeftColor: C.tint100 }
+                    : { borderTopColor: C.accent, borderRightColor: C.accent },
                   { transform: [{ rotate: `${Math.round(progress * 270)}deg` }] },
                 ]}
               />
@@ -160,8 +163,5 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     borderWidth: 2.5,
     borderColor: C.tint100,
-    borderTopColor: C.accent,
-    borderRightColor: C.accent,
   },
-  armed: { borderColor: C.accent, borderLeftColor: C.tint100 },
 });

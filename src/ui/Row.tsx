@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlName } from '../platform/a11yProps';
 import { Icon } from './Icon';
 import type { IconName } from './iconNames';
 import { C, f } from './theme';
@@ -23,11 +24,13 @@ export type RowProps = {
   danger?: boolean;
   /** The first row of its group has no hairline above it. */
   first?: boolean;
+  /** Given, the row is an on/off switch in that state (its `right` draws a `Toggle`). */
+  checked?: boolean;
 };
 
 /** A settings row: icon, label, an optional second line, and a chevron or a control. */
 export function Row(props: RowProps) {
-  const { icon, label, value, valueLead, onPress, danger = false, first = false } = props;
+  const { icon, label, value, valueLead, onPress, danger = false, first = false, checked } = props;
   const tone = danger ? C.red : C.ink;
   const trailing = Object.prototype.hasOwnProperty.call(props, 'right')
     ? props.right
@@ -54,9 +57,9 @@ export function Row(props: RowProps) {
   if (!onPress) return <View style={[styles.row, !first && styles.divided]}>{content}</View>;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={value}
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
+      aria-checked={checked}
+      {...controlName(label, value)}
       onPress={onPress}
       style={({ pressed }) => [styles.row, !first && styles.divided, pressed && styles.pressed]}
     >

@@ -14,7 +14,7 @@ export type SearchFieldProps = {
 export function SearchField({ value, onChange, placeholder }: SearchFieldProps) {
   const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.box, focused && styles.focused]}>
+    <View style={[styles.box, focused && { borderColor: C.accent }]}>
       <Icon name="search" size={18} color={C.dim} stroke={2} />
       <TextInput
         accessibilityLabel="Search"
@@ -35,7 +35,11 @@ export function SearchField({ value, onChange, placeholder }: SearchFieldProps) 
           accessibilityLabel="Clear search"
           hitSlop={10}
           onPress={() => onChange('')}
-          style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.clear,
+            { backgroundColor: C.dim },
+            pressed && styles.pressed,
+          ]}
         >
           <Icon name="close" size={12} color={C.white} stroke={2.6} />
         </Pressable>
@@ -56,7 +60,6 @@ const styles = StyleSheet.create({
     borderColor: C.line,
     backgroundColor: C.white,
   },
-  focused: { borderColor: C.accent },
   // the box's border shows the focus; the browser's own ring would draw a second box inside it
   input: {
     flex: 1,
@@ -68,7 +71,6 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: C.dim,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,13 +2,17 @@ import { useEffect, useMemo, useState } from 'react';
 import { Easing, Platform, View, type ViewStyle } from 'react-native';
 
 import { animatedKit, type AnimatedKit } from '../platform/animated';
+import { useReducedMotion } from './preferences';
 import { C } from './theme';
 
 export type SpinnerProps = { size?: number; width?: number };
 
 export const SPIN_MS = 900;
 
-/** A small busy ring: a light ring whose top quarter is the accent, turning clockwise. */
+/**
+ * A small busy ring: a light ring whose top quarter is the accent, turning clockwise. With less
+ * motion asked for it stands still and breathes: its opacity falls and rises on the same beat.
+ */
 export function Spinner({ size = 18, width = 2.5 }: SpinnerProps) {
   const [kit] = useState(animatedKit);
   const ring = ringLook(size, width);
@@ -29,6 +33,7 @@ function ringLook(size: number, width: number): ViewStyle {
 }
 
 function TurningRing({ kit, ring }: { kit: AnimatedKit; ring: ViewStyle }) {
+  const reduced = useReducedMotion();
   const [turn] = useState(() => new kit.Value(0));
   useEffect(() => {
     const loop = kit.loop(
@@ -43,15 +48,18 @@ function TurningRing({ kit, ring }: { kit: AnimatedKit; ring: ViewStyle }) {
     loop.start();
     return () => loop.stop();
   }, [kit, turn]);
-  const rotate = useMemo(
-    () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
-    [turn],
+  const motion = useMemo(
+    () =>
+      reduced
+        ? { opacity: turn.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.35, 1] }) }
+        : {
+            transform: [
+              { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
+            ],
+          },
+    [turn, reduced],
   );
   return (
-    <kit.View
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-      style={[ring, { transform: [{ rotate }] }]}
-    />
+    <kit.View accessibilityRole="progressbar" accessibilityLabel="Loading" style={[ring, motion]} />
   );
 }

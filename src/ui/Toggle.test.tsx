@@ -1,8 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { Row } from './Row';
 import { Toggle } from './Toggle';
 
-it.each([true, false])('announces a switch that is checked: %p', (value) => {
-  render(<Toggle value={value} />);
-  expect(screen.getByRole('switch', { checked: value })).toBeOnTheScreen();
+// the row is the one switch a screen reader meets: no second, unnamed one inside it
+it.each([true, false])('a row with a toggle is one switch, checked: %p', (value) => {
+  render(
+    <Row
+      label="Biometric login"
+      checked={value}
+      right={<Toggle value={value} />}
+      onPress={() => {}}
+    />,
+  );
+  expect(screen.getAllByRole('switch')).toHaveLength(1);
+  expect(screen.getByRole('switch', { name: 'Biometric login', checked: value })).toBeOnTheScreen();
+  expect(screen.queryByRole('button')).toBeNull();
 });

@@ -1,16 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
+import { HIDDEN_DRAWING } from '../platform/a11yProps';
 import { C } from './theme';
 
 export type ToggleProps = { value: boolean };
 
-/** An on/off switch that only shows its state; the row it sits in takes the tap. */
+/**
+ * An on/off switch that only shows its state; the row it sits in takes the tap and is the
+ * switch for screen readers (`Row`'s `checked`), so the drawing stays out of their way.
+ */
 export function Toggle({ value }: ToggleProps) {
   return (
     <View
-      accessible
-      accessibilityRole="switch"
-      aria-checked={value}
+      {...HIDDEN_DRAWING}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
       style={[
         styles.pill,
         value

@@ -1,4 +1,16 @@
-import { C, FONT, f, h } from './theme';
+import { contrastRatio } from './contrast';
+import {
+  C,
+  currentLook,
+  FONT,
+  f,
+  h,
+  LOOK_ROLES,
+  MORE_CONTRAST_COLORS,
+  setLook,
+  STANDARD_COLORS,
+  type ColorRole,
+} from './theme';
 
 describe('f', () => {
   it.each([
@@ -55,5 +67,71 @@ describe('h', () => {
       color: C.muted,
       letterSpacing: expect.closeTo(-0.54, 10),
     });
+  });
+});
+
+describe('the looks', () => {
+  afterEach(() => setLook('standard'));
+
+  it('puts the roles of a look into C and back', () => {
+    setLook('moreContrast');
+    expect(C).toEqual(MORE_CONTRAST_COLORS);
+    expect(currentLook()).toBe('moreContrast');
+    setLook('standard');
+    expect(C).toEqual(STANDARD_COLORS);
+  });
+
+  it('changes the text roles and the gradient under white labels, and nothing else', () => {
+    expect(LOOK_ROLES).toEqual(
+      expect.arrayContaining(['accent', 'muted', 'green', 'dim', 'label', 'red', 'goldIcon']),
+    );
+    for (const role of ['bg', 'white', 'line', 'grey', 'tint50', 'tint100', 'choc', 'ink'] as const)
+      expect(LOOK_ROLES).not.toContain(role);
+  });
+});
+
+// Every text colour on every background the screens draw it on. The text roles sit on the light
+// surfaces; white text sits on the dark ones, the toast, the gradient and the accent; the
+// light gradient stop names the agent screens' captions on their dark bands.
+const LIGHT = ['white', 'bg', 'grey', 'grey2', 'tint50', 'tint100', 'greenTint'] as const;
+const TEXT = ['ink', 'muted', 'label', 'dim', 'accent', 'green', 'red', 'goldIcon'] as const;
+const PAIRS: [ColorRole, ColorRole][] = [
+  ...TEXT.flatMap((text) => LIGHT.map((bg) => [text, bg] as [ColorRole, ColorRole])),
+  ...(['choc', 'choc2', 'darkTop', 'ink', 'g2', 'g3', 'accent', 'green', 'red'] as const).map(
+    (bg) => ['white', bg] as [ColorRole, ColorRole],
+  ),
+  ['dimOnDark', 'darkTop'],
+  ['g1', 'darkTop'],
+  ['g1', 'choc'],
+];
+
+// the brand's own colours that stay in the standard look: the accent and the green as text,
+// the dim grey of placeholders and inactive tabs, and white on the brand's orange
+const BRAND_PAIRS = new Set(['accent', 'dim', 'green']);
+const isBrandPair = ([text, bg]: [ColorRole, ColorRole]) =>
+  BRAND_PAIRS.has(text) ||
+  (text === 'white' && (bg === 'g2' || bg === 'accent' || bg === 'green' || bg === 'red'));
+
+describe('text contrast', () => {
+  it.each(PAIRS)('increased look: %s on %s reads at 4.5:1 at least', (text, bg) => {
+    expect(contrastRatio(MORE_CONTRAST_COLORS[text], MORE_CONTRAST_COLORS[bg])).toBeGreaterThan(
+      4.5,
+    );
+  });
+
+  it.each(PAIRS.filter((pair) => !isBrandPair(pair)))(
+    'standard look: %s on %s reads at 4.5:1 at least',
+    (text, bg) => {
+      expect(contrastRatio(STANDARD_COLORS[text], STANDARD_COLORS[bg])).toBeGreaterThan(4.5);
+    },
+  );
+
+  it.each([
+    ['#000000', '#ffffff', 21],
+    ['#ffffff', '#ffffff', 1],
+    ['#777', '#fff', 4.48],
+    ['#D9730A', '#ffffff', 3.28],
+  ])('%s on %s is %p:1', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
   });
 });

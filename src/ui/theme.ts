@@ -1,14 +1,20 @@
 // Colour roles, the two type families and the shared card shadow.
 import type { TextStyle, ViewStyle } from 'react-native';
 
-export const C = {
+/**
+ * The colour roles of the standard look. Secondary text (`muted`), section labels (`label`), the
+ * red of errors and the dark gold of status labels (`goldIcon`) are a shade darker than the
+ * brand's own values, so they read at 4.5:1 on every light background; the accent, `dim` and
+ * `green` keep the brand's values (see the README's accessibility section).
+ */
+export const STANDARD_COLORS = {
   accent: '#D9730A',
   tint50: '#FFF7EA',
   tint100: '#FFE9C9',
   ink: '#0a0f2c',
   /** Panels, cards, sheets and keys; text and icons on dark and accent surfaces. */
   white: '#fff',
-  muted: '#6b7190',
+  muted: '#636985',
   line: '#e8eaf2',
   green: '#12A06D',
   greenTint: '#e3f6ee',
@@ -16,19 +22,67 @@ export const C = {
   grey: '#eceef5',
   grey2: '#f2f3f8',
   dim: '#9aa0b8',
-  label: '#7a7f98',
+  /** Secondary text on the dark surfaces; it stays light in both looks. */
+  dimOnDark: '#9aa0b8',
+  label: '#646982',
   choc: '#24130A',
   choc2: '#3A2212',
   darkTop: '#0e1020',
-  red: '#D64545',
+  red: '#C92C2C',
   gold: '#E2A400',
-  goldIcon: '#C58A00',
+  goldIcon: '#8C6200',
   g1: '#FFAE35',
   g2: '#EE8410',
   g3: '#B55806',
 } as const;
 
-export type ColorRole = keyof typeof C;
+export type ColorRole = keyof typeof STANDARD_COLORS;
+export type Palette = { readonly [role in ColorRole]: string };
+
+/**
+ * The increased-contrast look: the same design with darker text roles, so every text reads at
+ * 4.5:1 at least on the backgrounds it sits on, and a deeper gradient under white labels.
+ * Backgrounds, lines and the dark surfaces stay as they are.
+ */
+export const MORE_CONTRAST_COLORS: Palette = {
+  ...STANDARD_COLORS,
+  accent: '#A25607',
+  muted: '#494D62',
+  green: '#0E7953',
+  dim: '#61698A',
+  label: '#53576B',
+  red: '#B22727',
+  goldIcon: '#745200',
+  g2: '#AF610C',
+  g3: '#8D4405',
+};
+
+export type Look = 'standard' | 'moreContrast';
+
+/**
+ * The colour roles of the look in use. Screens read them while they draw, so a change of look
+ * (`setLook`) followed by a redraw from the root repaints everything; that is also why styles
+ * made once at load (`StyleSheet.create`) name only the roles no look changes.
+ */
+export const C: Palette = { ...STANDARD_COLORS };
+
+/** The look whose roles `C` holds now. */
+let current: Look = 'standard';
+
+export function currentLook(): Look {
+  return current;
+}
+
+/** Puts the roles of `look` into `C`. */
+export function setLook(look: Look): void {
+  current = look;
+  Object.assign(C, look === 'moreContrast' ? MORE_CONTRAST_COLORS : STANDARD_COLORS);
+}
+
+/** The roles a look changes; module-level styles leave them out. */
+export const LOOK_ROLES = (Object.keys(STANDARD_COLORS) as ColorRole[]).filter(
+  (role) => STANDARD_COLORS[role] !== MORE_CONTRAST_COLORS[role],
+);
 
 /** The family names the text renderer knows the six faces by. */
 export const FONT = {

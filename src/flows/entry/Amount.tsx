@@ -24,6 +24,7 @@ import {
   quickText,
   showValue,
 } from './amount';
+import { headingLevel } from '../../ui/a11y';
 
 /** Past this many characters the amount is drawn one step smaller. */
 const LONG_TEXT = 7;
@@ -53,7 +54,7 @@ export function Amount({ params }: { params: RouteParams['Amount'] }) {
             color={C.white}
             onPress={back}
           />
-          <Text style={[f(650, 16, C.white), styles.title]} accessibilityRole="header">
+          <Text style={[f(650, 16, C.white), styles.title]} {...headingLevel(1)}>
             Enter amount
           </Text>
         </View>
@@ -66,7 +67,7 @@ export function Amount({ params }: { params: RouteParams['Amount'] }) {
           >
             {showValue(text)}
           </Text>
-          <Text style={[f(600, 18, C.dim), styles.code]}>{currency}</Text>
+          <Text style={[f(600, 18, C.dimOnDark), styles.code]}>{currency}</Text>
         </View>
       </View>
 

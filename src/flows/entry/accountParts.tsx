@@ -23,7 +23,7 @@ export function EntryInput({ style, onFocus, onBlur, ...props }: TextInputProps)
         setFocused(false);
         onBlur?.(e);
       }}
-      style={[styles.input, f(600, 17), focused && styles.focused, style]}
+      style={[styles.input, f(600, 17), focused && { borderColor: C.accent }, style]}
     />
   );
 }
@@ -93,7 +93,6 @@ const styles = StyleSheet.create({
     // the accent border shows the focus; the browser's own ring would hide it
     ...noFocusRing,
   },
-  focused: { borderColor: C.accent },
   pressed: { opacity: 0.6 },
   switch: {
     flexDirection: 'row',

@@ -85,19 +85,21 @@ describe('History', () => {
     expect(screen.getByText('Status')).toBeTruthy();
     expect(screen.getAllByTestId('menu-selected')).toHaveLength(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Cancelled' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Cancelled' }));
 
     expect(app.nav().sheet).toBeNull();
+    // the chip's name carries the choice
     const chip = screen.getByRole('button', { name: 'Status: Cancelled' });
-    expect(chip.props.accessibilityState).toMatchObject({ selected: true });
     // only the failed transfer in from Zanaco is left
     expect(screen.getByText('Add money from Zanaco')).toBeTruthy();
     expect(screen.queryByText('DStv')).toBeNull();
 
     fireEvent.press(chip);
     expect(
-      screen.getByRole('button', { name: 'Cancelled' }).props.accessibilityState,
-    ).toMatchObject({ selected: true });
+      screen.getByRole('menuitem', { name: 'Cancelled' }).props.accessibilityState,
+    ).toMatchObject({
+      checked: true,
+    });
   });
 
   it.each([
@@ -150,7 +152,7 @@ describe('History export', () => {
   const openExport = () => fireEvent.press(screen.getByRole('button', { name: 'Export history' }));
   const chooseStatus = (label: string) => {
     fireEvent.press(screen.getByRole('button', { name: 'Status: All' }));
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('menuitem', { name: label }));
   };
   /** The references of the saved file's records, in order. */
   const savedRefs = () =>
@@ -166,8 +168,8 @@ describe('History export', () => {
     openExport();
     expect(app.nav().sheet).toMatchObject({ name: 'menu', params: { title: 'Export' } });
     expect(screen.getByText('Export')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Spreadsheet (CSV)' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Printable statement' })).toBeTruthy();
+    expect(screen.getByRole('menuitem', { name: 'Spreadsheet (CSV)' })).toBeTruthy();
+    expect(screen.getByRole('menuitem', { name: 'Printable statement' })).toBeTruthy();
   });
 
   it('saves exactly the entries the filters show, newest first', async () => {
@@ -175,11 +177,11 @@ describe('History export', () => {
     chooseStatus('In process');
     openExport();
     await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'Spreadsheet (CSV)' })),
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Spreadsheet (CSV)' })),
     );
     expect(exportFile).toHaveBeenCalledTimes(1);
     expect(savedRefs()).toEqual(['DEMO-90001', 'DEMO-90003']);
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('says so when the selection is empty, and still saves the header', async () => {
@@ -188,7 +190,7 @@ describe('History export', () => {
     expect(screen.getByText('No transactions found')).toBeTruthy();
     openExport();
     await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'Spreadsheet (CSV)' })),
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Spreadsheet (CSV)' })),
     );
     expect(savedRefs()).toEqual([]);
     expect(jest.mocked(exportFile).mock.lastCall?.[0].text).toMatch(/^\uFEFFDate and time,.*\r\n$/);
@@ -203,7 +205,7 @@ describe('History export', () => {
     search('dstv');
     openExport();
     await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'Printable statement' })),
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Printable statement' })),
     );
     const html = jest.mocked(printHtml).mock.lastCall?.[0] ?? '';
     expect(html).toContain('Search: “dstv”');

@@ -36,6 +36,7 @@ import {
 import { ExportButton } from './ExportButton';
 import { openTx } from './openTx';
 import { TxRow } from './TxRow';
+import { headingLevel } from '../../ui/a11y';
 
 type FilterKey = keyof HistoryFilters;
 
@@ -93,7 +94,7 @@ export function History() {
   return (
     <Page>
       <View style={styles.header}>
-        <Text style={h(28)} accessibilityRole="header">
+        <Text style={h(28)} {...headingLevel(1)}>
           History
         </Text>
         <View style={styles.actions}>
@@ -109,7 +110,7 @@ export function History() {
         </View>
       </View>
       {searching && (
-        <View style={styles.search}>
+        <View style={[styles.search, { borderColor: C.accent }]}>
           <Icon name="search" size={18} color={C.dim} />
           <TextInput
             autoFocus
@@ -194,7 +195,7 @@ function useToday(): number {
 
 const DayHeading = memo(function DayHeading({ label }: { label: string }) {
   return (
-    <Text style={[f(700, 11.5, C.label), styles.day]} accessibilityRole="header">
+    <Text style={[f(700, 11.5, C.label), styles.day]} {...headingLevel(2)}>
       {label.toUpperCase()}
     </Text>
   );
@@ -220,11 +221,10 @@ function Chip({ text, icon, active, onPress }: ChipProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      aria-selected={active}
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,
-        active && styles.chipActive,
+        active && [styles.chipActive, { borderColor: C.accent }],
         pressed && styles.chipPressed,
       ]}
     >
@@ -266,7 +266,6 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 14,
     borderWidth: 1.5,
-    borderColor: C.accent,
     backgroundColor: C.white,
   },
   // the accent border already marks the focus; the browser's own ring would sit inside it
@@ -289,7 +288,7 @@ const styles = StyleSheet.create({
     borderColor: C.line,
     backgroundColor: C.white,
   },
-  chipActive: { borderColor: C.accent, backgroundColor: C.tint50 },
+  chipActive: { backgroundColor: C.tint50 },
   chipPressed: { opacity: 0.7 },
   list: { paddingHorizontal: 20, paddingBottom: 24 },
   day: { letterSpacing: 1, marginTop: 14, marginBottom: 8 },

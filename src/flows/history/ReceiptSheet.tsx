@@ -22,6 +22,7 @@ import type { RowItem } from '../rowItem';
 import { Rows } from '../Rows';
 import { statusOf } from '../status';
 import { useFlow } from '../useFlow';
+import { headingLevel } from '../../ui/a11y';
 
 /** The receipt's rows, in the order they are shown. */
 export function receiptRows(wallet: Pick<WalletRecord, 'country' | 'currency'>, tx: Transaction) {
@@ -69,7 +70,7 @@ export function ReceiptSheet({ params }: { params: SheetParams['receipt'] }) {
   };
 
   return (
-    <Sheet onClose={hideSheet}>
+    <Sheet onClose={hideSheet} label={`Receipt: ${txTitle(tx)}`}>
       <ScrollView
         style={{ maxHeight: height - top - 40 }}
         contentContainerStyle={styles.body}
@@ -77,7 +78,7 @@ export function ReceiptSheet({ params }: { params: SheetParams['receipt'] }) {
       >
         <View style={styles.head}>
           <ProviderTile p={tx.provider} size={56} shadow />
-          <Text style={[f(600, 15), styles.title]} numberOfLines={2}>
+          <Text {...headingLevel(2)} style={[f(600, 15), styles.title]} numberOfLines={2}>
             {txTitle(tx)}
           </Text>
           <Text testID="receipt-amount" style={[h(30, amountColor), failed && styles.struck]}>
@@ -110,13 +111,13 @@ export function ReceiptSheet({ params }: { params: SheetParams['receipt'] }) {
 
 type ActionProps = { icon: IconName; label: string; active?: boolean; onPress: () => void };
 
-/** A round icon with its label under it. */
-function Action({ icon, label, active = false, onPress }: ActionProps) {
+/** A round icon with its label under it; one with `active` given is a toggle, pressed or not. */
+function Action({ icon, label, active, onPress }: ActionProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={active}
+      aria-pressed={active}
       onPress={onPress}
       style={({ pressed }) => [styles.action, pressed && styles.pressed]}
     >

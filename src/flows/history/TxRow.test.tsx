@@ -42,7 +42,7 @@ describe('TxRow', () => {
     expect(screen.getByText('−101.00')).toBeOnTheScreen();
     expect(screen.getByText('Success')).toBeOnTheScreen();
     expect(amountStyle()).toMatchObject({ color: C.ink });
-    fireEvent.press(screen.getByRole('button', { name: 'Send to MTN, −101.00, Success' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Send to MTN, −101.00 ZMW, Success' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

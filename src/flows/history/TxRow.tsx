@@ -5,6 +5,9 @@ import { isOut, txSub, txTitle } from '../../config/catalogue';
 import type { Transaction } from '../../config/types';
 import { Icon } from '../../ui/Icon';
 import { ProviderTile } from '../../ui/ProviderTile';
+import { useLargeText } from '../../ui/preferences';
+import { Spoken } from '../../ui/Spoken';
+import { controlName } from '../../platform/a11yProps';
 import { C, f } from '../../ui/theme';
 import { dayLabel, signedAmount, timeLabel } from '../labels';
 import { statusOf } from '../status';
@@ -26,20 +29,26 @@ export function TxRow({ t, onPress, showDay = false }: TxRowProps) {
   const when = `${showDay ? `${dayLabel(t.at)}, ` : ''}${timeLabel(t.at)} · ${txSub(t)}`;
 
   const amountColor = failed ? C.dim : isOut(t) ? C.ink : C.green;
+  // one line each at the normal size; large text wraps rather than be cut
+  const lines = useLargeText() ? undefined : 1;
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${amount}, ${status.label}`}
+      {...controlName(`${title}, ${amount} ${currency}, ${status.label}`)}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <ProviderTile p={t.provider} size={40} />
       <View style={styles.middle}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={f(600, 14.5)}>
+        <Text numberOfLines={lines} ellipsizeMode="tail" style={f(600, 14.5)}>
           {title}
         </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[f(400, 12.5, C.muted), styles.sub]}>
+        <Text
+          numberOfLines={lines}
+          ellipsizeMode="tail"
+          style={[f(400, 12.5, C.muted), styles.sub]}
+        >
           {when}
         </Text>
       </View>
@@ -51,6 +60,7 @@ export function TxRow({ t, onPress, showDay = false }: TxRowProps) {
         >
           {amount}
         </Text>
+        <Spoken> {currency}</Spoken>
         <View style={styles.status}>
           <Icon name={status.icon} size={12} color={status.color} stroke={2.6} />
           <Text style={f(600, 11.5, status.color)}>{status.label}</Text>

@@ -14,6 +14,7 @@ import { C, f, h } from '../../ui/theme';
 import { bankTransferEntry } from './entries';
 import { useCopy } from '../Rows';
 import { transferDetails } from './transferDetails';
+import { headingLevel } from '../../ui/a11y';
 
 /** Adding money by bank transfer: our details, a reference, and a pending entry once sent. */
 export function BankDetails({ params }: { params: RouteParams['BankDetails'] }) {
@@ -58,7 +59,7 @@ export function BankDetails({ params }: { params: RouteParams['BankDetails'] }) 
         <View style={styles.tile}>
           <ProviderTile p={ctx.provider} size={48} shadow />
         </View>
-        <Text style={[h(24), styles.center]} accessibilityRole="header">
+        <Text style={[h(24), styles.center]} {...headingLevel(2)}>
           Transfer details
         </Text>
         <Text style={[f(400, 14.5, C.muted), styles.center, styles.lead]}>

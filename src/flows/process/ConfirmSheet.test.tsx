@@ -79,7 +79,7 @@ describe('the confirmation sheet', () => {
     const confirm = screen.getByRole('button', { name: 'Confirm' });
     fireEvent.press(confirm);
     fireEvent.press(confirm);
-    expect(screen.getByTestId('btn-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('btn-loading', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     fireEvent.press(screen.getByTestId('sheet-backdrop'));

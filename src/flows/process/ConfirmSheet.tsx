@@ -12,6 +12,7 @@ import { h } from '../../ui/theme';
 import { confirmRows } from '../confirmRows';
 import { payOrSend } from './entries';
 import { Rows } from '../Rows';
+import { headingLevel } from '../../ui/a11y';
 
 /** The last look before money moves: pays or sends at once, or hands a top-up to its screen. */
 export function ConfirmSheet({ params }: { params: SheetParams['confirm'] }) {
@@ -43,11 +44,11 @@ export function ConfirmSheet({ params }: { params: SheetParams['confirm'] }) {
   };
 
   return (
-    <Sheet onClose={busy ? undefined : hideSheet}>
+    <Sheet onClose={busy ? undefined : hideSheet} label="Confirm payment">
       <View style={styles.body}>
         <View style={styles.head}>
           <ProviderTile p={ctx.provider} size={44} />
-          <Text style={[h(21), styles.heading]} accessibilityRole="header">
+          <Text style={[h(21), styles.heading]} {...headingLevel(2)}>
             Confirm payment
           </Text>
         </View>

@@ -26,6 +26,8 @@ import {
   type PromptView,
 } from './promptStages';
 import { Step } from './Step';
+import { headingLevel } from '../../ui/a11y';
+import { spokenDuration, useAnnounce } from '../../ui/useAnnounce';
 
 /** Adding money by mobile money or card: the request, the user's answer, the money added. */
 export function Prompt({ params }: { params: RouteParams['Prompt'] }) {
@@ -56,11 +58,18 @@ export function Prompt({ params }: { params: RouteParams['Prompt'] }) {
   const done = stage === 2;
   const states = stepStates(stage);
   const provider = ctx.provider?.name ?? '';
+  // each stage is told once as it begins; the countdown with the first, not every second
+  useAnnounce(
+    stage,
+    stage === 0
+      ? `${copy.lines[0]}. ${spokenDuration(view.countdown)} left to confirm`
+      : copy.lines[stage],
+  );
 
   return (
     <Page>
       <View style={styles.content}>
-        <Text style={h(26)} accessibilityRole="header">
+        <Text style={h(26)} {...headingLevel(1)}>
           {copy.title}
         </Text>
         <Text style={[f(700, 11.5, done ? C.green : C.muted), styles.caps]}>
@@ -87,7 +96,11 @@ export function Prompt({ params }: { params: RouteParams['Prompt'] }) {
             {done ? <CheckDisc /> : <Spinner />}
             <Text style={[f(500, 14), styles.statusLine]}>{copy.lines[stage]}</Text>
             {!done && (
-              <Text style={[f(700, 14, C.accent), styles.countdown]} testID="prompt-countdown">
+              <Text
+                role="timer"
+                style={[f(700, 14, C.accent), styles.countdown]}
+                testID="prompt-countdown"
+              >
                 {countdownText(view.countdown)}
               </Text>
             )}

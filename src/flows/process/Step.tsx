@@ -6,13 +6,14 @@ import type { StepState } from './promptStages';
 
 export type StepProps = { n: number; state: StepState; text: string };
 
-const DISC: Record<StepState, string> = { done: C.green, now: C.accent, todo: C.grey };
+// read while drawing: the increased-contrast look changes the colours
+const disc = (state: StepState) => ({ done: C.green, now: C.accent, todo: C.grey })[state];
 
 /** One numbered line of a process: done, under way now, or still to come. */
 export function Step({ n, state, text }: StepProps) {
   return (
     <View style={styles.row} testID={`step-${n}-${state}`}>
-      <View style={[styles.disc, { backgroundColor: DISC[state] }]}>
+      <View style={[styles.disc, { backgroundColor: disc(state) }]}>
         {state === 'done' ? (
           <Icon name="check" size={14} color={C.white} stroke={3.4} />
         ) : (

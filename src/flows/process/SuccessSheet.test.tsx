@@ -108,7 +108,7 @@ describe('the result sheet', () => {
     await showResult(
       entry({ service: 'electricity', provider: ZESCO, account: '0123456789', token }),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Copy Token' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Copy Token: / }));
     expect(toast('Token copied')).toBeOnTheScreen();
   });
 

@@ -14,6 +14,7 @@ import { signedAmount } from '../labels';
 import { shareReceipt } from '../receipt';
 import { offersFavorite, resultView } from '../resultView';
 import { Rows } from '../Rows';
+import { headingLevel } from '../../ui/a11y';
 
 /**
  * The result of a flow. It shows the entry as it was recorded, even once the store has moved
@@ -31,7 +32,7 @@ export function SuccessSheet({ params }: { params: SheetParams['success'] }) {
     show(wallet.toggleFavorite(tx) ? 'Added to favorites' : 'Removed from favorites');
 
   return (
-    <Sheet>
+    <Sheet label={view.heading}>
       <View style={styles.body}>
         <View
           style={[styles.disc, { backgroundColor: view.pending ? C.g2 : C.green }]}
@@ -39,7 +40,7 @@ export function SuccessSheet({ params }: { params: SheetParams['success'] }) {
         >
           <Icon name={view.pending ? 'clock' : 'check'} size={34} color={C.white} stroke={2.6} />
         </View>
-        <Text style={[h(24), styles.center]} accessibilityRole="header">
+        <Text style={[h(24), styles.center]} {...headingLevel(2)}>
           {view.heading}
         </Text>
         <Text style={[f(400, 14.5, C.muted), styles.center, styles.line]}>{view.line}</Text>
@@ -84,8 +85,8 @@ export function SuccessSheet({ params }: { params: SheetParams['success'] }) {
               title={favorite ? 'Favorite ★' : 'Make favorite'}
               variant="ghost"
               onPress={toggleFavorite}
-              style={[styles.action, favorite && styles.favorite]}
-              textStyle={favorite && styles.favoriteText}
+              style={[styles.action, favorite && [styles.favorite, { borderColor: C.accent }]]}
+              textStyle={favorite && { color: C.accent }}
             />
           )}
         </View>
@@ -123,7 +124,6 @@ const styles = StyleSheet.create({
   rows: { marginTop: 18 },
   actions: { flexDirection: 'row', gap: 10, marginTop: 16 },
   action: { flex: 1 },
-  favorite: { backgroundColor: C.tint50, borderColor: C.accent },
-  favoriteText: { color: C.accent },
+  favorite: { backgroundColor: C.tint50 },
   close: { marginTop: 10 },
 });

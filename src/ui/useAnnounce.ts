@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+
+import { useLatest } from '../lib/useController';
+import { accessibility } from '../platform/accessibility';
+
+/**
+ * Tells a screen reader `text` once each time `state` changes, not each time the text does: a
+ * countdown is told when it starts, not every second. A null state tells nothing.
+ */
+export function useAnnounce(state: string | number | null, text: string) {
+  const latest = useLatest(text);
+  useEffect(() => {
+    if (state !== null) accessibility.announce(latest.current);
+  }, [state, latest]);
+}
+
+/** A number of seconds as said aloud: "59 seconds", "1 minute", "2 minutes 5 seconds". */
+export function spokenDuration(seconds: number): string {
+  const whole = Math.max(0, Math.round(seconds));
+  const minutes = Math.floor(whole / 60);
+  const rest = whole % 60;
+  const unit = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+  if (minutes === 0) return unit(rest, 'second');
+  return rest === 0
+    ? unit(minutes, 'minute')
+    : `${unit(minutes, 'minute')} ${unit(rest, 'second')}`;
+}
