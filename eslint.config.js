@@ -37,6 +37,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // the browser's first script goes without Animated: pieces take it from the platform's kit
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/animated*.ts', 'src/**/*.d.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Animated'],
+              message: 'Use animatedKit() from src/platform/animated: it comes apart on the web.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-next/*',

@@ -2,3 +2,10 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// A phone answers its accessibility settings a moment after the first draw; in tests they are
+// known at once (all off), so no test sees a redraw it did not cause.
+jest.mock('./src/platform/accessibility', () => {
+  const actual = jest.requireActual('./src/platform/accessibility');
+  return { ...actual, accessibility: { ...actual.accessibility, now: () => false } };
+});

@@ -3,6 +3,7 @@ import { useDeferredValue, useEffect, useState, useSyncExternalStore } from 'rea
 import { NavProvider } from '../nav/NavProvider';
 import { Unlock } from '../onboarding/Unlock';
 import { prepareAnimatedKit } from '../platform/animated';
+import { prepareClipboard } from '../platform/clipboard';
 import { useFontsReady } from '../platform/fonts';
 import { splash } from '../platform/splash';
 import { BannerFrame } from '../ui/Banner';
@@ -56,6 +57,7 @@ export function Root() {
     return afterNextPaint(() => {
       void registries.load();
       void prepareAnimatedKit();
+      prepareClipboard().catch(() => {});
     });
   }, [ready]);
 

@@ -9,20 +9,16 @@ import type { Country } from '../config/types';
 import { amountOf, applyKey, showValue } from '../flows/entry/amount';
 import { useNav } from '../nav/NavProvider';
 import type { RouteParams } from '../nav/routes';
+import { AmountBand, AmountPanel, LONG_AMOUNT } from '../ui/AmountBand';
 import { BottomKeypad } from '../ui/BottomKeypad';
 import { Btn } from '../ui/Btn';
 import { Flag } from '../ui/Flag';
 import { Page } from '../ui/Page';
-import { RoundBtn } from '../ui/RoundBtn';
 import { C, f, h } from '../ui/theme';
 import { destinations } from './destinations';
 import { IconTile, QuoteChip } from './parts';
 import { moneyForm, overBalance, quote } from './quote';
 import { startDest, startText } from './wizard';
-import { headingLevel } from '../ui/a11y';
-
-/** Past this many characters the amount is drawn one step smaller. */
-const LONG_TEXT = 7;
 
 export function RemitAmount({ params }: { params: RouteParams['RemitAmount'] }) {
   const wallet = useWallet();
@@ -41,38 +37,16 @@ export function RemitAmount({ params }: { params: RouteParams['RemitAmount'] }) 
 
   return (
     <Page bg={C.darkTop}>
-      <View style={styles.top}>
-        <View style={styles.bar}>
-          <RoundBtn
-            icon="back"
-            accessibilityLabel="Back"
-            bg="rgba(255,255,255,0.12)"
-            color={C.white}
-            onPress={back}
-          />
-          <Text style={[f(650, 16, C.white), styles.title]} {...headingLevel(1)}>
-            Send abroad
-          </Text>
-        </View>
-        {dest && (
-          <View style={styles.shown}>
-            <Text style={[f(500, 14, C.dimOnDark), styles.caption]}>You send</Text>
-            <View style={styles.figure}>
-              <Text
-                accessibilityLabel="Amount"
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                style={[h(text.length > LONG_TEXT ? 38 : 48, C.white), styles.shrink]}
-              >
-                {showValue(text)}
-              </Text>
-              <Text style={[f(600, 17, C.dimOnDark), styles.code]}>{currency}</Text>
-            </View>
-          </View>
-        )}
-      </View>
+      <AmountBand
+        title="Send abroad"
+        onBack={back}
+        caption="You send"
+        value={dest ? showValue(text) : undefined}
+        long={text.length > LONG_AMOUNT}
+        currency={currency}
+      />
 
-      <View style={styles.panel}>
+      <AmountPanel style={styles.panel}>
         {dest ? (
           <>
             <DestinationChips list={list} chosen={dest.code} onChoose={setDestCode} />
@@ -126,7 +100,7 @@ export function RemitAmount({ params }: { params: RouteParams['RemitAmount'] }) 
             </Text>
           </View>
         )}
-      </View>
+      </AmountPanel>
     </Page>
   );
 }
@@ -165,42 +139,10 @@ function DestinationChips({ list, chosen, onChoose }: ChipsProps) {
   );
 }
 
-const PANEL_OVERLAP = 26;
-
 const styles = StyleSheet.create({
   grow: { flex: 1, minWidth: 0 },
   pressed: { opacity: 0.7 },
-  top: {
-    backgroundColor: C.darkTop,
-    paddingHorizontal: 20,
-    paddingTop: 8,
-    paddingBottom: 16 + PANEL_OVERLAP,
-  },
-  bar: { height: 44, justifyContent: 'center' },
-  title: { position: 'absolute', left: 56, right: 56, textAlign: 'center' },
-  shown: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'space-between',
-    gap: 12,
-    marginTop: 14,
-  },
-  caption: { marginBottom: 8 },
-  figure: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'baseline',
-    justifyContent: 'flex-end',
-    gap: 8,
-  },
-  shrink: { flexShrink: 1 },
-  code: { marginBottom: 2 },
   panel: {
-    flex: 1,
-    backgroundColor: C.white,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    marginTop: -PANEL_OVERLAP,
     paddingTop: 16,
     gap: 14,
   },

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { animatedKit, type AnimatedKit } from '../platform/animated';
 import { FAB_RIGHT, FAB_SIZE } from './fabLift';
 import { useFabLift } from './FabSpace';
 import { C, f } from './theme';
@@ -23,9 +24,32 @@ export function HelpFab({
   accessibilityLabel = 'Help and support',
 }: HelpFabProps) {
   const lift = useFabLift(bottom);
-  const [rise] = useState(() => new Animated.Value(0));
+  const [kit] = useState(animatedKit);
+  const button = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={styles.fab}
+    >
+      <Text style={f(700, 19, C.accent)}>?</Text>
+    </Pressable>
+  );
+  // before the animation kit is in, the button stands where it would come to rest
+  if (!kit) return <View style={[styles.place, { bottom: bottom + lift }]}>{button}</View>;
+  return (
+    <Rising kit={kit} bottom={bottom} lift={lift}>
+      {button}
+    </Rising>
+  );
+}
+
+type RisingProps = { kit: AnimatedKit; bottom: number; lift: number; children: ReactNode };
+
+function Rising({ kit, bottom, lift, children }: RisingProps) {
+  const [rise] = useState(() => new kit.Value(-lift));
   useEffect(() => {
-    const move = Animated.timing(rise, {
+    const move = kit.timing(rise, {
       toValue: -lift,
       duration: MOVE_MS,
       easing: Easing.out(Easing.cubic),
@@ -33,19 +57,11 @@ export function HelpFab({
     });
     move.start();
     return () => move.stop();
-  }, [lift, rise]);
-
+  }, [kit, lift, rise]);
   return (
-    <Animated.View style={[styles.place, { bottom, transform: [{ translateY: rise }] }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        onPress={onPress}
-        style={styles.fab}
-      >
-        <Text style={f(700, 19, C.accent)}>?</Text>
-      </Pressable>
-    </Animated.View>
+    <kit.View style={[styles.place, { bottom, transform: [{ translateY: rise }] }]}>
+      {children}
+    </kit.View>
   );
 }
 

@@ -8,12 +8,12 @@ import { useWallet } from '../../app/WalletProvider';
 import { fmt, meta } from '../../config/money';
 import { useNav } from '../../nav/NavProvider';
 import type { RouteParams } from '../../nav/routes';
+import { AmountBand, AmountPanel, LONG_AMOUNT } from '../../ui/AmountBand';
 import { BottomKeypad } from '../../ui/BottomKeypad';
 import { Btn } from '../../ui/Btn';
 import { Page } from '../../ui/Page';
 import { ProviderTile } from '../../ui/ProviderTile';
-import { RoundBtn } from '../../ui/RoundBtn';
-import { C, f, h } from '../../ui/theme';
+import { C, f } from '../../ui/theme';
 import {
   amountOf,
   amountTitle,
@@ -24,10 +24,6 @@ import {
   quickText,
   showValue,
 } from './amount';
-import { headingLevel } from '../../ui/a11y';
-
-/** Past this many characters the amount is drawn one step smaller. */
-const LONG_TEXT = 7;
 
 export function Amount({ params }: { params: RouteParams['Amount'] }) {
   const { ctx, account } = params;
@@ -45,33 +41,15 @@ export function Amount({ params }: { params: RouteParams['Amount'] }) {
 
   return (
     <Page bg={C.darkTop}>
-      <View style={styles.top}>
-        <View style={styles.bar}>
-          <RoundBtn
-            icon="back"
-            accessibilityLabel="Back"
-            bg="rgba(255,255,255,0.12)"
-            color={C.white}
-            onPress={back}
-          />
-          <Text style={[f(650, 16, C.white), styles.title]} {...headingLevel(1)}>
-            Enter amount
-          </Text>
-        </View>
-        <View style={styles.shown}>
-          <Text
-            accessibilityLabel="Amount"
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={[h(text.length > LONG_TEXT ? 40 : 52, C.white), styles.shrink]}
-          >
-            {showValue(text)}
-          </Text>
-          <Text style={[f(600, 18, C.dimOnDark), styles.code]}>{currency}</Text>
-        </View>
-      </View>
+      <AmountBand
+        title="Enter amount"
+        onBack={back}
+        value={showValue(text)}
+        long={text.length > LONG_AMOUNT}
+        currency={currency}
+      />
 
-      <View style={styles.panel}>
+      <AmountPanel style={styles.panel}>
         <View style={styles.provider}>
           <ProviderTile p={ctx.provider} size={40} />
           <View style={styles.fill}>
@@ -119,7 +97,7 @@ export function Amount({ params }: { params: RouteParams['Amount'] }) {
             onPress={() => showSheet('confirm', { ctx, account, amount, fee })}
           />
         </BottomKeypad>
-      </View>
+      </AmountPanel>
     </Page>
   );
 }
@@ -142,33 +120,9 @@ function QuickAmount({ label, currency, onPress }: QuickAmountProps) {
   );
 }
 
-const PANEL_OVERLAP = 26;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  top: {
-    backgroundColor: C.darkTop,
-    paddingHorizontal: 20,
-    paddingTop: 8,
-    paddingBottom: 18 + PANEL_OVERLAP,
-  },
-  bar: { height: 44, justifyContent: 'center' },
-  title: { position: 'absolute', left: 56, right: 56, textAlign: 'center' },
-  shown: {
-    flexDirection: 'row',
-    alignItems: 'baseline',
-    justifyContent: 'flex-end',
-    gap: 8,
-    marginTop: 18,
-  },
-  shrink: { flexShrink: 1 },
-  code: { marginBottom: 2 },
   panel: {
-    flex: 1,
-    backgroundColor: C.white,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    marginTop: -PANEL_OVERLAP,
     paddingHorizontal: 20,
     paddingTop: 20,
     gap: 16,

@@ -65,13 +65,13 @@ describe('the bank transfer screen', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     fireEvent.press(screen.getByRole('button', { name: 'Copy Account number' }));
+    expect(await screen.findByText('Account number copied')).toBeOnTheScreen();
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('0042 5550 1234');
-    expect(screen.getByText('Account number copied')).toBeOnTheScreen();
 
     const ref = screen.getByText(/^DEMO-\d+$/).props.children as string;
     fireEvent.press(screen.getByRole('button', { name: 'Copy Payment reference' }));
+    expect(await screen.findByText('Payment reference copied')).toBeOnTheScreen();
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(ref);
-    expect(screen.getByText('Payment reference copied')).toBeOnTheScreen();
   });
 
   it('records one pending entry that completes paymentSeconds + 4 s after the tap', async () => {
