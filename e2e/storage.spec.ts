@@ -3,7 +3,15 @@
 // and saved once the storage takes writes again.
 import { expect, test, type Page } from '@playwright/test';
 
-import { PASSCODE, STATE_KEY, openWallet, storedState, typeKeys, watchErrors } from './support';
+import {
+  PASSCODE,
+  STATE_KEY,
+  openWallet,
+  openWith,
+  storedState,
+  typeKeys,
+  watchErrors,
+} from './support';
 
 const RECOVERY_PREFIX = 'zova-wallet-recovery-';
 const UNSAVED = 'Not saved yet — retrying';
@@ -34,15 +42,7 @@ test('a stored wallet that cannot be read is kept, until the user starts again',
 }) => {
   const errors = watchErrors(page);
   const cut = JSON.stringify({ registered: true, pin: PASSCODE, phone: '975550142' }).slice(0, 40);
-  await page.goto('/');
-  await page.evaluate(
-    ([key, text]) => {
-      localStorage.clear();
-      localStorage.setItem(key, text);
-    },
-    [STATE_KEY, cut] as const,
-  );
-  await page.reload();
+  await openWith(page, { [STATE_KEY]: cut });
 
   await expect(page.getByRole('heading', { name: 'We couldn’t open your wallet' })).toBeVisible();
   await expect(

@@ -16,11 +16,36 @@ export function watchErrors(page: Page): string[] {
   return errors;
 }
 
+/**
+ * Opens the app on what `entries` puts in the origin's storage. The storage is written from a
+ * page of the origin where the app does not run, so no starting app saves over it, and the app
+ * then takes that page's place in the history.
+ */
+export async function openWith(page: Page, entries: Record<string, string>) {
+  // a blank page of the origin, answered here; its empty icon keeps the browser from asking
+  // the server for one
+  const blank = '/__seed-storage';
+  await page.route(blank, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><link rel="icon" href="data:,">',
+    }),
+  );
+  await page.goto(blank);
+  await page.unroute(blank);
+  await page.evaluate((items) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  }, entries);
+  await Promise.all([
+    page.waitForURL((url) => url.pathname === '/'),
+    page.evaluate(() => location.replace('/')),
+  ]);
+}
+
 /** Opens the app on a fresh install: nothing stored. */
 export async function freshStart(page: Page) {
-  await page.goto('/');
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
+  await openWith(page, {});
 }
 
 /** Types digits on the on-screen keypad. */
@@ -33,15 +58,9 @@ export async function typeKeys(page: Page, digits: string) {
  * passcode is stored as a bare four-digit code, which the app replaces with its hash on load.
  */
 export async function openWallet(page: Page, state: Record<string, unknown> = {}) {
-  await page.goto('/');
-  await page.evaluate(
-    ([key, value]) => {
-      localStorage.clear();
-      localStorage.setItem(key, value);
-    },
-    [STATE_KEY, JSON.stringify({ registered: true, pin: PASSCODE, ...state })] as const,
-  );
-  await page.reload();
+  await openWith(page, {
+    [STATE_KEY]: JSON.stringify({ registered: true, pin: PASSCODE, ...state }),
+  });
   await expect(page.getByText('Enter passcode')).toBeVisible();
   await typeKeys(page, PASSCODE);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
