@@ -1,6 +1,6 @@
 // The pieces the send-abroad screens share: section labels, flag and icon tiles, option
 // cards, the quote chip, summary rows, the demo note and text links.
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -17,6 +17,7 @@ import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/iconNames';
 import { Label } from '../ui/Label';
 import { C, f, noFocusRing } from '../ui/theme';
+import { useFocused } from '../ui/useFocused';
 import { quoteHeld } from './quote';
 import { useQuoteCountdown } from './useQuoteCountdown';
 import { spokenDuration, useAnnounce } from '../ui/useAnnounce';
@@ -157,21 +158,14 @@ export function HintBox({ icon, text }: { icon: IconName; text: string }) {
  * focus, so a keyboard user still sees where they are in an empty one.
  */
 export function Field({ style, value, onFocus, onBlur, ...props }: TextInputProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFocused({ onFocus, onBlur });
   return (
     <TextInput
       placeholderTextColor={C.dim}
       autoCorrect={false}
       value={value}
       {...props}
-      onFocus={(e) => {
-        setFocused(true);
-        onFocus?.(e);
-      }}
-      onBlur={(e) => {
-        setFocused(false);
-        onBlur?.(e);
-      }}
+      {...handlers}
       style={[styles.field, f(600, 16), (value || focused) && { borderColor: C.accent }, style]}
     />
   );

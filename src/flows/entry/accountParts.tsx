@@ -1,28 +1,21 @@
 // The pieces the account screen is built from: its input box, the fill-in links, the
 // add/send switch and the demo-card notice.
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { TxKind } from '../../config/types';
 import { Icon } from '../../ui/Icon';
 import { C, f, noFocusRing } from '../../ui/theme';
+import { useFocused } from '../../ui/useFocused';
 
 /** A white input box; its border turns to the accent while it has the focus. */
 export function EntryInput({ style, onFocus, onBlur, ...props }: TextInputProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFocused({ onFocus, onBlur });
   return (
     <TextInput
       placeholderTextColor={C.dim}
       autoCorrect={false}
       {...props}
-      onFocus={(e) => {
-        setFocused(true);
-        onFocus?.(e);
-      }}
-      onBlur={(e) => {
-        setFocused(false);
-        onBlur?.(e);
-      }}
+      {...handlers}
       style={[styles.input, f(600, 17), focused && { borderColor: C.accent }, style]}
     />
   );
