@@ -6,6 +6,7 @@ import {
   PASSCODE,
   STATE_KEY,
   openWallet,
+  sampleTransfer,
   storedState,
   typeKeys,
   watchErrors,
@@ -216,25 +217,7 @@ test('restarting the demo returns to Welcome with only what a fresh wallet keeps
   page,
 }) => {
   const errors = watchErrors(page);
-  const transfer = {
-    id: 'tr5',
-    number: 'DEMO-1234-5678',
-    code: 'ABC-DEF',
-    createdAt: Date.now() - 60_000,
-    method: 'cash',
-    destCode: 'KE',
-    destName: 'Kenya',
-    destFlag: '🇰🇪',
-    operator: null,
-    pointId: 'any',
-    recipient: { name: 'Neema Baraka', phone: '712555042', prefix: '+254' },
-    amount: 100,
-    fee: 2,
-    total: 102,
-    currency: 'ZMW',
-    receive: 480,
-    receiveCurrency: 'KES',
-  };
+  const transfer = sampleTransfer();
   const foreign = { ...transfer, id: 'tr9', number: 'DEMO-9999-0000', origin: 'elsewhere' };
   await openWallet(page, {
     phone: '961234567',

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { PASSCODE, openWallet, typeKeys, watchErrors } from './support';
+import { PASSCODE, openWallet, sampleTransfer, typeKeys, watchErrors } from './support';
 
 const CONFIG_CACHE_KEY = 'zova-wallet-remote-config-v1';
 const NUMBER = /^DEMO-\d{4}-\d{4}$/;
@@ -33,26 +33,13 @@ async function toReview(
 /** A transfer made `age` ms ago, as the review screen records one. */
 function transfer(fields: Record<string, unknown>, age: number) {
   const at = Date.now() - age;
-  return {
+  return sampleTransfer({
     id: `tr${at}`,
     number: 'DEMO-4821-0375',
     code: 'X7K-P2Q',
     createdAt: at,
-    method: 'cash',
-    destCode: 'KE',
-    destName: 'Kenya',
-    destFlag: '🇰🇪',
-    operator: null,
-    pointId: 'any',
-    recipient: { name: 'Neema Baraka', phone: '712555042', prefix: '+254' },
-    amount: 100,
-    fee: 2,
-    total: 102,
-    currency: 'ZMW',
-    receive: 480,
-    receiveCurrency: 'KES',
     ...fields,
-  };
+  });
 }
 
 /** Plays the agent's side of a cash pickup, from the agent screen to the wallet again. */
