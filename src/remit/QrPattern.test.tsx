@@ -4,7 +4,7 @@ import { qrSeed } from './codes';
 import { cellsPath, QrPattern } from './QrPattern';
 
 describe('the drawn pattern', () => {
-  it('draws every dark cell of the seed as one oversized square of the path', () => {
+  it('draws every dark cell of pattern 7 as one oversized square of the path', () => {
     const squares = cellsPath(7).match(/M[^M]+/g) ?? [];
     expect(squares).toHaveLength(334);
     expect(squares.slice(0, 3)).toEqual([
