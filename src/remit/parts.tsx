@@ -16,6 +16,7 @@ import { Flag } from '../ui/Flag';
 import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/iconNames';
 import { Label } from '../ui/Label';
+import { NoteBox } from '../ui/NoteBox';
 import { C, f, noFocusRing } from '../ui/theme';
 import { useFocused } from '../ui/useFocused';
 import { quoteHeld } from './quote';
@@ -133,24 +134,15 @@ export function SummaryRows({ rows, style }: { rows: SummaryRow[]; style?: Style
 /** "Demo. " in bold accent type, then what the demo does instead of the real thing. */
 export function DemoNote({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.note, style]}>
-      <Icon name="info" size={18} color={C.accent} stroke={2} />
-      <Text style={[f(400, 13, C.ink), styles.noteText]}>
-        <Text style={f(700, 13, C.accent)}>Demo. </Text>
-        {text}
-      </Text>
-    </View>
+    <NoteBox icon="info" lead="Demo. " style={style}>
+      {text}
+    </NoteBox>
   );
 }
 
 /** A hint with its own icon, in the same box as the demo note. */
 export function HintBox({ icon, text }: { icon: IconName; text: string }) {
-  return (
-    <View style={styles.note}>
-      <Icon name={icon} size={18} color={C.accent} stroke={2} />
-      <Text style={[f(400, 13, C.ink), styles.noteText]}>{text}</Text>
-    </View>
-  );
+  return <NoteBox icon={icon}>{text}</NoteBox>;
 }
 
 /**
@@ -247,17 +239,6 @@ const styles = StyleSheet.create({
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: C.line },
   rowLabel: { flexShrink: 0, maxWidth: '45%' },
   rowValue: { flex: 1, textAlign: 'right' },
-  note: {
-    flexDirection: 'row',
-    gap: 10,
-    alignItems: 'flex-start',
-    backgroundColor: C.tint50,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: C.tint100,
-    padding: 14,
-  },
-  noteText: { flex: 1, lineHeight: 19 },
   link: { alignSelf: 'flex-start' },
   field: {
     height: 54,

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { TxKind } from '../../config/types';
-import { Icon } from '../../ui/Icon';
+import { NoteBox } from '../../ui/NoteBox';
 import { C, f, noFocusRing } from '../../ui/theme';
 import { useFocused } from '../../ui/useFocused';
 
@@ -62,14 +62,10 @@ export function KindSwitch({ kind, onChoose }: { kind: TxKind; onChoose: (k: TxK
 /** The warning under the card inputs. */
 export function DemoCardNotice() {
   return (
-    <View style={styles.notice}>
-      <Icon name="shield" size={20} color={C.accent} stroke={2} />
-      <Text style={[f(400, 13, C.ink), styles.noticeText]}>
-        <Text style={f(700, 13, C.accent)}>Demo only. </Text>
-        Please don’t type a real card — use the demo card. Nothing you enter here is saved or sent
-        anywhere.
-      </Text>
-    </View>
+    <NoteBox icon="shield" iconSize={20} lead="Demo only. ">
+      Please don’t type a real card — use the demo card. Nothing you enter here is saved or sent
+      anywhere.
+    </NoteBox>
   );
 }
 
@@ -108,15 +104,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  notice: {
-    flexDirection: 'row',
-    gap: 10,
-    alignItems: 'flex-start',
-    backgroundColor: C.tint50,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: C.tint100,
-    padding: 14,
-  },
-  noticeText: { flex: 1, lineHeight: 19 },
 });
