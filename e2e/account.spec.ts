@@ -6,7 +6,7 @@ import {
   PASSCODE,
   STATE_KEY,
   openWallet,
-  sampleTransfer,
+  recentTransfer,
   storedState,
   typeKeys,
   watchErrors,
@@ -217,7 +217,7 @@ test('restarting the demo returns to Welcome with only what a fresh wallet keeps
   page,
 }) => {
   const errors = watchErrors(page);
-  const transfer = sampleTransfer();
+  const transfer = recentTransfer();
   const foreign = { ...transfer, id: 'tr9', number: 'DEMO-9999-0000', origin: 'elsewhere' };
   await openWallet(page, {
     phone: '961234567',

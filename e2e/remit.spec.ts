@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { PASSCODE, openWallet, sampleTransfer, typeKeys, watchErrors } from './support';
+import { PASSCODE, openWallet, recentTransfer, typeKeys, watchErrors } from './support';
 
 const CONFIG_CACHE_KEY = 'zova-wallet-remote-config-v1';
 const NUMBER = /^DEMO-\d{4}-\d{4}$/;
@@ -33,7 +33,7 @@ async function toReview(
 /** A transfer made `age` ms ago, as the review screen records one. */
 function transfer(fields: Record<string, unknown>, age: number) {
   const at = Date.now() - age;
-  return sampleTransfer({
+  return recentTransfer({
     id: `tr${at}`,
     number: 'DEMO-4821-0375',
     code: 'X7K-P2Q',

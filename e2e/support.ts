@@ -1,6 +1,9 @@
 // Shared steps of the browser journeys.
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { sampleTransfer } from '../src/app/store/sampleTransfer';
+import type { Transfer } from '../src/config/types';
+
 export const STATE_KEY = 'zova-wallet-state-v2';
 
 /** The passcode of the wallets `openWallet` seeds. */
@@ -125,26 +128,7 @@ export async function addPlatformAuthenticator(page: Page, verifies = true): Pro
   });
 }
 
-/** A cash transfer to Kenya of 100 ZMW with a fee of 2, as the review screen records one. */
-export function sampleTransfer(fields: Record<string, unknown> = {}) {
-  return {
-    id: 'tr5',
-    number: 'DEMO-1234-5678',
-    code: 'ABC-DEF',
-    createdAt: Date.now() - 60_000,
-    method: 'cash',
-    destCode: 'KE',
-    destName: 'Kenya',
-    destFlag: '🇰🇪',
-    operator: null,
-    pointId: 'any',
-    recipient: { name: 'Neema Baraka', phone: '712555042', prefix: '+254' },
-    amount: 100,
-    fee: 2,
-    total: 102,
-    currency: 'ZMW',
-    receive: 480,
-    receiveCurrency: 'KES',
-    ...fields,
-  };
+/** A cash transfer to Kenya of 100 ZMW with a fee of 2, made a minute ago. */
+export function recentTransfer(fields: Partial<Transfer> = {}): Transfer {
+  return sampleTransfer({ createdAt: Date.now() - 60_000, ...fields });
 }

@@ -1,7 +1,7 @@
 // In-memory stand-ins for the platform, so store tests and component tests run without
 // AsyncStorage, the network, the secure random source or real timers.
 import { BUNDLED_CONFIG } from '../../config/builtin';
-import type { EffectiveConfig, Transfer } from '../../config/types';
+import type { EffectiveConfig } from '../../config/types';
 import type { SharedArea } from '../../platform/sharedArea.types';
 import type { KeyValueStore } from '../../platform/storage';
 import type { Tabs } from '../../platform/tabs.types';
@@ -186,26 +186,4 @@ export async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 }
 
-/** A cash transfer to Kenya of 100 ZMW with a fee of 2; give fields to change it. */
-export function sampleTransfer(fields: Partial<Transfer> = {}): Transfer {
-  return {
-    id: 'tr5',
-    number: 'DEMO-1234-5678',
-    code: 'ABC-DEF',
-    createdAt: 5000,
-    method: 'cash',
-    destCode: 'KE',
-    destName: 'Kenya',
-    destFlag: '🇰🇪',
-    operator: null,
-    pointId: 'any',
-    recipient: { name: 'Neema Baraka', phone: '712555042', prefix: '+254' },
-    amount: 100,
-    fee: 2,
-    total: 102,
-    currency: 'ZMW',
-    receive: 480,
-    receiveCurrency: 'KES',
-    ...fields,
-  };
-}
+export { sampleTransfer } from './sampleTransfer';
