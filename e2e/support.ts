@@ -1,7 +1,7 @@
 // Shared steps of the browser journeys.
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { sampleTransfer } from '../src/app/store/sampleTransfer';
+import { sampleTransfer } from '../src/wallet/sampleTransfer';
 import type { Transfer } from '../src/config/types';
 
 export const STATE_KEY = 'zova-wallet-state-v2';

@@ -4,16 +4,16 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { testDeps, type TestDeps } from './app/store/testing';
-import type { WalletState } from './app/store/state';
-import { createWalletStore, type WalletDeps, type WalletStore } from './app/store/walletStore';
-import { AppProvider } from './app/WalletProvider';
+import { testDeps, type TestDeps } from './wallet/testing';
+import type { WalletState } from './wallet/state';
+import { createWalletStore, type WalletDeps, type WalletStore } from './wallet/walletStore';
+import { AppProvider } from './wallet/WalletProvider';
 import { drawn } from './lib/drawn';
 import { NavProvider, useNav, type Nav } from './nav/NavProvider';
 import type { Drawable } from './nav/navStore';
 import type { ScreenEntries, SheetEntries } from './nav/registryTypes';
 import { ToastHost } from './nav/toast';
-import { STATE_KEY } from './app/store/state';
+import { STATE_KEY } from './wallet/state';
 import { shownPage } from './app/shellDirection';
 
 export type AppRenderOptions = {

@@ -43,7 +43,7 @@ const ROUNDS =
 const LONG_TASK_MS = 50;
 
 const MODULES = {
-  passcode: '/src/app/store/passcode',
+  passcode: '/src/wallet/passcode',
   web: '/src/platform/pbkdf2',
   pbkdf2: '@noble/hashes/pbkdf2.js',
   sha2: '@noble/hashes/sha2.js',

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '../app/store/testing';
+import { settle } from '../wallet/testing';
 import { favId } from '../config/catalogue';
 import type { Favorite } from '../config/types';
 import { openAccount, overlayNames } from './testing';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useWallet } from '../app/WalletProvider';
+import { useWallet } from '../wallet/WalletProvider';
 import type { Favorite } from '../config/types';
 import { useFlow } from '../flows/useFlow';
 import { useNav } from '../nav/NavProvider';
@@ -13,7 +13,7 @@ import { Icon } from '../ui/Icon';
 import { Page } from '../ui/Page';
 import { ProviderTile } from '../ui/ProviderTile';
 import { C, cardShadow, f } from '../ui/theme';
-import { favoriteCard, NO_FAVORITES, REMOVE_LABEL, REMOVED_TOAST } from './favorites';
+import { favoriteCard, NO_FAVORITES, REMOVE_LABEL, REMOVED_TOAST } from './favoriteCards';
 
 export function Favorites() {
   const wallet = useWallet();

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Chip } from '../ui/Chip';
 import { f } from '../ui/theme';
-import { kycChip } from './more';
+import { kycChip } from './moreRows';
 
 /** The verification status as a small pill: "Not verified", "In review", "Verified". */
 export function KycChip({ status }: { status: string }) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DEFAULT_STATE } from '../app/store/state';
-import { settle } from '../app/store/testing';
+import { DEFAULT_STATE } from '../wallet/state';
+import { settle } from '../wallet/testing';
 import { C } from '../ui/theme';
 import { FLAG, openAccount, overlayNames, withConfig } from './testing';
 

@@ -2,7 +2,7 @@
 // and the two exits of the demo.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useWallet } from '../app/WalletProvider';
+import { useWallet } from '../wallet/WalletProvider';
 import { useNav } from '../nav/NavProvider';
 import { useToast } from '../nav/toast';
 import { Group } from '../ui/Group';
@@ -21,7 +21,7 @@ import {
   supportAction,
   type MoreRowKey,
   type ProfileCard,
-} from './more';
+} from './moreRows';
 import { headingLevel, DECORATIVE } from '../ui/a11y';
 import { controlName } from '../platform/a11yProps';
 

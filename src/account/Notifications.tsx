@@ -4,12 +4,12 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useWallet } from '../app/WalletProvider';
+import { useWallet } from '../wallet/WalletProvider';
 import { useNav } from '../nav/NavProvider';
 import { Icon } from '../ui/Icon';
 import { Page } from '../ui/Page';
 import { C, cardShadow, f } from '../ui/theme';
-import { notificationCards, SEEN_AFTER_MS, type NotificationCard } from './notifications';
+import { notificationCards, SEEN_AFTER_MS, type NotificationCard } from './notificationFeed';
 
 export function Notifications() {
   const wallet = useWallet();

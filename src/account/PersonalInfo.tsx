@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useWallet } from '../app/WalletProvider';
+import { useWallet } from '../wallet/WalletProvider';
 import { api } from '../config/api';
 import { useShown } from '../lib/useShown';
 import { useNav } from '../nav/NavProvider';
@@ -13,7 +13,7 @@ import { Btn } from '../ui/Btn';
 import { Field } from '../ui/Field';
 import { Page } from '../ui/Page';
 import { C, f } from '../ui/theme';
-import { boxPhone } from './more';
+import { boxPhone } from './moreRows';
 import { canSave, changeField, openForm, saveForm, type ProfileField } from './profile';
 
 export const EMAIL_PLACEHOLDER = 'amani@example.com';

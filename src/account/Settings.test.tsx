@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { settle } from '../app/store/testing';
+import { settle } from '../wallet/testing';
 import { BUNDLED_CONFIG } from '../config/builtin';
 import type { EffectiveConfig } from '../config/types';
 import { deferred } from '../lib/deferred';

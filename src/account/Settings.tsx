@@ -4,7 +4,7 @@ import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useWallet } from '../app/WalletProvider';
+import { useWallet } from '../wallet/WalletProvider';
 import { useNav } from '../nav/NavProvider';
 import { useToast } from '../nav/toast';
 import { authenticate, isAvailable } from '../platform/biometrics';
@@ -24,7 +24,7 @@ import {
   showsCountryRow,
   sourceLabel,
   switchBiometric,
-} from './settings';
+} from './settingsValues';
 
 const BIOMETRIC_REASON = 'Switch on biometric login';
 

@@ -11,7 +11,7 @@ import { FONT_FILES } from '../ui/fonts';
 import { DRAWABLE, registries } from './registry';
 import { Shell } from './Shell';
 import { Unreadable } from './Unreadable';
-import { useWallet } from './WalletProvider';
+import { useWallet } from '../wallet/WalletProvider';
 
 /** Runs `run` once the frame being drawn is on the screen; the returned function cancels it. */
 function afterNextPaint(run: () => void): () => void {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '../app/store/testing';
+import { settle } from '../wallet/testing';
 import { BUNDLED_CONFIG } from '../config/builtin';
 import type { FlagRecord } from '../config/types';
 import { sheets } from '../nav/registry';

@@ -1,7 +1,7 @@
 // The "earn" tab's root: the referral programme, with every figure in the display currency.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useWallet } from '../app/WalletProvider';
+import { useWallet } from '../wallet/WalletProvider';
 import { useNav } from '../nav/NavProvider';
 import { useToast } from '../nav/toast';
 import { copyText } from '../platform/clipboard';
@@ -10,7 +10,14 @@ import { Btn } from '../ui/Btn';
 import { HelpFab } from '../ui/HelpFab';
 import { Page } from '../ui/Page';
 import { C, cardShadow, f, h } from '../ui/theme';
-import { copyCode, EARN_TERMS, earnFigures, shareCode, SHOWN_CODE, type BonusRow } from './earn';
+import {
+  copyCode,
+  EARN_TERMS,
+  earnFigures,
+  shareCode,
+  SHOWN_CODE,
+  type BonusRow,
+} from './earnFigures';
 import { headingLevel } from '../ui/a11y';
 
 export function Earn() {

@@ -1,6 +1,6 @@
 // How times, accounts and amounts of transactions read on screen. Times are read in the
 // device's local time zone.
-import { formatPhone } from '../app/phone';
+import { formatPhone } from '../config/phone';
 import { accountField, accountTail, isOut, type TxLike } from '../config/catalogue';
 import { convert, fmt } from '../config/money';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useWalletStore } from '../app/WalletProvider';
+import { useWalletStore } from '../wallet/WalletProvider';
 import { useNav } from '../nav/NavProvider';
 import { useToast } from '../nav/toast';
 import { createLauncher, type Launcher } from './launcher';

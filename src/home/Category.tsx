@@ -6,7 +6,7 @@ import { Icon } from '../ui/Icon';
 import { ProviderTile } from '../ui/ProviderTile';
 import { C, f } from '../ui/theme';
 import type { Group, GroupItem } from './categories';
-import { tintOf } from './home';
+import { tintOf } from './homeView';
 import { headingLevel } from '../ui/a11y';
 
 export type CategoryProps = {

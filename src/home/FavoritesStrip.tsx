@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useWallet } from '../app/WalletProvider';
+import { useWallet } from '../wallet/WalletProvider';
 import { useNav } from '../nav/NavProvider';
 import { Card } from '../ui/Card';
 import { Icon } from '../ui/Icon';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { DEFAULT_STATE, type KycStatus } from '../app/store/state';
-import { settle } from '../app/store/testing';
+import { DEFAULT_STATE, type KycStatus } from '../wallet/state';
+import { settle } from '../wallet/testing';
 import { renderWithApp, SheetSlot, type AppRenderOptions } from '../test-utils';
 import { Home } from './Home';
 import { configWith, DISABLED, HIDDEN, loading, type ConfigChange } from './testConfig';

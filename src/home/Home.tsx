@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useWallet } from '../app/WalletProvider';
+import { useWallet } from '../wallet/WalletProvider';
 import { FavoritesStrip } from './FavoritesStrip';
 import { openTx } from '../flows/history/openTx';
 import { SectionHead } from './SectionHead';
@@ -18,7 +18,7 @@ import { PullToRefresh } from '../ui/PullToRefresh';
 import { C, f } from '../ui/theme';
 import { AbroadCard, KycBanner, ServiceTiles } from './HomeCards';
 import { CARD_OVERLAP, HomeHeader } from './HomeHeader';
-import { kycBanner, recentEntries, serviceTiles } from './home';
+import { kycBanner, recentEntries, serviceTiles } from './homeView';
 import { useRefresh } from './useRefresh';
 
 /** The first tab's root: balance, verification, the main actions, services, favorites, latest entries. */

@@ -5,7 +5,7 @@ import { Card } from '../ui/Card';
 import { useKeepClear } from '../ui/FabSpace';
 import { Icon } from '../ui/Icon';
 import { C, f } from '../ui/theme';
-import { tintOf, type KycBanner as Banner, type ServiceTile } from './home';
+import { tintOf, type KycBanner as Banner, type ServiceTile } from './homeView';
 import { controlName } from '../platform/a11yProps';
 
 /** The verification banner: the whole card opens the verification overview. */

@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useWallet } from '../app/WalletProvider';
+import { useWallet } from '../wallet/WalletProvider';
 import { Flag } from '../ui/Flag';
 import { Gradient } from '../ui/Gradient';
 import { Logo } from '../ui/Logo';
 import { RoundBtn } from '../ui/RoundBtn';
 import { C, f, h } from '../ui/theme';
 import { showsBadge } from './badge';
-import { balanceFontSize, balanceText } from './home';
+import { balanceFontSize, balanceText } from './homeView';
 import { headingLevel } from '../ui/a11y';
 import { SpokenValue } from '../ui/SpokenValue';
 

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useWallet } from '../app/WalletProvider';
+import { useWallet } from '../wallet/WalletProvider';
 import { FavoritesStrip } from './FavoritesStrip';
 import { useFlow } from '../flows/useFlow';
 import { useNav } from '../nav/NavProvider';

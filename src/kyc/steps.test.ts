@@ -1,4 +1,4 @@
-import { DEFAULT_STATE, type Kyc } from '../app/store/state';
+import { DEFAULT_STATE, type Kyc } from '../wallet/state';
 import {
   kycRows,
   stepButton,

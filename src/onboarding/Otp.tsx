@@ -2,8 +2,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { maskPhone } from '../app/phone';
-import { useWallet } from '../app/WalletProvider';
+import { maskPhone } from '../config/phone';
+import { useWallet } from '../wallet/WalletProvider';
 import { api } from '../config/api';
 import { useNav } from '../nav/NavProvider';
 import type { RouteParams } from '../nav/routes';

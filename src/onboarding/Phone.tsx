@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatPhone } from '../app/phone';
-import { useWallet } from '../app/WalletProvider';
+import { formatPhone } from '../config/phone';
+import { useWallet } from '../wallet/WalletProvider';
 import { api } from '../config/api';
 import { useNav } from '../nav/NavProvider';
 import type { RouteParams } from '../nav/routes';

@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatPhone } from '../app/phone';
-import { useWallet, useWalletStore } from '../app/WalletProvider';
+import { formatPhone } from '../config/phone';
+import { useWallet, useWalletStore } from '../wallet/WalletProvider';
 import { fmt } from '../config/money';
 import { useShown } from '../lib/useShown';
 import { useNav } from '../nav/NavProvider';

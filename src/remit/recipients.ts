@@ -1,6 +1,6 @@
 // Who receives a transfer abroad: the two saved demo recipients and the rules of the
 // new-recipient form.
-import { nationalDigits } from '../app/phone';
+import { nationalDigits } from '../config/phone';
 import type { Country, Recipient } from '../config/types';
 
 export const DEMO_RECIPIENTS: readonly [string, string] = ['Neema Baraka', 'Juma Kiprono'];

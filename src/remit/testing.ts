@@ -1,7 +1,7 @@
 // Fixtures shared by the remittance tests.
 import { BUNDLED_CONFIG } from '../config/builtin';
 import type { Country, EffectiveConfig, Transfer } from '../config/types';
-import { sampleTransfer } from '../app/store/testing';
+import { sampleTransfer } from '../wallet/testing';
 
 export function countryOf(code: string, config: EffectiveConfig = BUNDLED_CONFIG): Country {
   const country = config.countries.find((c) => c.code === code);

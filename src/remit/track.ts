@@ -1,5 +1,5 @@
 // What the tracking and agent screens read off a transfer besides its progress.
-import { formatPhone } from '../app/phone';
+import { formatPhone } from '../config/phone';
 import type { Country, Transfer } from '../config/types';
 import { dayLabel, timeLabel } from '../flows/labels';
 import type { WalletCountries } from './destinations';

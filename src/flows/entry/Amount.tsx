@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useWallet } from '../../app/WalletProvider';
+import { useWallet } from '../../wallet/WalletProvider';
 import { fmt, meta } from '../../config/money';
 import { useNav } from '../../nav/NavProvider';
 import type { RouteParams } from '../../nav/routes';
@@ -23,7 +23,7 @@ import {
   quickAmounts,
   quickText,
   showValue,
-} from './amount';
+} from './amountEntry';
 
 export function Amount({ params }: { params: RouteParams['Amount'] }) {
   const { ctx, account } = params;

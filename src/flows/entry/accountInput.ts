@@ -1,7 +1,7 @@
 // The rules of the account screen's inputs: what each keystroke keeps, when an entry is
 // complete, and which account travels on. Card details stop here: only the last four digits
 // of the number ever leave the screen.
-import { formatPhone, nationalDigits, type PhonePlace } from '../../app/phone';
+import { formatPhone, nationalDigits, type PhonePlace } from '../../config/phone';
 import type { AccountField } from '../../config/catalogue';
 import type { TxKind } from '../../config/types';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
 
-import { settle } from '../../app/store/testing';
+import { settle } from '../../wallet/testing';
 import { api } from '../../config/api';
 import type { FlowContext } from '../../config/types';
 import { NavHost, renderWithApp } from '../../test-utils';

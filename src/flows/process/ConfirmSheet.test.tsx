@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { settle } from '../../app/store/testing';
+import { settle } from '../../wallet/testing';
 import { api } from '../../config/api';
 import type { FlowContext } from '../../config/types';
 import type { SheetParams } from '../../nav/routes';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { settle } from '../../app/store/testing';
+import { settle } from '../../wallet/testing';
 import { api, type TopUpAnswer } from '../../config/api';
 import { BUNDLED_CONFIG } from '../../config/builtin';
 import { CARD_PROVIDER } from '../../config/catalogue';

@@ -1,0 +1,57 @@
+import { COPIED_CODE, copyCode, earnFigures, SHARE_MESSAGE, shareCode } from './earnFigures';
+
+describe('the Earn figures', () => {
+  it.each([
+    ['ZMW', '46.20', 'Next payout 15.44 ZMW · 1 January', '+2.50 ZMW', '+0.75 ZMW'],
+    ['KES', '221.76', 'Next payout 74.11 KES · 1 January', '+12.00 KES', '+3.60 KES'],
+    // no decimals: 46.2 × 57 = 2633.4 and 15.44 × 57 = 880.08 round to whole naira, 0.75 × 57 = 42.75 up
+    ['NGN', '2,633', 'Next payout 880 NGN · 1 January', '+143 NGN', '+43 NGN'],
+    ['CDF', '4,851', 'Next payout 1,621 CDF · 1 January', '+263 CDF', '+79 CDF'],
+  ])('in %s: %s earned; %s', (currency, paid, payout, firstBonus, fourthBonus) => {
+    const figures = earnFigures(currency);
+    expect(figures.paid).toBe(paid);
+    expect(figures.currency).toBe(currency);
+    expect(figures.payout).toBe(payout);
+    expect(figures.bonuses[0].amount).toBe(firstBonus);
+    expect(figures.bonuses[3].amount).toBe(fourthBonus);
+  });
+
+  it('lists the bonuses in order, with the friend and the time', () => {
+    const figures = earnFigures('ZMW');
+    expect(figures.friends).toBe(3);
+    expect(figures.bonuses.map((b) => [b.title, b.at, b.amount])).toEqual([
+      ['Bonus · Demo friend 1', 'Dec 6, 18:42', '+2.50 ZMW'],
+      ['Bonus · Demo friend 2', 'Dec 6, 14:05', '+1.00 ZMW'],
+      ['Bonus · Demo friend 1', 'Dec 5, 11:20', '+3.20 ZMW'],
+      ['Bonus · Demo friend 3', 'Dec 4, 16:48', '+0.75 ZMW'],
+      ['Bonus · Demo friend 2', 'Dec 3, 09:31', '+1.60 ZMW'],
+    ]);
+  });
+});
+
+describe('sharing and copying the code', () => {
+  it('copies the code without its space; the share message keeps it', () => {
+    expect(COPIED_CODE).toBe('AMANI4821');
+    expect(SHARE_MESSAGE).toBe(
+      'I pay for games, TV, airtime and bills with Zova Wallet. Join with my code AMANI 4821 and we both earn.',
+    );
+  });
+
+  it.each([
+    ['writes', async () => true],
+    ['refuses', async () => false],
+    ['throws', async () => Promise.reject(new Error('denied'))],
+  ])('shows "Code copied" when the clipboard %s', async (_, clipboard) => {
+    const copy = jest.fn(clipboard);
+    const show = jest.fn();
+    await copyCode(copy, show);
+    expect(copy).toHaveBeenCalledWith('AMANI4821');
+    expect(show).toHaveBeenCalledWith('Code copied');
+  });
+
+  it('lets a failed share sheet pass without a word', async () => {
+    const share = jest.fn(() => Promise.reject(new Error('no share sheet')));
+    await expect(shareCode(share)).resolves.toBeUndefined();
+    expect(share).toHaveBeenCalledWith(SHARE_MESSAGE);
+  });
+});

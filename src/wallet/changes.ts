@@ -1,0 +1,114 @@
+// The store's operations as changes of the state. Each one is replayed on the newest stored state
+// when it is saved, which may hold what other tabs did meanwhile, so each says what it means
+// ("put this entry first", "mark that transfer collected") rather than carrying a whole state, and
+// gives back the very state it was handed when there is nothing left for it to do.
+import type { Favorite, Transaction, Transfer } from '../config/types';
+import { withCompleted } from './completionClock';
+import { nextTxId } from './ids';
+import { withPayouts } from './registerSync';
+import type { Change } from './saving';
+import { isRecord, type StoredState } from './state';
+import type { StateChange } from './types';
+
+/** The fields of a partial record, or a function of the state giving one, laid over the state. */
+export function overlaid(change: StateChange): Change {
+  return (state) => {
+    const patch = typeof change === 'function' ? change(state) : change;
+    if (!isRecord(patch) || Object.keys(patch).length === 0) return state;
+    return { ...state, ...patch };
+  };
+}
+
+/**
+ * The list with `item` in its place newest first: before the first entry that is not newer. Made
+ * here it is the newest and goes first; saved after an older one from another tab, it goes after.
+ */
+function placed<T>(list: readonly T[], item: T, timeOf: (entry: T) => unknown): T[] {
+  const time = timeOf(item);
+  const at = list.findIndex((entry) => !((timeOf(entry) as number) > (time as number)));
+  return at < 0 ? [...list, item] : [...list.slice(0, at), item, ...list.slice(at)];
+}
+
+/**
+ * The entry put in the list, newest first. An entry already there unchanged is not added twice;
+ * another entry with its id (made in another tab in the same millisecond) makes it take the next
+ * free id.
+ */
+export function withTx(tx: Transaction): Change {
+  return (state) => {
+    const clash = state.txs.find((entry) => entry.id === tx.id);
+    if (clash === undefined) return { ...state, txs: placed(state.txs, tx, (t) => t.at) };
+    if (JSON.stringify(clash) === JSON.stringify(tx)) return state;
+    const renamed = { ...tx, id: nextTxId(tx.at, state.txs) };
+    return { ...state, txs: placed(state.txs, renamed, (t) => t.at) };
+  };
+}
+
+/** The pending entry of that id completed at `now`; nothing when it no longer waits. */
+export function withTxCompleted(id: string, now: number): Change {
+  return (state) =>
+    state.txs.some((tx) => tx.id === id && tx.status === 'pending')
+      ? { ...state, txs: withCompleted(state.txs, id, now) }
+      : state;
+}
+
+/** The transfer put in the list, newest first, in place of one with its id. */
+export function withTransfer(transfer: Transfer): Change {
+  return (state) => ({
+    ...state,
+    transfers: placed(
+      state.transfers.filter((t) => t.id !== transfer.id),
+      transfer,
+      (t) => t.createdAt,
+    ),
+  });
+}
+
+/** The fields laid over the transfer with that id; nothing when there is none. */
+export function withTransferPatch(id: string, patch: Partial<Transfer>): Change {
+  return (state) =>
+    state.transfers.some((t) => t.id === id)
+      ? {
+          ...state,
+          transfers: state.transfers.map((t) => (t.id === id ? { ...t, ...patch, id } : t)),
+        }
+      : state;
+}
+
+/** The pay-outs recorded in `paid` taken over by the transfers that are not yet collected. */
+export function withPaidOut(paid: readonly Transfer[]): Change {
+  return (state) => {
+    const transfers = withPayouts(state.transfers, paid);
+    return transfers ? { ...state, transfers } : state;
+  };
+}
+
+/** The identity review approved, when it is still under review. */
+export const withKycApproved: Change = (state) =>
+  state.kyc.status === 'review' ? { ...state, kyc: { ...state.kyc, status: 'approved' } } : state;
+
+/** The favorites a state shows: its own list, or the defaults while it has none. */
+export type FavoritesOf = (state: StoredState) => Favorite[];
+
+/** The favorite put in front, unless the list holds its id already. */
+export function withFavorite(favorite: Favorite, favoritesOf: FavoritesOf): Change {
+  return (state) => {
+    const current = favoritesOf(state);
+    if (current.some((fav) => fav.id === favorite.id)) return state;
+    return { ...state, favorites: [favorite, ...current] };
+  };
+}
+
+/** The favorite of that id taken out; the list stays the user's own even when it empties. */
+export function withoutFavorite(id: string, favoritesOf: FavoritesOf): Change {
+  return (state) => {
+    const current = favoritesOf(state);
+    if (!current.some((fav) => fav.id === id)) return state;
+    return { ...state, favorites: current.filter((fav) => fav.id !== id) };
+  };
+}
+
+/** The passcode hash in place of a passcode kept in clear, unless it was replaced meanwhile. */
+export function withHashedPin(clear: string, hash: string): Change {
+  return (state) => (state.pin === clear ? { ...state, pin: hash } : state);
+}

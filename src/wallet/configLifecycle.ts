@@ -1,0 +1,65 @@
+import { BUNDLED_CONFIG } from '../config/builtin';
+import type { ConfigSource, EffectiveConfig } from '../config/types';
+import { isRecord } from './state';
+
+export type ConfigAnswer = { config: EffectiveConfig; source: ConfigSource };
+
+export type ConfigLifecycle = {
+  /** The cached document at start-up; the built-in configuration when there is none or it fails. */
+  loadCached(): Promise<ConfigAnswer>;
+  /** A fresh download; undefined when it failed, or when the lifecycle stopped meanwhile. */
+  download(): Promise<EffectiveConfig | undefined>;
+  /** Calls `refresh` now and every time the app returns to the foreground, until `stop`. */
+  start(refresh: () => void): void;
+  stop(): void;
+};
+
+export type ConfigDeps = {
+  loadConfig: () => Promise<{ config: EffectiveConfig; source: 'cached' | 'bundled' }>;
+  fetchConfig: () => Promise<EffectiveConfig | undefined>;
+  onForeground: (cb: () => void) => () => void;
+};
+
+/**
+ * Where the configuration comes from over a run: the cached document at start-up, then a
+ * download once the wallet is ready and again at every return to the foreground. Downloads may
+ * overlap; the caller applies each answer as it comes, so the last to finish is the one in force.
+ */
+export function createConfigLifecycle(deps: ConfigDeps): ConfigLifecycle {
+  let running = false;
+  let unsubscribe: (() => void) | undefined;
+
+  return {
+    async loadCached() {
+      try {
+        const answer = await deps.loadConfig();
+        if (answer && isRecord(answer.config)) return answer;
+      } catch {
+        // the built-in configuration it is
+      }
+      return { config: BUNDLED_CONFIG, source: 'bundled' };
+    },
+
+    async download() {
+      let next: EffectiveConfig | undefined;
+      try {
+        next = await deps.fetchConfig();
+      } catch {
+        return undefined;
+      }
+      return next && isRecord(next) && running ? next : undefined;
+    },
+
+    start(refresh) {
+      running = true;
+      unsubscribe = deps.onForeground(refresh);
+      refresh();
+    },
+
+    stop() {
+      running = false;
+      unsubscribe?.();
+      unsubscribe = undefined;
+    },
+  };
+}
