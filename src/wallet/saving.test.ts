@@ -1,10 +1,10 @@
 import { deferred, type Deferred } from '../lib/deferred';
+import type { Change } from './changes';
 import {
   RECOVERY_PREFIX,
   RETRY_FIRST_MS,
   RETRY_MOST_MS,
   createSaving,
-  type Change,
   type SavingHost,
 } from './saving';
 import { DEFAULT_STATE, STATE_KEY, type StoredState } from './state';
@@ -142,7 +142,7 @@ describe('saving', () => {
     const there = device.tab();
     const { saving, adopted } = savingOver(here.storage, here.tabs);
     saving.begin(DEFAULT_STATE, device.storage.data.get(STATE_KEY)!);
-    saving.listen();
+    saving.sync(DEFAULT_STATE);
     await there.storage.setItem(STATE_KEY, textOf({ phone: '5' }));
     await settle();
     expect(adopted.map((s) => s.phone)).toEqual(['5']);
