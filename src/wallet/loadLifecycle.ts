@@ -65,14 +65,15 @@ export function createLoadLifecycle(host: LoadHost): LoadLifecycle {
   let loading: Promise<void> | undefined;
 
   const phaseOf = (of: LoadStatus) => of.replace(STOPPED, '') as LoadPhase | 'new';
-  const resumed = (phase: LoadPhase): LoadStatus =>
+  /** The phase, marked stopped when the lifecycle is stopped now. */
+  const keepingStop = (phase: LoadPhase): LoadStatus =>
     isStopped(status) ? `${phase}${STOPPED}` : phase;
 
   async function load() {
     const opening = await host.load();
     // a wallet read while stopped is still taken: the next start resumes on it
     opening?.();
-    status = resumed(opening ? 'open' : 'unreadable');
+    status = keepingStop(opening ? 'open' : 'unreadable');
     if (status === 'open') host.attach();
     host.changed();
   }
