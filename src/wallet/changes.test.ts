@@ -11,7 +11,7 @@ import {
   withTxCompleted,
   withoutFavorite,
 } from './changes';
-import type { Change } from './saving';
+import type { Change } from './changes';
 import { DEFAULT_STATE, type StoredState } from './state';
 import { sampleTransfer } from './testing';
 

@@ -6,9 +6,18 @@ import type { Favorite, Transaction, Transfer } from '../config/types';
 import { withCompleted } from './completionClock';
 import { nextTxId } from './ids';
 import { withPayouts } from './registerSync';
-import type { Change } from './saving';
 import { isRecord, type StoredState } from './state';
 import type { StateChange } from './types';
+
+/**
+ * One change of the wallet state, as a function of the state it is made on. It runs once on the
+ * state in memory, and again on the newest stored state when it is saved, so a change made in
+ * one tab never writes back what another tab changed meanwhile. It must be pure.
+ */
+export type Change = (state: StoredState) => StoredState;
+
+/** The change that changes nothing: saved, it writes the state as it is. */
+export const unchanged: Change = (state) => state;
 
 /** The fields of a partial record, or a function of the state giving one, laid over the state. */
 export function overlaid(change: StateChange): Change {

@@ -32,9 +32,11 @@ describe('the configuration lifecycle', () => {
     ],
   ])('starts from %s', async (_, loadConfig, source) => {
     const { config } = lifecycle({ loadConfig });
+    expect(config.current()).toEqual({ config: BUNDLED_CONFIG, source: 'bundled' });
     const answer = await config.loadCached();
     expect(answer.source).toBe(source);
     expect(answer.config).toBe(source === 'cached' ? cached : BUNDLED_CONFIG);
+    expect(config.current()).toBe(answer);
   });
 
   it('refreshes at start and at every return to the foreground, until stopped', () => {
@@ -58,6 +60,9 @@ describe('the configuration lifecycle', () => {
     const { config } = lifecycle({ fetchConfig });
     config.start(() => {});
     expect((await config.download())?.updatedAt).toBe(tag);
+    // what it gave is in force; a failure leaves what was
+    expect(config.current().source).toBe(tag === undefined ? 'bundled' : 'remote');
+    expect(config.current().config.updatedAt).toBe(tag ?? BUNDLED_CONFIG.updatedAt);
   });
 
   it('drops a download that answers after it stopped, and takes one after it started again', async () => {
@@ -68,6 +73,7 @@ describe('the configuration lifecycle', () => {
     config.stop();
     answer.resolve(remote('late'));
     expect(await early).toBeUndefined();
+    expect(config.current().source).toBe('bundled');
     config.start(() => {});
     expect((await config.download())?.updatedAt).toBe('late');
   });

@@ -24,6 +24,8 @@ describe('the derived values', () => {
     expect(values).toMatchObject({ currency: 'ZMW', balance: 450, kycDone: 0 });
     expect(values.country.code).toBe('ZM');
     expect(values.history.length).toBeGreaterThan(0);
+    // the seeded history never counts in the balance
+    expect(values.history.every((t) => t.id.startsWith('seed'))).toBe(true);
     expect(values.favorites.length).toBeGreaterThan(0);
   });
 
@@ -51,5 +53,19 @@ describe('the derived values', () => {
     expect(kenya).not.toEqual(zambia);
     const own = derived.favorites({ ...DEFAULT_STATE, favorites: [] }, BUNDLED_CONFIG);
     expect(own).toEqual([]);
+  });
+
+  it('counts the identity steps done, and says when all are', () => {
+    const derived = createDerived(NOW);
+    const kyc = { ...DEFAULT_STATE.kyc, consent: true, selfie: true, document: true };
+    expect(derived.values({ ...DEFAULT_STATE, kyc }, BUNDLED_CONFIG)).toMatchObject({
+      kycDone: 3,
+      kycRequiredDone: false,
+    });
+    const all = { ...kyc, location: true };
+    expect(derived.values({ ...DEFAULT_STATE, kyc: all }, BUNDLED_CONFIG)).toMatchObject({
+      kycDone: 4,
+      kycRequiredDone: true,
+    });
   });
 });

@@ -1,10 +1,10 @@
 import { deferred, type Deferred } from '../lib/deferred';
+import type { Change } from './changes';
 import {
   RECOVERY_PREFIX,
   RETRY_FIRST_MS,
   RETRY_MOST_MS,
   createSaving,
-  type Change,
   type SavingHost,
 } from './saving';
 import { DEFAULT_STATE, STATE_KEY, type StoredState } from './state';
@@ -121,6 +121,39 @@ describe('saving', () => {
     expect(tries).toHaveLength(count);
   });
 
+  it('stops trying a failed save on stop, and tries it at once when it follows again', async () => {
+    const storage = memoryStorage();
+    const { saving } = savingOver(storage);
+    saving.begin(DEFAULT_STATE, null);
+    saving.sync(DEFAULT_STATE);
+    storage.failSet = true;
+    saving.record(withPhone('1'));
+    await settle();
+    saving.stop();
+    storage.failSet = false;
+    await jest.advanceTimersByTimeAsync(RETRY_MOST_MS * 2);
+    expect(storage.data.has(STATE_KEY)).toBe(false);
+    saving.reset();
+    saving.sync(DEFAULT_STATE);
+    await settle();
+    expect(phoneOf(storage.data.get(STATE_KEY))).toBe('1');
+  });
+
+  it('leaves out a change whose result cannot be written as JSON, and saves the others', async () => {
+    const storage = memoryStorage();
+    const { saving } = savingOver(storage);
+    saving.begin(DEFAULT_STATE, null);
+    saving.record(withPhone('1'));
+    saving.record((state) => ({ ...state, extra: BigInt(1) }));
+    saving.record(withPhone('2'));
+    await settle();
+    const saved = JSON.parse(storage.data.get(STATE_KEY)!);
+    expect(saved.phone).toBe('12');
+    expect(saved).not.toHaveProperty('extra');
+  });
+});
+
+describe('saving beside other copies, and over what cannot be read', () => {
   it('replays the waiting changes on what another copy saved, and hands that state over', async () => {
     const storage = memoryStorage({ [STATE_KEY]: textOf({ phone: '9' }) });
     const { saving, adopted } = savingOver(storage);
@@ -142,7 +175,7 @@ describe('saving', () => {
     const there = device.tab();
     const { saving, adopted } = savingOver(here.storage, here.tabs);
     saving.begin(DEFAULT_STATE, device.storage.data.get(STATE_KEY)!);
-    saving.listen();
+    saving.sync(DEFAULT_STATE);
     await there.storage.setItem(STATE_KEY, textOf({ phone: '5' }));
     await settle();
     expect(adopted.map((s) => s.phone)).toEqual(['5']);
@@ -210,19 +243,6 @@ describe('saving', () => {
     saving.record(withPhone('2'));
     await settle();
     expect(recoveryKeys(storage)).toHaveLength(1);
-  });
-
-  it('leaves out a change whose result cannot be written as JSON, and saves the others', async () => {
-    const storage = memoryStorage();
-    const { saving } = savingOver(storage);
-    saving.begin(DEFAULT_STATE, null);
-    saving.record(withPhone('1'));
-    saving.record((state) => ({ ...state, extra: BigInt(1) }));
-    saving.record(withPhone('2'));
-    await settle();
-    const saved = JSON.parse(storage.data.get(STATE_KEY)!);
-    expect(saved.phone).toBe('12');
-    expect(saved).not.toHaveProperty('extra');
   });
 });
 

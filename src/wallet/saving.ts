@@ -1,14 +1,8 @@
 import type { KeyValueStore } from '../platform/storage';
 import type { Tabs } from '../platform/tabs.types';
+import { unchanged, type Change } from './changes';
 import { DEFAULT_STATE, STATE_KEY, parseStored, type StoredState } from './state';
-import type { Timers } from './stateJob';
-
-/**
- * One change of the wallet state, as a function of the state it is made on. It runs once on the
- * state in memory, and again on the newest stored state when it is saved, so a change made in
- * one tab never writes back what another tab changed meanwhile. It must be pure.
- */
-export type Change = (state: StoredState) => StoredState;
+import type { StateJob, Timers } from './stateJob';
 
 /** The name of the lock every copy of the app takes to read, change and write the wallet. */
 export const SAVE_LOCK = 'zova-wallet-state';
@@ -30,7 +24,11 @@ export type SavingHost = {
   failing(value: boolean): void;
 };
 
-export type Saving = {
+/**
+ * Saving as a job: `sync` follows what other copies save (from the first one after a `stop`, when
+ * a save that failed is also tried again), `stop` stops following them and cancels a retry.
+ */
+export type Saving = StateJob & {
   /** Starts saving over the wallet as read: its state and its text (null: nothing stored). */
   begin(state: StoredState, text: string | null): void;
   /**
@@ -45,15 +43,130 @@ export type Saving = {
    * the changes not yet saved go with it. Rejects, changing nothing, when the removal fails.
    */
   clear(): Promise<void>;
-  /** Follows what other copies save, until `stop`. */
-  listen(): void;
-  /** Stops following other copies and cancels a retry; `listen` and the next change resume. */
-  stop(): void;
 };
 
 /** What a text the storage gave is: the wallet, nothing, or something that cannot be read. */
 function stateOf(text: string | null): StoredState | undefined {
   return text === null ? DEFAULT_STATE : parseStored(text);
+}
+
+/** The writable form of the changes on `base`: those whose result cannot be JSON drop out. */
+function writable(base: StoredState, changes: Change[]): { state: StoredState; text: string } {
+  const state = changes.reduce((s, change) => change(s), base);
+  try {
+    return { state, text: JSON.stringify(state) };
+  } catch {
+    let kept = base;
+    for (const change of changes) {
+      const next = change(kept);
+      try {
+        JSON.stringify(next);
+        kept = next;
+      } catch {
+        // a change that can never be written is dropped rather than block the others
+      }
+    }
+    return { state: kept, text: JSON.stringify(kept) };
+  }
+}
+
+/**
+ * What this copy knows of the stored wallet: the state as last read or written here and its
+ * text (undefined: not known), and whether whatever is stored must be moved aside before the
+ * next write.
+ */
+function createStoredCopy(storage: KeyValueStore, now: () => number) {
+  let base: StoredState = DEFAULT_STATE;
+  let baseText: string | null | undefined;
+  // the next save moves whatever is stored aside, readable or not
+  let setAside = false;
+  let movedAside: string | undefined;
+
+  return {
+    base: () => base,
+    known(state: StoredState, text: string | null | undefined, aside = false) {
+      base = state;
+      baseText = text;
+      setAside = aside;
+    },
+    /** Takes in what another copy saved; true when it differed from what this copy knew. */
+    takeIn(text: string | null): boolean {
+      if (text === baseText) return false;
+      const state = stateOf(text);
+      if (!state) return false;
+      base = state;
+      baseText = text;
+      return true;
+    },
+    /** Whether the stored text must be kept before it is written over. */
+    keepsAside(text: string | null): text is string {
+      return text !== null && (setAside || stateOf(text) === undefined);
+    },
+    /** Keeps a text that is about to be written over, under a key of its own. */
+    async keepAside(text: string) {
+      if (movedAside === text) return;
+      await storage.setItem(`${RECOVERY_PREFIX}${now()}`, text);
+      movedAside = text;
+    },
+    forgetAside() {
+      movedAside = undefined;
+    },
+  };
+}
+
+type StoredCopy = ReturnType<typeof createStoredCopy>;
+
+/**
+ * After the wallet was removed: removes the texts kept aside and writes the defaults in its
+ * place; false when the defaults could not be written.
+ */
+async function writeDefaults(storage: KeyValueStore, copy: StoredCopy): Promise<boolean> {
+  copy.known(DEFAULT_STATE, null);
+  copy.forgetAside();
+  try {
+    const kept = (await storage.getAllKeys()).filter((key) => key.startsWith(RECOVERY_PREFIX));
+    for (const key of kept) await storage.removeItem(key);
+  } catch {
+    // what stays aside is found and removed by the next reset
+  }
+  // written inside the same lock, so no other tab sees the wallet missing
+  const text = JSON.stringify(DEFAULT_STATE);
+  try {
+    await storage.setItem(STATE_KEY, text);
+  } catch {
+    return false;
+  }
+  copy.known(DEFAULT_STATE, text);
+  return true;
+}
+
+/** The wait before the next try of a failed save: it doubles with every failure, up to the most. */
+function createBackoff(timers: Timers, retry: () => void) {
+  let timer: unknown;
+  let waitMs = RETRY_FIRST_MS;
+
+  const cancel = () => {
+    if (timer !== undefined) timers.clearTimeout(timer);
+    timer = undefined;
+  };
+
+  return {
+    cancel,
+    /** A save failed: try again after the wait, and wait longer after the next failure. */
+    arm() {
+      cancel();
+      timer = timers.setTimeout(() => {
+        timer = undefined;
+        retry();
+      }, waitMs);
+      waitMs = Math.min(waitMs * 2, RETRY_MOST_MS);
+    },
+    /** A save succeeded: no retry waits, and the next failure waits the first time again. */
+    succeeded() {
+      cancel();
+      waitMs = RETRY_FIRST_MS;
+    },
+  };
 }
 
 /**
@@ -65,23 +178,17 @@ function stateOf(text: string | null): StoredState | undefined {
  */
 export function createSaving(deps: SavingDeps, host: SavingHost): Saving {
   const { storage } = deps;
-  // the stored state as last read or written here, and its text; undefined: not known
-  let base: StoredState = DEFAULT_STATE;
-  let baseText: string | null | undefined;
+  const copy = createStoredCopy(storage, deps.now);
+  const backoff = createBackoff(deps, () => schedule());
   let pending: Change[] = [];
   let begun = false;
-  // the next save moves whatever is stored aside, readable or not
-  let setAside = false;
-  let movedAside: string | undefined;
 
   let queue: Promise<unknown> = Promise.resolve();
   let queued = false;
-  let retryTimer: unknown;
-  let retryMs = RETRY_FIRST_MS;
   let failing = false;
   let unsubscribe: (() => void) | undefined;
 
-  const view = () => pending.reduce((state, change) => change(state), base);
+  const view = () => pending.reduce((state, change) => change(state), copy.base());
 
   const setFailing = (value: boolean) => {
     if (failing === value) return;
@@ -89,70 +196,14 @@ export function createSaving(deps: SavingDeps, host: SavingHost): Saving {
     host.failing(value);
   };
 
-  const cancelRetry = () => {
-    if (retryTimer !== undefined) deps.clearTimeout(retryTimer);
-    retryTimer = undefined;
-  };
-
-  const armRetry = () => {
-    cancelRetry();
-    retryTimer = deps.setTimeout(() => {
-      retryTimer = undefined;
-      schedule();
-    }, retryMs);
-    retryMs = Math.min(retryMs * 2, RETRY_MOST_MS);
-  };
-
-  /** Keeps a text that is about to be written over, under a key of its own. */
-  async function keepAside(text: string) {
-    if (movedAside === text) return;
-    await storage.setItem(`${RECOVERY_PREFIX}${deps.now()}`, text);
-    movedAside = text;
-  }
-
-  /** Takes in what another copy saved; true when it differed from what this copy knew. */
-  function takeIn(text: string | null): boolean {
-    if (text === baseText) return false;
-    const state = stateOf(text);
-    if (!state) return false;
-    base = state;
-    baseText = text;
-    return true;
-  }
-
-  /** The writable form of the changes: those whose result cannot be written as JSON drop out. */
-  function written(changes: Change[]): { state: StoredState; text: string } {
-    const state = changes.reduce((s, change) => change(s), base);
-    try {
-      return { state, text: JSON.stringify(state) };
-    } catch {
-      let kept = base;
-      for (const change of changes) {
-        const next = change(kept);
-        try {
-          JSON.stringify(next);
-          kept = next;
-        } catch {
-          // a change that can never be written is dropped rather than block the others
-        }
-      }
-      return { state: kept, text: JSON.stringify(kept) };
-    }
-  }
-
   async function saveOnce() {
     const text = await storage.getItem(STATE_KEY);
-    if (text !== null && (setAside || stateOf(text) === undefined)) {
-      await keepAside(text);
-    } else if (takeIn(text)) {
-      host.adopt(view());
-    }
+    if (copy.keepsAside(text)) await copy.keepAside(text);
+    else if (copy.takeIn(text)) host.adopt(view());
     const count = pending.length;
-    const next = written(pending.slice(0, count));
+    const next = writable(copy.base(), pending.slice(0, count));
     await storage.setItem(STATE_KEY, next.text);
-    base = next.state;
-    baseText = next.text;
-    setAside = false;
+    copy.known(next.state, next.text);
     pending = pending.slice(count);
   }
 
@@ -166,11 +217,10 @@ export function createSaving(deps: SavingDeps, host: SavingHost): Saving {
         await deps.tabs.exclusive(SAVE_LOCK, saveOnce);
       } catch {
         setFailing(true);
-        armRetry();
+        backoff.arm();
         return;
       }
-      cancelRetry();
-      retryMs = RETRY_FIRST_MS;
+      backoff.succeeded();
       setFailing(false);
       if (pending.length > 0) schedule();
     });
@@ -186,7 +236,7 @@ export function createSaving(deps: SavingDeps, host: SavingHost): Saving {
     queue = queue.then(async () => {
       if (pending.length > 0) return;
       try {
-        if (takeIn(await storage.getItem(STATE_KEY))) host.adopt(view());
+        if (copy.takeIn(await storage.getItem(STATE_KEY))) host.adopt(view());
       } catch {
         // unreadable now: the next save reads it again
       }
@@ -195,19 +245,16 @@ export function createSaving(deps: SavingDeps, host: SavingHost): Saving {
 
   return {
     begin(state, text) {
-      base = state;
-      baseText = text;
+      copy.known(state, text);
       begun = true;
       schedule();
     },
 
     beginAfresh() {
-      base = DEFAULT_STATE;
-      baseText = undefined;
-      setAside = true;
+      copy.known(DEFAULT_STATE, undefined, true);
       begun = true;
       // the fresh wallet is written at once, so the one that could not be read is moved aside
-      pending.push((state) => state);
+      pending.push(unchanged);
       schedule();
     },
 
@@ -221,33 +268,14 @@ export function createSaving(deps: SavingDeps, host: SavingHost): Saving {
         deps.tabs.exclusive(SAVE_LOCK, async () => {
           await storage.removeItem(STATE_KEY);
           pending = [];
-          base = DEFAULT_STATE;
-          baseText = null;
-          setAside = false;
-          movedAside = undefined;
-          try {
-            const kept = (await storage.getAllKeys()).filter((key) =>
-              key.startsWith(RECOVERY_PREFIX),
-            );
-            for (const key of kept) await storage.removeItem(key);
-          } catch {
-            // what stays aside is found and removed by the next reset
-          }
-          // written inside the same lock, so no other tab sees the wallet missing
-          const text = JSON.stringify(DEFAULT_STATE);
-          try {
-            await storage.setItem(STATE_KEY, text);
-            baseText = text;
-          } catch {
-            pending.push((state) => state);
-          }
+          if (!(await writeDefaults(storage, copy))) pending.push(unchanged);
         }),
       );
       queue = task.then(
         () => {
           if (pending.length > 0) {
             setFailing(true);
-            armRetry();
+            backoff.arm();
           } else {
             setFailing(false);
           }
@@ -257,16 +285,20 @@ export function createSaving(deps: SavingDeps, host: SavingHost): Saving {
       return task;
     },
 
-    listen() {
-      unsubscribe?.();
+    sync() {
+      if (unsubscribe) return;
       unsubscribe = deps.tabs.onStored(STATE_KEY, refresh);
       if (failing) schedule();
+    },
+
+    reset() {
+      // what other copies saved is read afresh at every save: nothing here to forget
     },
 
     stop() {
       unsubscribe?.();
       unsubscribe = undefined;
-      cancelRetry();
+      backoff.cancel();
     },
   };
 }

@@ -17,7 +17,7 @@ import {
   startedStore,
   testDeps,
 } from './testing';
-import { REVIEW_MS, createWalletStore, type WalletStore } from './walletStore';
+import { REVIEW_MS, createWalletStore } from './walletStore';
 
 const NOW = Date.UTC(2026, 11, 8, 12, 0, 0);
 
@@ -420,6 +420,43 @@ describe('derived values', () => {
     expect(store.getSnapshot()).toMatchObject({ balance: 450 * 105, currency: 'CDF' });
   });
 
+  it('re-derives the history from a downloaded configuration: hidden water payments leave it, not the balance', async () => {
+    const hidden: EffectiveConfig = {
+      ...BUNDLED_CONFIG,
+      services: { ...BUNDLED_CONFIG.services, water: { visible: false, enabled: false } },
+    };
+    let published: EffectiveConfig | undefined;
+    const { store } = await startedStore({ fetchConfig: async () => published });
+    published = hidden;
+    const before = store.getSnapshot();
+    before.addTx({
+      kind: 'pay',
+      service: 'water',
+      account: 'W',
+      amount: 50,
+      currency: 'ZMW',
+      ref: 'DEMO-2',
+    });
+    const withWater = store.getSnapshot();
+    expect(withWater.history.filter((t) => t.service === 'water')).toHaveLength(2);
+    expect(await withWater.refreshConfig()).toBe(true);
+    const s = store.getSnapshot();
+    expect(s.history.some((t) => t.service === 'water')).toBe(false);
+    expect(s.balance).toBe(400);
+  });
+
+  it('gives flag records, hidden and disabled for keys the configuration lacks', async () => {
+    const { store } = await startedStore();
+    const s = store.getSnapshot();
+    expect(s.svc('water')).toBe(BUNDLED_CONFIG.services.water);
+    expect(s.topUp('card')).toBe(BUNDLED_CONFIG.topUpMethods.card);
+    for (const flag of [s.svc('lottery'), s.svc('toString'), s.topUp('cash')]) {
+      expect(flag).toEqual({ visible: false, enabled: false });
+    }
+  });
+});
+
+describe('record operations', () => {
   it('lowers the balance at once by a send and its commission, newest first in the history', async () => {
     const { store } = await startedStore();
     const tx = store.getSnapshot().addTx({
@@ -463,47 +500,11 @@ describe('derived values', () => {
     expect(s.history[0]).toMatchObject({ id: 'xtr1', transferId: 'tr1', method: 'abroad' });
   });
 
-  it('removes water payments from the history but not from the balance when water is hidden', async () => {
-    const hidden: EffectiveConfig = {
-      ...BUNDLED_CONFIG,
-      services: { ...BUNDLED_CONFIG.services, water: { visible: false, enabled: false } },
-    };
-    let published: EffectiveConfig | undefined;
-    const { store } = await startedStore({ fetchConfig: async () => published });
-    published = hidden;
-    const before = store.getSnapshot();
-    before.addTx({
-      kind: 'pay',
-      service: 'water',
-      account: 'W',
-      amount: 50,
-      currency: 'ZMW',
-      ref: 'DEMO-2',
-    });
-    const withWater = store.getSnapshot();
-    expect(withWater.history.filter((t) => t.service === 'water')).toHaveLength(2);
-    expect(await withWater.refreshConfig()).toBe(true);
-    const s = store.getSnapshot();
-    expect(s.history.some((t) => t.service === 'water')).toBe(false);
-    expect(s.balance).toBe(400);
-  });
-
-  it('falls back to the default country and the country’s currency', async () => {
-    const { store } = await startedStore({
-      storage: stored({ countryCode: 'XX', currency: 'EUR' }),
-    });
-    expect(store.getSnapshot()).toMatchObject({ currency: 'ZMW', country: { code: 'ZM' } });
-    store.getSnapshot().update({ countryCode: 'KE', currency: null });
-    expect(store.getSnapshot()).toMatchObject({ currency: 'KES', country: { code: 'KE' } });
-  });
-
   it('shows the current country’s default favorites until the user changes them', async () => {
     const { store } = await startedStore();
-    const zambia = store.getSnapshot().favorites;
-    expect(zambia.length).toBeGreaterThan(0);
     store.getSnapshot().update({ countryCode: 'KE' });
     const kenya = store.getSnapshot().favorites;
-    expect(kenya).not.toEqual(zambia);
+    expect(kenya.length).toBeGreaterThan(0);
     for (const fav of kenya) expect(store.getSnapshot().toggleFavorite(fav)).toBe(false);
     expect(store.getSnapshot().favorites).toEqual([]);
     store.getSnapshot().update({ countryCode: 'ZM' });
@@ -536,126 +537,37 @@ describe('derived values', () => {
     expect(s.favorites.slice(1)).toEqual(defaults);
     expect(s.favorites).toBe(s.favorites);
   });
-
-  it('recomputes derived values only when their inputs change', async () => {
-    const long = Array.from({ length: 3000 }, (_, i) => ({
-      id: `t${i}`,
-      at: NOW - i * 1000,
-      kind: 'pay',
-      service: 'airtime',
-      account: '977',
-      amount: 0.01,
-      fee: 0,
-      currency: 'ZMW',
-      status: 'success',
-      ref: 'DEMO',
-    }));
-    const { store } = await startedStore({ storage: stored({ txs: long }) });
-    const first = store.getSnapshot();
-    expect(store.getSnapshot()).toBe(first);
-    first.update({ hideBalance: true });
-    first.setUnlocked(true);
-    const second = store.getSnapshot();
-    expect(second).not.toBe(first);
-    expect(second.history).toBe(first.history);
-    expect(second.favorites).toBe(first.favorites);
-    expect(second.country).toBe(first.country);
-    expect(second.balance).toBeCloseTo(450 - 30);
-    second.addTx({
-      kind: 'pay',
-      service: 'airtime',
-      account: '977',
-      amount: 1,
-      currency: 'ZMW',
-      ref: 'DEMO-4',
-    });
-    expect(store.getSnapshot().history).not.toBe(first.history);
-    expect(store.getSnapshot().history).toHaveLength(3001 + first.history.length - 3000);
-  });
-
-  it('gives flag records, hidden and disabled for keys the configuration lacks', async () => {
-    const { store } = await startedStore();
-    const s = store.getSnapshot();
-    expect(s.svc('water')).toBe(BUNDLED_CONFIG.services.water);
-    expect(s.topUp('card')).toBe(BUNDLED_CONFIG.topUpMethods.card);
-    for (const flag of [s.svc('lottery'), s.svc('toString'), s.topUp('cash')]) {
-      expect(flag).toEqual({ visible: false, enabled: false });
-    }
-  });
-
-  it('counts the identity steps done', async () => {
-    const { store } = await startedStore();
-    const kyc = { ...DEFAULT_STATE.kyc, consent: true, selfie: true, document: true };
-    store.getSnapshot().update({ kyc });
-    expect(store.getSnapshot()).toMatchObject({ kycDone: 3, kycRequiredDone: false });
-    store.getSnapshot().update({ kyc: { ...kyc, location: true } });
-    expect(store.getSnapshot()).toMatchObject({ kycDone: 4, kycRequiredDone: true });
-  });
 });
 
 describe('completion clock', () => {
-  it('completes pending transfers in, earliest first, crediting each', async () => {
-    const { store } = await startedStore();
+  it('completes pending transfers in from the load and added since, earliest first, crediting each', async () => {
+    const storage = stored({
+      txs: [{ ...pendingAdd('past', NOW - 60_000), at: NOW - 100_000, fee: 0 }],
+    });
+    const { store } = await startedStore({ storage });
     const s = store.getSnapshot();
     s.addTx(pendingAdd('late', NOW + 20_000, 50));
     s.addTx(pendingAdd('soon', NOW + 10_000, 100));
     expect(store.getSnapshot().balance).toBe(450);
 
-    jest.advanceTimersByTime(9_999);
-    expect(store.getSnapshot().lastCredited).toBeNull();
-    jest.advanceTimersByTime(1);
+    // one already due when the wallet was closed completes right after the load
+    jest.advanceTimersByTime(0);
+    expect(store.getSnapshot()).toMatchObject({ balance: 550, lastCredited: { id: 'past' } });
+    await settle();
+    expect(saved(storage).txs.find((t: { id: string }) => t.id === 'past')).toMatchObject({
+      status: 'success',
+      updatedAt: NOW,
+    });
+
+    jest.advanceTimersByTime(10_000);
     const first = store.getSnapshot();
     expect(first.lastCredited).toMatchObject({ id: 'soon', status: 'success' });
-    expect(first.txs.find((t) => t.id === 'soon')).toMatchObject({
-      status: 'success',
-      updatedAt: NOW + 10_000,
-    });
-    expect(first.balance).toBe(550);
+    expect(first.balance).toBe(650);
 
     jest.advanceTimersByTime(10_000);
     const second = store.getSnapshot();
     expect(second.lastCredited).toMatchObject({ id: 'late', status: 'success' });
-    expect(second.balance).toBe(600);
-  });
-
-  it('on a tie completes the older entry, which stands later in the list', async () => {
-    const { store } = await startedStore();
-    store.getSnapshot().addTx(pendingAdd('older', NOW + 5000));
-    store.getSnapshot().addTx(pendingAdd('newer', NOW + 5000));
-    const credited: (string | undefined)[] = [];
-    store.subscribe(() => {
-      const id = store.getSnapshot().lastCredited?.id;
-      if (id !== credited[credited.length - 1]) credited.push(id);
-    });
-    // the second is armed at 0 ms from inside the first, which fake timers run 1 ms later
-    jest.advanceTimersByTime(5001);
-    expect(credited).toEqual(['older', 'newer']);
-    expect(store.getSnapshot().txs.every((t) => t.status === 'success')).toBe(true);
-  });
-
-  it('completes an entry already due right after the load', async () => {
-    const storage = stored({
-      txs: [{ ...pendingAdd('past', NOW - 60_000), at: NOW - 100_000, fee: 0 }],
-    });
-    const { store } = await startedStore({ storage });
-    expect(store.getSnapshot().balance).toBe(450);
-    jest.advanceTimersByTime(0);
-    expect(store.getSnapshot()).toMatchObject({ balance: 550, lastCredited: { id: 'past' } });
-    await settle();
-    expect(saved(storage).txs[0]).toMatchObject({ status: 'success', updatedAt: NOW });
-  });
-
-  it('never completes an entry without a time, and waits past what one timer holds', async () => {
-    const { store } = await startedStore();
-    const month = 31 * 24 * 3600 * 1000;
-    store.getSnapshot().addTx({ ...pendingAdd('never', 0), completeAt: undefined });
-    store.getSnapshot().addTx(pendingAdd('far', NOW + month));
-    jest.advanceTimersByTime(2 ** 31);
-    expect(store.getSnapshot().lastCredited).toBeNull();
-    jest.advanceTimersByTime(month - 2 ** 31);
-    expect(store.getSnapshot().lastCredited?.id).toBe('far');
-    jest.advanceTimersByTime(10 * month);
-    expect(store.getSnapshot().txs.find((t) => t.id === 'never')?.status).toBe('pending');
+    expect(second.balance).toBe(700);
   });
 });
 
@@ -667,22 +579,6 @@ describe('identity review clock', () => {
     expect(store.getSnapshot().kyc.status).toBe('review');
     jest.advanceTimersByTime(1);
     expect(store.getSnapshot().kyc).toEqual({ ...kyc, status: 'approved' });
-  });
-
-  it('is cancelled by a change of status, and not by other kyc changes', async () => {
-    const { store } = await startedStore();
-    const review = { ...DEFAULT_STATE.kyc, status: 'review' as const };
-    store.getSnapshot().update({ kyc: review });
-    jest.advanceTimersByTime(4000);
-    store.getSnapshot().update({ kyc: { ...review, selfie: true } });
-    jest.advanceTimersByTime(4000);
-    expect(store.getSnapshot().kyc).toMatchObject({ status: 'approved', selfie: true });
-
-    store.getSnapshot().update({ kyc: review });
-    jest.advanceTimersByTime(4000);
-    store.getSnapshot().update({ kyc: DEFAULT_STATE.kyc });
-    jest.advanceTimersByTime(REVIEW_MS * 2);
-    expect(store.getSnapshot().kyc.status).toBe('none');
   });
 });
 
@@ -715,64 +611,19 @@ describe('passcode', () => {
     expect(await store.getSnapshot().checkPasscode('7319')).toBe(true);
   });
 
-  it('leaves the passcode as it was when no secure random source answers', async () => {
-    const { store } = await startedStore({
-      randomBytes: () => {
-        throw new Error('no entropy');
-      },
-    });
-    expect(await store.getSnapshot().setPasscode('1111')).toBe(false);
-    expect(store.getSnapshot().pin).toBe('');
-  });
-
-  it('keeps the passcode chosen last when two hashes finish out of order', async () => {
-    const { store } = await startedStore();
-    const first = deferred<string>();
+  it('drops a rehash still on its way when the wallet is reset', async () => {
+    const cheap = await passcode.hashPasscodeAsync('2580', countingBytes, 500);
+    const storage = stored({ registered: true, pin: cheap });
+    const { store } = await startedStore({ storage });
+    const late = deferred<string>();
     const real = passcode.hashPasscodeAsync;
-    jest.spyOn(passcode, 'hashPasscodeAsync').mockReturnValueOnce(first.promise);
-    const early = store.getSnapshot().setPasscode('1111');
-    expect(await store.getSnapshot().setPasscode('2222')).toBe(true);
-    first.resolve(await real('1111', countingBytes, 1000));
-    expect(await early).toBe(false);
-    expect(await store.getSnapshot().checkPasscode('2222')).toBe(true);
-    expect(await store.getSnapshot().checkPasscode('1111')).toBe(false);
-  });
-
-  describe('a hash from fewer rounds than today’s', () => {
-    const cheap = (code: string) => passcode.hashPasscodeAsync(code, countingBytes, 500);
-    const rounds = (pin: string) => pin.split('$')[1];
-
-    it('is hashed again at today’s cost after the right code, and still opens', async () => {
-      const storage = stored({ registered: true, pin: await cheap('2580') });
-      const { store } = await startedStore({ storage });
-      expect(await store.getSnapshot().checkPasscode('1111')).toBe(false);
-      await settle();
-      expect(rounds(store.getSnapshot().pin)).toBe('500');
-      expect(await store.getSnapshot().checkPasscode('2580')).toBe(true);
-      await settle();
-      expect(rounds(store.getSnapshot().pin)).toBe('1000');
-      expect(rounds(saved(storage).pin)).toBe('1000');
-      expect(await store.getSnapshot().checkPasscode('2580')).toBe(true);
-    });
-
-    it.each([
-      ['a new passcode set', (s: WalletStore) => s.getSnapshot().setPasscode('7777'), '7777'],
-      ['a reset', (s: WalletStore) => s.getSnapshot().resetDemo(), null],
-    ])('is not written over %s while it was hashed', async (_, change, opens) => {
-      const storage = stored({ registered: true, pin: await cheap('2580') });
-      const { store } = await startedStore({ storage });
-      const late = deferred<string>();
-      const real = passcode.hashPasscodeAsync;
-      jest.spyOn(passcode, 'hashPasscodeAsync').mockReturnValueOnce(late.promise);
-      expect(await store.getSnapshot().checkPasscode('2580')).toBe(true);
-      await change(store);
-      late.resolve(await real('2580', countingBytes, 1000));
-      await settle();
-      const pin = store.getSnapshot().pin;
-      if (opens === null) expect(pin).toBe('');
-      else expect(await store.getSnapshot().checkPasscode(opens)).toBe(true);
-      expect(await store.getSnapshot().checkPasscode('2580')).toBe(false);
-    });
+    jest.spyOn(passcode, 'hashPasscodeAsync').mockReturnValueOnce(late.promise);
+    expect(await store.getSnapshot().checkPasscode('2580')).toBe(true);
+    await store.getSnapshot().resetDemo();
+    late.resolve(await real('2580', countingBytes, 1000));
+    await settle();
+    expect(store.getSnapshot().pin).toBe('');
+    expect(saved(storage).pin).toBe('');
   });
 });
 
@@ -961,6 +812,17 @@ describe('dispose and start again', () => {
     await store.start();
     jest.advanceTimersByTime(0);
     expect(store.getSnapshot().lastCredited?.id).toBe('p');
+  });
+
+  it('gives the same record until something changes, an in-memory value too', async () => {
+    const { store } = await startedStore();
+    const first = store.getSnapshot();
+    expect(store.getSnapshot()).toBe(first);
+    first.setUnlocked(true);
+    const second = store.getSnapshot();
+    expect(second).not.toBe(first);
+    expect(second.unlocked).toBe(true);
+    expect(store.getSnapshot()).toBe(second);
   });
 
   it('notifies subscribers until they leave', async () => {

@@ -1,46 +1,22 @@
-// The wallet's one store: the latest state, its listeners, the operations screens call and the
-// start-up load. The background work it runs (saving, the two clocks, the shared register, the
-// configuration) is done by one small job each, which it hands every new state. Every operation
-// is a change of the state, applied here at once and saved by replaying it on the newest stored
-// state, so the tabs of one browser share one wallet.
+// The wallet's one store: the latest state, its listeners and the operations screens call. The
+// background work it runs (saving, the two clocks, the shared register, the configuration) is
+// done by one small job each, which it hands every new state; the passcode keeper and the load
+// lifecycle have their own files too. Every operation is a change of the state, applied here at
+// once and saved by replaying it on the newest stored state, so the tabs of one browser share
+// one wallet.
 import { api } from '../config/api';
-import { BUNDLED_CONFIG } from '../config/builtin';
-import { favId } from '../config/catalogue';
-import type {
-  ConfigSource,
-  EffectiveConfig,
-  Favorite,
-  FlagRecord,
-  Transaction,
-} from '../config/types';
-import {
-  overlaid,
-  withFavorite,
-  withHashedPin,
-  withKycApproved,
-  withPaidOut,
-  withTransfer,
-  withTransferPatch,
-  withTx,
-  withTxCompleted,
-  withoutFavorite,
-} from './changes';
+import type { FlagRecord, Transaction } from '../config/types';
+import { withKycApproved, withPaidOut, withTxCompleted, type Change } from './changes';
 import { createCompletionClock } from './completionClock';
-import { createConfigLifecycle } from './configLifecycle';
+import { createConfigLifecycle, type ConfigLifecycle } from './configLifecycle';
 import { createDerived } from './derived';
-import { nextTxId } from './ids';
+import { createLoadLifecycle, type LoadLifecycle, type Opening } from './loadLifecycle';
 import { readWallet, type WalletRead } from './loading';
-import {
-  PASSCODE_ROUNDS,
-  hashPasscodeAsync,
-  isLegacyPin,
-  needsRehash,
-  verifyPasscodeAsync,
-} from './passcode';
+import { createPasscodeKeeper, type PasscodeKeeper } from './passcodeKeeper';
+import { createRecordOperations } from './recordOperations';
 import { createRegisterSync } from './registerSync';
 import { createReviewClock } from './reviewClock';
-import { createSaving, type Change } from './saving';
-import { patchShared } from './sharedRegister';
+import { createSaving, type Saving } from './saving';
 import { DEFAULT_STATE, type StoredState } from './state';
 import type { StateJob } from './stateJob';
 import type { WalletDeps, WalletOperations, WalletRecord, WalletStore } from './types';
@@ -63,30 +39,124 @@ function flagOf(flags: object, key: string): FlagRecord {
     : HIDDEN;
 }
 
+/** The record readers see: built when first read after a change, the same object until the next. */
+function createPublished(build: () => WalletRecord) {
+  const listeners = new Set<() => void>();
+  let snapshot: WalletRecord | undefined;
+  return {
+    snapshot(): WalletRecord {
+      snapshot ??= build();
+      return snapshot;
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    changed() {
+      snapshot = undefined;
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}
+
+/** The two clocks of the demonstration and the shared register, each changing the wallet. */
+function createClocksAndRegister(
+  deps: WalletDeps,
+  wallet: {
+    state(): StoredState;
+    accepting(): boolean;
+    apply(change: Change): boolean;
+    /** The pending entry that just completed. */
+    credited(tx: Transaction): void;
+  },
+) {
+  const reviewClock = createReviewClock(deps, () => {
+    if (wallet.state().kyc.status === 'review') wallet.apply(withKycApproved);
+  });
+  const completionClock = createCompletionClock(deps, (due) => {
+    if (!wallet.accepting()) return;
+    const now = deps.now();
+    wallet.credited({ ...due, status: 'success', updatedAt: now });
+    wallet.apply(withTxCompleted(due.id, now));
+  });
+  const register = createRegisterSync(deps.sharedArea, {
+    transfers: () => wallet.state().transfers,
+    paidOut: (transfers) => void wallet.apply(withPaidOut(transfers)),
+  });
+  return { reviewClock, completionClock, register };
+}
+
+/** The load lifecycle of this wallet: what each read takes in, and the jobs it starts and stops. */
+function createWalletLifecycle(
+  deps: WalletDeps,
+  wallet: {
+    saving: Saving;
+    configuration: ConfigLifecycle;
+    passcodes: PasscodeKeeper;
+    jobs: readonly StateJob[];
+    state(): StoredState;
+    replace(state: StoredState): void;
+    changed(): void;
+    /** Downloads the configuration. */
+    refresh(): void;
+  },
+): LoadLifecycle {
+  const { saving, configuration, jobs } = wallet;
+
+  /** What takes in the wallet as read; undefined when it cannot be read. */
+  async function opening(read: WalletRead): Promise<Opening | undefined> {
+    if (!read.readable) return undefined;
+    // an older build kept the passcode in clear, and only its hash may be saved from now on
+    const first = await wallet.passcodes.unhashed(read.state);
+    return () => {
+      // the service counts references afresh at every start: keep its new ones above the history's
+      api.reserveRefs(read.state.txs.map((tx) => tx.ref));
+      saving.begin(read.state, read.text);
+      // written back at once, with the defaults of the fields it lacked and the clear code hashed
+      wallet.replace(first(read.state));
+      saving.record(first);
+    };
+  }
+
+  return createLoadLifecycle({
+    async load() {
+      const read = await readWallet(deps.storage, deps);
+      await configuration.loadCached();
+      return opening(read);
+    },
+    reread: async () => opening(await readWallet(deps.storage, deps)),
+    fresh() {
+      wallet.replace(DEFAULT_STATE);
+      saving.beginAfresh();
+    },
+    attach() {
+      for (const job of jobs) job.reset();
+      for (const job of jobs) job.sync(wallet.state());
+      configuration.start(wallet.refresh);
+    },
+    detach() {
+      for (const job of jobs) job.stop();
+      configuration.stop();
+    },
+    changed: wallet.changed,
+  });
+}
+
 export function createWalletStore(deps: WalletDeps): WalletStore {
   const startedAt = deps.now();
 
   let state: StoredState = DEFAULT_STATE;
-  let config: EffectiveConfig = BUNDLED_CONFIG;
-  let configSource: ConfigSource = 'bundled';
-  let ready = false;
   let unlocked = false;
   let lastCredited: Transaction | null = null;
-  // the stored wallet could not be read: nothing is saved until it is, or the user starts again
-  let unreadable = false;
-  let rereading = false;
   // a save failed and changes still wait for the next try
   let unsaved = false;
 
-  // between start and dispose
-  let active = false;
-  let loading: Promise<void> | undefined;
-
-  const listeners = new Set<() => void>();
-  let snapshot: WalletRecord | undefined;
-
-  const accepting = () => ready && active && !unreadable;
   const derived = createDerived(startedAt);
+  const configuration = createConfigLifecycle(deps);
+  const config = () => configuration.current().config;
+  const accepting = () => lifecycle.accepting();
 
   const saving = createSaving(deps, {
     adopt(next) {
@@ -103,54 +173,22 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
       changed();
     },
   });
-  const reviewClock = createReviewClock(deps, () => {
-    if (state.kyc.status === 'review') apply(withKycApproved);
+  const { reviewClock, completionClock, register } = createClocksAndRegister(deps, {
+    state: () => state,
+    accepting,
+    apply,
+    credited(tx) {
+      lastCredited = tx;
+    },
   });
-  const completionClock = createCompletionClock(deps, (due) => {
-    if (!accepting()) return;
-    const now = deps.now();
-    lastCredited = { ...due, status: 'success', updatedAt: now };
-    apply(withTxCompleted(due.id, now));
-  });
-  const register = createRegisterSync(deps.sharedArea, {
-    transfers: () => state.transfers,
-    paidOut: (transfers) => void apply(withPaidOut(transfers)),
-  });
-  const configuration = createConfigLifecycle(deps);
+  const passcodes = createPasscodeKeeper(deps, { pin: () => state.pin, accepting, apply });
 
   // Each job compares the latest state with what it last acted on, so a change made by one of
   // them (the register's pull) is handled once by the nested change and skipped after it.
-  const jobs: StateJob[] = [reviewClock, completionClock, register];
+  const jobs: StateJob[] = [reviewClock, completionClock, register, saving];
 
-  const passcodeRounds = deps.passcodeRounds ?? PASSCODE_ROUNDS;
-  // each new passcode (and a reset) counts one up, so a hash that took its time to arrive
-  // never overwrites a passcode chosen after it or brings one back into a reset wallet
-  let passcodeTurn = 0;
-
-  /** Without a secure random source there is no sound salt; the passcode then stays as it was. */
-  async function hashOrNothing(code: string): Promise<string | undefined> {
-    try {
-      return await hashPasscodeAsync(code, deps.randomBytes, passcodeRounds);
-    } catch {
-      return undefined;
-    }
-  }
-
-  /** A hash from fewer rounds than today's is replaced, once the code has proved right. */
-  async function rehash(code: string, verified: string) {
-    const turn = passcodeTurn;
-    const pin = await hashOrNothing(code);
-    if (pin !== undefined && turn === passcodeTurn) {
-      apply((s) => (s.pin === verified ? { ...s, pin } : s));
-    }
-  }
-  const favoritesOf = (of: StoredState) => derived.favorites(of, config);
-  const currentFavorites = () => favoritesOf(state);
-
-  function changed() {
-    snapshot = undefined;
-    for (const listener of [...listeners]) listener();
-  }
+  const published = createPublished(build);
+  const changed = published.changed;
 
   /** Makes the change now and has it saved; false when it changed nothing or is not accepted. */
   function apply(change: Change): boolean {
@@ -164,101 +202,31 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
     return true;
   }
 
-  function attach() {
-    for (const job of jobs) job.reset();
-    for (const job of jobs) job.sync(state);
-    saving.listen();
-    configuration.start(() => void operations.refreshConfig());
-  }
-
-  function detach() {
-    for (const job of jobs) job.stop();
-    saving.stop();
-    configuration.stop();
-  }
-
-  /** Takes the wallet as read, or learns that it cannot be read. */
-  async function settle(read: WalletRead) {
-    if (!read.readable) {
-      unreadable = true;
-      return;
-    }
-    // an older build kept the passcode in clear, and only its hash may be saved from now on
-    const clear = isLegacyPin(read.state.pin) ? read.state.pin : undefined;
-    const hashed = clear === undefined ? undefined : await hashOrNothing(clear);
-    unreadable = false;
-    state = read.state;
-    // the service counts references afresh at every start: keep its new ones above the history's
-    api.reserveRefs(state.txs.map((tx) => tx.ref));
-    saving.begin(state, read.text);
-    // written back at once, with the defaults of the fields it lacked and the clear code hashed
-    const first: Change =
-      clear !== undefined && hashed !== undefined ? withHashedPin(clear, hashed) : (s) => s;
-    state = first(state);
-    saving.record(first);
-  }
-
-  async function load() {
-    const read = await readWallet(deps.storage, deps);
-    const cached = await configuration.loadCached();
-    config = cached.config;
-    configSource = cached.source;
-    await settle(read);
-    ready = true;
-    if (active && !unreadable) attach();
-    changed();
-  }
+  const lifecycle = createWalletLifecycle(deps, {
+    saving,
+    configuration,
+    passcodes,
+    jobs,
+    state: () => state,
+    replace(next) {
+      state = next;
+    },
+    changed,
+    refresh: () => void operations.refreshConfig(),
+  });
 
   const operations: WalletOperations = {
-    update(change) {
-      apply(overlaid(change));
-    },
+    ...createRecordOperations({
+      now: deps.now,
+      sharedArea: deps.sharedArea,
+      state: () => state,
+      accepting,
+      apply,
+      favoritesOf: (of) => derived.favorites(of, config()),
+    }),
 
-    addTx(fields) {
-      const now = deps.now();
-      const tx: Transaction = {
-        id: nextTxId(now, state.txs),
-        at: now,
-        status: 'success',
-        fee: 0,
-        ...fields,
-      };
-      apply(withTx(tx));
-      return tx;
-    },
-
-    addTransfer(transfer) {
-      apply(withTransfer(transfer));
-    },
-
-    patchTransfer(id, patch) {
-      if (!accepting() || !state.transfers.some((t) => t.id === id)) return;
-      if (patch.collected !== undefined) patchShared(deps.sharedArea, id, patch);
-      apply(withTransferPatch(id, patch));
-    },
-
-    toggleFavorite(item) {
-      if (!accepting()) return false;
-      const id = favId(item);
-      if (currentFavorites().some((fav) => fav.id === id)) {
-        apply(withoutFavorite(id, favoritesOf));
-        return false;
-      }
-      const favorite: Favorite = { id, kind: item.kind, account: item.account };
-      if (item.method !== undefined) favorite.method = item.method;
-      if (item.service !== undefined) favorite.service = item.service;
-      if (item.provider !== undefined) favorite.provider = item.provider;
-      apply(withFavorite(favorite, favoritesOf));
-      return true;
-    },
-
-    isFavorite(item) {
-      const id = favId(item);
-      return currentFavorites().some((fav) => fav.id === id);
-    },
-
-    svc: (key) => flagOf(config.services, key),
-    topUp: (key) => flagOf(config.topUpMethods, key),
+    svc: (key) => flagOf(config().services, key),
+    topUp: (key) => flagOf(config().topUpMethods, key),
 
     setUnlocked(value) {
       if (!accepting() || unlocked === value) return;
@@ -266,30 +234,14 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
       changed();
     },
 
-    async setPasscode(code) {
-      if (!accepting()) return false;
-      const turn = ++passcodeTurn;
-      const pin = await hashOrNothing(code);
-      if (pin === undefined || !accepting() || turn !== passcodeTurn) return false;
-      apply((s) => ({ ...s, pin }));
-      return true;
-    },
-
-    async checkPasscode(code) {
-      const stored = state.pin;
-      if (stored === '' || !(await verifyPasscodeAsync(code, stored))) return false;
-      if (needsRehash(stored, passcodeRounds)) void rehash(code, stored);
-      return true;
-    },
+    setPasscode: (code) => passcodes.set(code),
+    checkPasscode: (code) => passcodes.check(code),
 
     async refreshConfig() {
       if (!accepting()) return false;
-      const next = await configuration.download();
-      if (!next) return false;
       // downloads may overlap: each success replaces the configuration, so the last one to
       // finish is the one in force
-      config = next;
-      configSource = 'remote';
+      if (!(await configuration.download())) return false;
       changed();
       return true;
     },
@@ -304,76 +256,37 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
       if (!accepting()) return;
       register.removeOwn();
       unlocked = false;
-      passcodeTurn++;
+      passcodes.reset();
       // saving has written the defaults already
       state = DEFAULT_STATE;
       for (const job of jobs) job.sync(state);
       changed();
     },
 
-    async readAgain() {
-      if (!ready || !active || !unreadable || rereading) return false;
-      rereading = true;
-      const read = await readWallet(deps.storage, deps);
-      rereading = false;
-      if (!active || !unreadable) return !unreadable;
-      await settle(read);
-      if (!unreadable) attach();
-      changed();
-      return !unreadable;
-    },
-
-    startAgain() {
-      if (!ready || !active || !unreadable) return;
-      unreadable = false;
-      state = DEFAULT_STATE;
-      saving.beginAfresh();
-      attach();
-      changed();
-    },
+    readAgain: () => lifecycle.readAgain(),
+    startAgain: () => lifecycle.startAgain(),
   };
 
   function build(): WalletRecord {
     return {
       ...state,
-      ...derived.values(state, config),
-      ready,
-      config,
-      configSource,
+      ...derived.values(state, config()),
+      ready: lifecycle.ready(),
+      config: config(),
+      configSource: configuration.current().source,
       unlocked,
       lastCredited,
       startedAt,
-      unreadable,
+      unreadable: lifecycle.unreadable(),
       unsaved,
       ...operations,
     };
   }
 
   return {
-    getSnapshot() {
-      snapshot ??= build();
-      return snapshot;
-    },
-
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-
-    start() {
-      if (active) return loading ?? Promise.resolve();
-      active = true;
-      if (!loading) loading = load();
-      else if (ready && !unreadable) attach();
-      return loading;
-    },
-
-    dispose() {
-      if (!active) return;
-      active = false;
-      detach();
-    },
+    getSnapshot: published.snapshot,
+    subscribe: published.subscribe,
+    start: () => lifecycle.start(),
+    dispose: () => lifecycle.stop(),
   };
 }
