@@ -1,6 +1,8 @@
 import {
   entryText,
   entryValue,
+  flagEntryText,
+  flagEntryValue,
   getIn,
   insertIn,
   moveIn,
@@ -111,5 +113,24 @@ describe('edits of the draft', () => {
     [null, 'null'],
   ])('shows %p in a field as %p', (value, text) => {
     expect(entryText(value)).toBe(text);
+  });
+
+  it.each([
+    ['🇰🇪', 'KE'],
+    ['🌍', '🌍'],
+    ['KE', 'KE'],
+    [undefined, ''],
+  ])('shows the flag %p in its field as %p', (value, text) => {
+    expect(flagEntryText(value)).toBe(text);
+  });
+
+  it.each([
+    ['gh', '🇬🇭'],
+    ['KE', '🇰🇪'],
+    ['K', 'K'],
+    ['🌍', '🌍'],
+    ['', undefined],
+  ])('writes the flag entry %p as %p', (entry, value) => {
+    expect(flagEntryValue(entry)).toBe(value);
   });
 });

@@ -7,7 +7,7 @@ import { Icon } from '../../../src/ui/Icon';
 import { Flag } from '../../../src/ui/Flag';
 import { C, f, h } from '../../../src/ui/theme';
 import { useDraftContext } from '../context';
-import { getIn, removeIn, setIn, type Json } from '../draft';
+import { flagEntryText, flagEntryValue, getIn, removeIn, setIn, type Json } from '../draft';
 import { Field } from '../ui/Field';
 import { IconBtn } from '../ui/IconBtn';
 import { TextEntry } from '../ui/TextEntry';
@@ -17,7 +17,7 @@ import { BILLER_LABELS, BillerList, CountryOperators } from './CountryLists';
 const TEXT_FIELDS = [
   { key: 'code', label: 'Code', hint: 'Two letters, as ZM' },
   { key: 'name', label: 'Name' },
-  { key: 'flag', label: 'Flag' },
+  { key: 'flag', label: 'Flag', hint: 'Two letters give that country’s flag, as KE' },
   { key: 'phonePrefix', label: 'Phone prefix', hint: 'With the plus sign, as +260' },
   { key: 'demoNumber', label: 'Demo number', hint: 'The national part' },
   { key: 'city', label: 'City' },
@@ -119,12 +119,28 @@ export function CountryCard({ index, count, country, onMove, onRemove }: Props) 
                 path={`${path}.${key}`}
                 hint={'hint' in rest ? rest.hint : undefined}
               >
-                <TextEntry
-                  label={`${label} of ${name}`}
-                  value={raw[key]}
-                  placeholder={builtIn?.[key] ?? ''}
-                  onChange={(value) => write(key, value)}
-                />
+                {key === 'flag' ? (
+                  <View style={styles.flagEntry}>
+                    <Flag flag={flag} size={28} />
+                    <View style={styles.grow}>
+                      <TextEntry
+                        label={`${label} of ${name}`}
+                        value={raw.flag}
+                        placeholder={flagEntryText(builtIn?.flag)}
+                        show={flagEntryText}
+                        read={flagEntryValue}
+                        onChange={(value) => write(key, value)}
+                      />
+                    </View>
+                  </View>
+                ) : (
+                  <TextEntry
+                    label={`${label} of ${name}`}
+                    value={raw[key]}
+                    placeholder={builtIn?.[key] ?? ''}
+                    onChange={(value) => write(key, value)}
+                  />
+                )}
               </Field>
             ))}
           </View>
@@ -175,4 +191,6 @@ const styles = StyleSheet.create({
   open: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 6 },
   body: { gap: 18, marginTop: 12, paddingTop: 14, borderTopWidth: 1, borderTopColor: C.line },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  flagEntry: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  grow: { flex: 1 },
 });
