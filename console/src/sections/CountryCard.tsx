@@ -29,12 +29,14 @@ type Props = {
   count: number;
   /** The country as the app will run it; undefined when the app drops this one. */
   country: Country | undefined;
+  /** New wallets start in this country. */
+  isStart: boolean;
   onMove: (to: number) => void;
   onRemove: () => void;
 };
 
 /** One country of the draft: a summary line that opens onto every field. */
-export function CountryCard({ index, count, country, onMove, onRemove }: Props) {
+export function CountryCard({ index, count, country, isStart, onMove, onRemove }: Props) {
   const { draft, verdicts, edit } = useDraftContext();
   const [open, setOpen] = useState(false);
   const base = ['countries', index];
@@ -84,6 +86,7 @@ export function CountryCard({ index, count, country, onMove, onRemove }: Props) 
                 .join(' · ')}
             </Text>
           </View>
+          {isStart && <ToneTag tone="taken" label="Start country" />}
           {dropped && <ToneTag tone="dropped" />}
           {!dropped && issues > 0 && <ToneTag tone="fallback" label={`${issues} not as written`} />}
           {advice && <ToneTag tone="adjusted" label="Never chosen" />}
