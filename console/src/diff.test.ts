@@ -70,6 +70,14 @@ describe('changesBetween', () => {
     );
   });
 
+  it('compares a list a document leaves out as the built-in list the app runs on', () => {
+    const listed = moveIn(builtIn(), ['countries'], 2, 0);
+    expect(moves(changesBetween({ updatedAt: 'x' }, { countries: listed.countries }))).toEqual([
+      'Kenya moved from 3rd to 1st',
+    ]);
+    expect(changesBetween({ operators: builtIn().operators }, {})).toEqual([]);
+  });
+
   it('compares a list whose entries share a code field by field, by position', () => {
     const before = { countries: [{ code: 'KE' }, { code: 'ZM' }] };
     const after = { countries: [{ code: 'ZM' }, { code: 'ZM' }] };

@@ -4,7 +4,7 @@
 // list reads as one move, not as every field of the countries it passed.
 import diff from 'microdiff';
 
-import { BUNDLED_CONFIG } from '../../src/config/builtin';
+import { BUILTIN_DOCUMENT, BUNDLED_CONFIG } from '../../src/config/builtin';
 import { OPERATORS } from '../../src/config/catalogue';
 import { pathText, type Path } from './draft';
 
@@ -158,13 +158,16 @@ export function changesBetween(before: unknown, after: unknown): Change[] {
   if (!isEntry(before) || !isEntry(after)) return fieldChanges(before, after, []);
   const keys = [...Object.keys(before), ...Object.keys(after).filter((k) => !(k in before))];
   return keys.flatMap((key) => {
-    const [b, a] = [before[key], after[key]];
-    if (!(key in after)) return [{ path: key, kind: 'removed', before: b } as Change];
-    if (!(key in before)) return [{ path: key, kind: 'added', after: a } as Change];
+    const keyedList = Object.prototype.hasOwnProperty.call(KEYED, key);
+    // a document without the list runs on the built-in one: a draft that writes it out with one
+    // country moved shows that move, not the whole list as new
+    const builtIn = (BUILTIN_DOCUMENT as unknown as Entry)[key];
+    const b = !(key in before) && keyedList && Array.isArray(after[key]) ? builtIn : before[key];
+    const a = !(key in after) && keyedList && Array.isArray(before[key]) ? builtIn : after[key];
+    if (a === undefined) return [{ path: key, kind: 'removed', before: b } as Change];
+    if (b === undefined) return [{ path: key, kind: 'added', after: a } as Change];
     const keyed =
-      Object.prototype.hasOwnProperty.call(KEYED, key) && Array.isArray(b) && Array.isArray(a)
-        ? listChanges(key, b, a)
-        : undefined;
+      keyedList && Array.isArray(b) && Array.isArray(a) ? listChanges(key, b, a) : undefined;
     return keyed ?? fieldChanges(b, a, [key]);
   });
 }
