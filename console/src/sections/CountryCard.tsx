@@ -85,8 +85,12 @@ export function CountryCard({ index, count, country, isStart, onMove, onRemove }
                 .filter(Boolean)
                 .join(' · ')}
             </Text>
+            {isStart && (
+              <View style={styles.startTag}>
+                <ToneTag tone="taken" label="Start country" />
+              </View>
+            )}
           </View>
-          {isStart && <ToneTag tone="taken" label="Start country" />}
           {dropped && <ToneTag tone="dropped" />}
           {!dropped && issues > 0 && <ToneTag tone="fallback" label={`${issues} not as written`} />}
           {advice && <ToneTag tone="adjusted" label="Never chosen" />}
@@ -194,6 +198,7 @@ const styles = StyleSheet.create({
   open: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 6 },
   body: { gap: 18, marginTop: 12, paddingTop: 14, borderTopWidth: 1, borderTopColor: C.line },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  startTag: { marginTop: 4 },
   flagEntry: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1 },
 });
