@@ -252,12 +252,18 @@ test('a new browser starts from what the host serves, and publishing from it bui
 
   await page.getByRole('switch', { name: 'Water shown' }).click();
   await expect(page.getByText('Version 1 is published · the draft differs from it')).toBeVisible();
+  // the host's document lists no countries: editing one writes out all that the app runs on
+  await page.getByRole('button', { name: 'Open Kenya' }).click();
+  await page.getByLabel('City of Kenya').fill('Mombasa');
   await publishFromConsole(page, TOKEN);
   await expect(page.getByText(/^Published version 2\./)).toBeVisible();
-  expect(JSON.parse((await served(page)).text)).toMatchObject({
+  const doc = JSON.parse((await served(page)).text) as { countries: { city: string }[] };
+  expect(doc).toMatchObject({
     services: { earn: false, water: { visible: false } },
     updatedAt: 'from the host',
   });
+  expect(doc.countries.map((c) => c.city)).toHaveLength(11);
+  expect(doc.countries[2].city).toBe('Mombasa');
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
   await expect(page.getByText('Version 2 is published · the draft is the same')).toBeVisible();
   await expect(page.getByText('Draft from version 2, published from here')).toBeVisible();

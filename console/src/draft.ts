@@ -164,3 +164,11 @@ export function flagEntryValue(entry: string): Json | undefined {
   }
   return entryValue(entry, 'text');
 }
+
+/**
+ * The document with a list at `path`: as it is when it has one there, else with `list`, so an
+ * edit of one entry of a list the document left out keeps every other entry.
+ */
+export function withList(doc: Doc, path: Path, list: Json[]): Doc {
+  return Array.isArray(getIn(doc, path)) ? doc : setIn(doc, path, list);
+}

@@ -12,6 +12,7 @@ import { Field } from '../ui/Field';
 import { IconBtn } from '../ui/IconBtn';
 import { TextEntry } from '../ui/TextEntry';
 import { ToneTag, Verdict } from '../ui/Verdict';
+import { useCountryEdit } from './countryEdit';
 import { BILLER_LABELS, BillerList, CountryOperators } from './CountryLists';
 
 const TEXT_FIELDS = [
@@ -37,11 +38,18 @@ type Props = {
 
 /** One country of the draft: a summary line that opens onto every field. */
 export function CountryCard({ index, count, country, isStart, onMove, onRemove }: Props) {
-  const { draft, verdicts, edit } = useDraftContext();
+  const { draft, config, verdicts } = useDraftContext();
+  const edit = useCountryEdit();
   const [open, setOpen] = useState(false);
   const base = ['countries', index];
   const path = `countries[${index}]`;
-  const raw = (getIn(draft, base) ?? {}) as Record<string, unknown>;
+  // what the draft writes, which the fields show; each field the draft leaves out shows the
+  // built-in value as its placeholder
+  const written = (getIn(draft, base) ?? {}) as Record<string, unknown>;
+  // a draft without countries shows the built-in ones, which the app then runs on
+  const raw = (getIn(draft, base) ??
+    (Array.isArray(getIn(draft, ['countries'])) ? {} : config.countries[index]) ??
+    {}) as Record<string, unknown>;
   const code = typeof raw.code === 'string' ? raw.code.toUpperCase() : '';
   const builtIn = BUNDLED_CONFIG.countries.find((c) => c.code === code);
   const dropped = verdicts.at(path)?.verdict === 'dropped';
@@ -132,7 +140,7 @@ export function CountryCard({ index, count, country, isStart, onMove, onRemove }
                     <View style={styles.grow}>
                       <TextEntry
                         label={`${label} of ${name}`}
-                        value={raw.flag}
+                        value={written.flag}
                         placeholder={flagEntryText(builtIn?.flag)}
                         show={flagEntryText}
                         read={flagEntryValue}
@@ -143,7 +151,7 @@ export function CountryCard({ index, count, country, isStart, onMove, onRemove }
                 ) : (
                   <TextEntry
                     label={`${label} of ${name}`}
-                    value={raw[key]}
+                    value={written[key]}
                     placeholder={builtIn?.[key] ?? ''}
                     onChange={(value) => write(key, value)}
                   />
