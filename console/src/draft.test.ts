@@ -3,6 +3,7 @@ import {
   entryValue,
   flagEntryText,
   flagEntryValue,
+  withList,
   getIn,
   insertIn,
   moveIn,
@@ -132,5 +133,12 @@ describe('edits of the draft', () => {
     ['', undefined],
   ])('writes the flag entry %p as %p', (entry, value) => {
     expect(flagEntryValue(entry)).toBe(value);
+  });
+
+  it('writes out a list the document leaves out, and keeps one it has', () => {
+    const shown = [{ code: 'ZM' }, { code: 'KE' }];
+    expect(withList({}, ['countries'], shown)).toEqual({ countries: shown });
+    const own = { countries: [{ code: 'GH' }] };
+    expect(withList(own, ['countries'], shown)).toBe(own);
   });
 });
