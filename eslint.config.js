@@ -58,7 +58,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-next/*',
+      'dist-*/*',
       '.expo/*',
       'test-results/*',
       'playwright-report/*',

@@ -12,7 +12,7 @@ module.exports = {
   // a clean machine transforms every module on first use, and a screen test that loads a
   // subsystem's screens can take several seconds then; no test here waits on real time
   testTimeout: 20000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-next/', '/scripts/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-[^/]*/', '/scripts/'],
   transform: {
     ...preset.transform,
     [SOURCE]: [

@@ -185,7 +185,19 @@ test('restoring an earlier version puts its document back in force', async ({ pa
   await openConsole(page);
   await page.getByRole('button', { name: 'Publish', exact: true }).click();
   await page.getByLabel('The host’s token').fill(TOKEN);
+  // it asks first, naming the version and its time, and a no changes nothing
   await page.getByRole('button', { name: 'Restore version 1' }).click();
+  const question = page.getByText(
+    /^Restore version 1 of \d{1,2} \w{3}, \d\d:\d\d:\d\d\? The app then runs on it in place of version 2\.$/,
+  );
+  await expect(question).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(question).toHaveCount(0);
+  expect(await versionCount(page)).toBe(2);
+  expect(JSON.parse((await served(page)).text)).toEqual({ updatedAt: 'two' });
+
+  await page.getByRole('button', { name: 'Restore version 1' }).click();
+  await page.getByRole('button', { name: 'Restore it' }).click();
   await expect(page.getByText('Version 1 is in force again, as version 3.')).toBeVisible();
   await expect(
     page.getByLabel('Version 3').getByText('a copy of version 1', { exact: false }),
@@ -220,5 +232,103 @@ test('a published change reaches an open app through the Settings refresh', asyn
   await expect(appSettings).toContainText('Up to date');
   await app.getByRole('button', { name: 'Back' }).click();
   await expect(app.getByRole('tab', { name: 'Earn' })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a new browser starts from what the host serves, and publishing from it builds on it', async ({
+  page,
+}) => {
+  await publishDirectly(page, { services: { earn: false }, updatedAt: 'from the host' });
+  const errors = await openConsole(page);
+  await expect(
+    page.getByText('The draft starts from version 1, which the host serves.'),
+  ).toBeVisible();
+  await expect(page.getByText('Version 1 is published · the draft is the same')).toBeVisible();
+  await expect(page.getByText('Draft from version 1 of the host')).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Earn shown' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+
+  await page.getByRole('switch', { name: 'Water shown' }).click();
+  await expect(page.getByText('Version 1 is published · the draft differs from it')).toBeVisible();
+  // the host's document lists no countries: editing one writes out all that the app runs on
+  await page.getByRole('button', { name: 'Open Kenya' }).click();
+  await page.getByLabel('City of Kenya').fill('Mombasa');
+  await publishFromConsole(page, TOKEN);
+  await expect(page.getByText(/^Published version 2\./)).toBeVisible();
+  const doc = JSON.parse((await served(page)).text) as { countries: { city: string }[] };
+  expect(doc).toMatchObject({
+    services: { earn: false, water: { visible: false } },
+    updatedAt: 'from the host',
+  });
+  expect(doc.countries.map((c) => c.city)).toHaveLength(11);
+  expect(doc.countries[2].city).toBe('Mombasa');
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  await expect(page.getByText('Version 2 is published · the draft is the same')).toBeVisible();
+  await expect(page.getByText('Draft from version 2, published from here')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a draft begun before the latest publish shows what it would take back and asks', async ({
+  page,
+}) => {
+  const errors = await openConsole(page);
+  await expect(page.getByText('Draft from the built-in configuration')).toBeVisible();
+  await page.getByRole('switch', { name: 'Water shown' }).click();
+  // meanwhile someone else publishes Earn switched off
+  await publishDirectly(page, { services: { earn: false } });
+
+  await page.getByRole('button', { name: 'Publish', exact: true }).click();
+  await page.getByLabel('The host’s token').fill(TOKEN);
+  await page.getByRole('button', { name: 'Publish to host' }).click();
+  await expect(
+    page.getByText(
+      'This draft did not start from version 1 that the host serves now. Publish it anyway?',
+    ),
+  ).toBeVisible();
+  const undone = page.getByLabel('Published changes it takes back');
+  await expect(undone.getByText('services.earn.visible')).toBeVisible();
+  await expect(undone.getByText(/services\.water/)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  expect(await versionCount(page)).toBe(1);
+
+  await page.getByRole('button', { name: 'Publish to host' }).click();
+  await page.getByRole('button', { name: 'Publish anyway' }).click();
+  await expect(page.getByText(/^Published version 2\./)).toBeVisible();
+  expect(JSON.parse((await served(page)).text).services.earn).toEqual({
+    visible: true,
+    enabled: true,
+  });
+  expect(errors).toEqual([]);
+});
+
+test('a country moved up reads as one move, and the start country is chosen apart', async ({
+  page,
+}) => {
+  const errors = await openConsole(page);
+  await expect(page.getByText('New wallets start in Zambia.')).toBeVisible();
+  await page.getByRole('button', { name: 'Move Kenya up' }).click();
+  await page.getByRole('button', { name: 'Move Kenya up' }).click();
+  // first in the list, but the wallets still start in Zambia until the presenter says otherwise
+  await expect(page.getByText('New wallets start in Zambia.')).toBeVisible();
+  await page.getByRole('button', { name: 'Start new wallets in Kenya' }).click();
+  await expect(page.getByText('New wallets start in Kenya.')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Publish', exact: true }).click();
+  const changes = page.getByLabel('Changes to publish');
+  await expect(changes.getByText('Kenya moved from 3rd to 1st')).toBeVisible();
+  await expect(changes.getByText('defaultCountry')).toBeVisible();
+  await expect(changes.getByText(/moved from/)).toHaveCount(1);
+  await expect(changes.getByText(/countries\[\d+\]\.\w+/)).toHaveCount(0);
+
+  await publishFromConsole(page, TOKEN);
+  await expect(page.getByText(/^Published version 1\./)).toBeVisible();
+  const doc = JSON.parse((await served(page)).text) as {
+    defaultCountry: string;
+    countries: { code: string }[];
+  };
+  expect(doc.defaultCountry).toBe('KE');
+  expect(doc.countries.slice(0, 3).map((c) => c.code)).toEqual(['KE', 'ZM', 'CD']);
   expect(errors).toEqual([]);
 });

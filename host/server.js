@@ -15,7 +15,8 @@ const DRAIN_LIMIT = 16 * MAX_BYTES;
 const MESSAGES = {
   readOnly: 'This host is read-only: it was started without CONFIG_HOST_TOKEN.',
   token: 'Publishing needs the host’s token.',
-  origin: 'This host does not take documents from that origin.',
+  // {origin} is the refused page's origin, so the one who runs the host knows what to allow
+  origin: 'This host does not take documents from {origin}: add it to CONFIG_HOST_ORIGINS.',
   tooLarge: 'The document is larger than 1 MB; nothing was published.',
   notJson: 'The document is not valid JSON; nothing was published.',
   notObject: 'The document must be a JSON object; nothing was published.',
@@ -73,6 +74,8 @@ function tagsOf(header) {
 function createHostHandler({ store, token, origins = [], log = () => undefined }) {
   const tokenDigest = token ? digest(token) : undefined;
   const anyOrigin = origins.includes('*');
+  /** @type {Set<string>} */
+  const unlisted = new Set();
 
   /**
    * @param {http.IncomingMessage} req
@@ -81,7 +84,15 @@ function createHostHandler({ store, token, origins = [], log = () => undefined }
   function cors(req, res) {
     const origin = req.headers.origin;
     res.setHeader('Vary', 'Origin');
-    if (!origin || (!anyOrigin && !origins.includes(origin))) return false;
+    if (!origin) return false;
+    if (!anyOrigin && !origins.includes(origin)) {
+      // the browser hides the refusal from the page, so the host's log is where it shows
+      if (unlisted.size < 20 && !unlisted.has(origin)) {
+        unlisted.add(origin);
+        log(`a page at ${origin} may not read: add it to CONFIG_HOST_ORIGINS to allow it`);
+      }
+      return false;
+    }
     res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Access-Control-Expose-Headers', 'ETag');
     return true;
@@ -150,8 +161,9 @@ function createHostHandler({ store, token, origins = [], log = () => undefined }
     }
     // a browser page of another origin gets no answer it can read anyway; refuse the write too
     if (req.headers.origin && !allowedOrigin) {
-      log('refused a write from an origin that is not allowed');
-      refuse(res, 403, 'origin');
+      const text = MESSAGES.origin.replace('{origin}', req.headers.origin);
+      log(`refused a write: ${text}`);
+      sendJson(res, 403, { error: text });
       return false;
     }
     if (!carriesToken(req.headers.authorization, tokenDigest)) {

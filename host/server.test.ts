@@ -127,7 +127,7 @@ describe('the configuration host', () => {
       'a page of an origin that is not allowed',
       () => publish('{}', { Origin: 'https://evil.example' }),
       403,
-      MESSAGES.origin,
+      'This host does not take documents from https://evil.example: add it to CONFIG_HOST_ORIGINS.',
     ],
     [
       'a restore without the token',
@@ -231,6 +231,17 @@ describe('the configuration host', () => {
       headers: { Origin: 'https://evil.example', 'Access-Control-Request-Method': 'PUT' },
     });
     expect(refused.headers['access-control-allow-methods']).toBeUndefined();
+  });
+
+  it('names in its log, once, an origin whose pages it does not answer', async () => {
+    const other = 'http://127.0.0.1:8090';
+    await request(DOC_URL(), { headers: { Origin: other } });
+    await request(DOC_URL(), { headers: { Origin: other } });
+    await request(DOC_URL(), { headers: { Origin: APP } });
+    expect(logs.filter((line) => line.includes(other))).toEqual([
+      'a page at http://127.0.0.1:8090 may not read: add it to CONFIG_HOST_ORIGINS to allow it',
+    ]);
+    expect(logs.join('\n')).not.toContain(APP);
   });
 
   it('never writes the token into its log', async () => {

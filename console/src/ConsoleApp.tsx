@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { BUILTIN_DOCUMENT } from '../../src/config/builtin';
 import { FONT_FILES } from '../../src/ui/fonts';
 import { C, f } from '../../src/ui/theme';
-import { DraftContext } from './context';
+import { DraftContext, HostContext } from './context';
 import { copyJson, type Doc } from './draft';
 import { openDocumentFile, saveDocumentFile } from './files';
 import { createHostClient, documentText } from './hostClient';
@@ -21,9 +21,12 @@ import { OperatorsSection } from './sections/OperatorsSection';
 import { TopBar } from './TopBar';
 import { Chip } from './ui/Chip';
 import { useDraft } from './useDraft';
+import { useHost, versionInForce } from './useHost';
 
 const WIDE = 1000;
 const DEFAULT_HOST = 'http://127.0.0.1:8787';
+// how long a new draft waits for the host before it begins from the built-in document
+const START_WAIT_MS = 5000;
 
 type Pane = 'edit' | 'preview' | 'publish';
 type Notice = { ok: boolean; text: string };
@@ -44,13 +47,65 @@ export default function ConsoleApp() {
   const state = useDraft();
   const hostUrl = useHostUrl();
   const client = useMemo(() => (hostUrl ? createHostClient(hostUrl) : undefined), [hostUrl]);
+  const host = useHost(client);
   const { width, height } = useWindowDimensions();
   const wide = width >= WIDE;
   const [pane, setPane] = useState<Pane>('edit');
   const [notice, setNotice] = useState<Notice | undefined>();
   const [dragging, setDragging] = useState(false);
   const draftText = useMemo(() => documentText(state.draft), [state.draft]);
-  const { replace } = state;
+  const { replace, adopt } = state;
+
+  // a browser that has no draft yet begins from what the host serves, so that its first publish
+  // builds on what was published before instead of taking it back
+  const [starting, setStarting] = useState(state.fresh);
+  const { fresh } = state;
+  const { refresh } = host;
+  useEffect(() => {
+    if (!fresh || !client) return;
+    let settled = false;
+    const settle = (text: Notice) => {
+      settled = true;
+      setStarting(false);
+      setNotice(text);
+    };
+    const late = setTimeout(() => {
+      if (!settled) {
+        settle({
+          ok: false,
+          text: `${client.hostUrl} did not answer: the draft starts from the built-in configuration.`,
+        });
+      }
+    }, START_WAIT_MS);
+    void refresh().then((now) => {
+      clearTimeout(late);
+      if (settled) return;
+      const found = versionInForce(now.served, now.versions);
+      if (now.served.state === 'served' && isDoc(now.served.doc)) {
+        const name = found ? `version ${found.version}` : 'the document';
+        adopt(now.served.doc, {
+          kind: 'host',
+          label: `${name} of the host`,
+          etag: now.served.etag,
+        });
+        settle({ ok: true, text: `The draft starts from ${name}, which the host serves.` });
+      } else if (now.served.state === 'nothing') {
+        settle({
+          ok: true,
+          text: 'The host serves nothing yet: the draft starts from the built-in configuration.',
+        });
+      } else {
+        settle({
+          ok: false,
+          text: `${now.served.state === 'unreachable' ? now.served.message : 'The host serves a document that is not a JSON object.'} The draft starts from the built-in configuration.`,
+        });
+      }
+    });
+    return () => {
+      settled = true;
+      clearTimeout(late);
+    };
+  }, [fresh, client, refresh, adopt]);
 
   const openFile = async (file: File) => {
     const opened = await openDocumentFile(file);
@@ -91,20 +146,30 @@ export default function ConsoleApp() {
 
   const fromHost = async () => {
     if (!client) return;
-    const served = await client.served();
-    if (served.state === 'served' && typeof served.doc === 'object' && served.doc !== null) {
-      replace(served.doc as Doc, { kind: 'host', label: `what ${client.hostUrl} serves` });
+    const now = await host.refresh();
+    const found = versionInForce(now.served, now.versions);
+    if (now.served.state === 'served' && isDoc(now.served.doc)) {
+      replace(now.served.doc, {
+        kind: 'host',
+        label: found ? `version ${found.version} of the host` : `what ${client.hostUrl} serves`,
+        etag: now.served.etag,
+      });
       setNotice({ ok: true, text: 'The draft is now what the host serves.' });
-    } else if (served.state === 'nothing') {
+    } else if (now.served.state === 'nothing') {
       setNotice({ ok: false, text: 'The host serves nothing yet.' });
-    } else if (served.state === 'unreachable') setNotice({ ok: false, text: served.message });
-    else setNotice({ ok: false, text: 'The host serves a document that is not a JSON object.' });
+    } else if (now.served.state === 'unreachable') {
+      setNotice({ ok: false, text: now.served.message });
+    } else setNotice({ ok: false, text: 'The host serves a document that is not a JSON object.' });
   };
 
   // drawing before the faces arrive would flash the fallback font
   if (!loaded && !failed) return null;
 
-  const form = (
+  const form = starting ? (
+    <View style={styles.form}>
+      <Text style={f(500, 14, C.muted)}>Reading what the host serves…</Text>
+    </View>
+  ) : (
     <View style={styles.form}>
       <IssuesSummary />
       <CountriesSection />
@@ -125,91 +190,99 @@ export default function ConsoleApp() {
       maxHeight={Math.max(320, sideHeight)}
     />
   );
-  const publish = client ? <PublishPanel client={client} /> : null;
+  const publish = client ? <PublishPanel /> : null;
 
   return (
     <DraftContext.Provider value={state}>
-      <View style={styles.page}>
-        <TopBar
-          narrow={!wide}
-          canUndo={state.canUndo}
-          onBuiltIn={() => {
-            replace(copyJson(BUILTIN_DOCUMENT) as unknown as Doc, {
-              kind: 'builtin',
-              label: 'the built-in configuration',
-            });
-            setNotice({ ok: true, text: 'The draft is the built-in configuration.' });
-          }}
-          onHost={() => void fromHost()}
-          onFile={(file) => void openFile(file)}
-          onExport={() => saveDocumentFile(state.draft)}
-          onUndo={state.undo}
-        />
-        {notice && (
-          <Text
-            accessibilityRole="alert"
-            style={[styles.notice, f(500, 13, notice.ok ? C.green : C.red)]}
-            onPress={() => setNotice(undefined)}
-          >
-            {notice.text}
-          </Text>
-        )}
-        {wide ? (
-          <View style={styles.columns}>
-            <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-              {form}
-            </ScrollView>
-            <ScrollView style={styles.side} contentContainerStyle={styles.sideContent}>
-              <View style={styles.sideTabs}>
-                <Chip
-                  label="Preview"
-                  selected={pane !== 'publish'}
-                  onPress={() => setPane('preview')}
-                />
-                <Chip
-                  label="Publish"
-                  selected={pane === 'publish'}
-                  onPress={() => setPane('publish')}
-                />
-              </View>
-              <View style={pane === 'publish' ? styles.hidden : undefined}>{preview}</View>
-              {pane === 'publish' && publish}
-            </ScrollView>
-          </View>
-        ) : (
-          <View style={styles.fill}>
-            <View style={styles.tabs}>
-              {(['edit', 'preview', 'publish'] as const).map((p) => (
-                <Chip
-                  key={p}
-                  label={p === 'edit' ? 'Edit' : p === 'preview' ? 'Preview' : 'Publish'}
-                  selected={pane === p}
-                  onPress={() => setPane(p)}
-                />
-              ))}
-            </View>
-            <ScrollView
-              style={[styles.scroll, pane !== 'edit' && styles.hidden]}
-              contentContainerStyle={styles.narrowContent}
+      <HostContext.Provider value={host}>
+        <View style={styles.page}>
+          <TopBar
+            narrow={!wide}
+            canUndo={state.canUndo}
+            onBuiltIn={() => {
+              replace(copyJson(BUILTIN_DOCUMENT) as unknown as Doc, {
+                kind: 'builtin',
+                label: 'the built-in configuration',
+              });
+              setNotice({ ok: true, text: 'The draft is the built-in configuration.' });
+            }}
+            onHost={() => void fromHost()}
+            onFile={(file) => void openFile(file)}
+            onExport={() => saveDocumentFile(state.draft)}
+            onUndo={state.undo}
+          />
+          {notice && (
+            <Text
+              accessibilityRole="alert"
+              style={[styles.notice, f(500, 13, notice.ok ? C.green : C.red)]}
+              onPress={() => setNotice(undefined)}
             >
-              {form}
-            </ScrollView>
-            <View style={[styles.narrowSide, pane !== 'preview' && styles.hidden]}>{preview}</View>
-            {pane === 'publish' && (
-              <ScrollView style={styles.scroll} contentContainerStyle={styles.narrowContent}>
-                {publish}
+              {notice.text}
+            </Text>
+          )}
+          {wide ? (
+            <View style={styles.columns}>
+              <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+                {form}
               </ScrollView>
-            )}
-          </View>
-        )}
-        {dragging && (
-          <View style={styles.drop} pointerEvents="none">
-            <Text style={f(600, 18, C.g3)}>Drop a configuration document to open it</Text>
-          </View>
-        )}
-      </View>
+              <ScrollView style={styles.side} contentContainerStyle={styles.sideContent}>
+                <View style={styles.sideTabs}>
+                  <Chip
+                    label="Preview"
+                    selected={pane !== 'publish'}
+                    onPress={() => setPane('preview')}
+                  />
+                  <Chip
+                    label="Publish"
+                    selected={pane === 'publish'}
+                    onPress={() => setPane('publish')}
+                  />
+                </View>
+                <View style={pane === 'publish' ? styles.hidden : undefined}>{preview}</View>
+                {pane === 'publish' && publish}
+              </ScrollView>
+            </View>
+          ) : (
+            <View style={styles.fill}>
+              <View style={styles.tabs}>
+                {(['edit', 'preview', 'publish'] as const).map((p) => (
+                  <Chip
+                    key={p}
+                    label={p === 'edit' ? 'Edit' : p === 'preview' ? 'Preview' : 'Publish'}
+                    selected={pane === p}
+                    onPress={() => setPane(p)}
+                  />
+                ))}
+              </View>
+              <ScrollView
+                style={[styles.scroll, pane !== 'edit' && styles.hidden]}
+                contentContainerStyle={styles.narrowContent}
+              >
+                {form}
+              </ScrollView>
+              <View style={[styles.narrowSide, pane !== 'preview' && styles.hidden]}>
+                {preview}
+              </View>
+              {pane === 'publish' && (
+                <ScrollView style={styles.scroll} contentContainerStyle={styles.narrowContent}>
+                  {publish}
+                </ScrollView>
+              )}
+            </View>
+          )}
+          {dragging && (
+            <View style={styles.drop} pointerEvents="none">
+              <Text style={f(600, 18, C.g3)}>Drop a configuration document to open it</Text>
+            </View>
+          )}
+        </View>
+      </HostContext.Provider>
     </DraftContext.Provider>
   );
+}
+
+function isDoc(value: unknown): value is Doc {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A ref to the latest value, for handlers registered once. */

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Btn } from '../../src/ui/Btn';
 import { Logo } from '../../src/ui/Logo';
@@ -24,14 +24,8 @@ export function TopBar({ narrow, canUndo, onBuiltIn, onHost, onFile, onExport, o
         <Logo height={26} />
         <Text style={f(600, 14, C.muted)}>Configuration console</Text>
       </View>
-      {/* on a phone the actions scroll sideways in one row, leaving the height to the form */}
-      <ScrollView
-        horizontal={narrow}
-        scrollEnabled={narrow}
-        showsHorizontalScrollIndicator={false}
-        style={narrow ? styles.narrowActions : styles.wideActions}
-        contentContainerStyle={styles.actions}
-      >
+      {/* on a phone the actions wrap onto a second line: every one stays in sight */}
+      <View style={[styles.actions, narrow && styles.narrowActions]}>
         <Btn title="Built-in" size="sm" variant="ghost" onPress={onBuiltIn} style={styles.btn} />
         <Btn title="From host" size="sm" variant="ghost" onPress={onHost} style={styles.btn} />
         <Btn
@@ -62,7 +56,7 @@ export function TopBar({ narrow, canUndo, onBuiltIn, onHost, onFile, onExport, o
             event.currentTarget.value = '';
           }}
         />
-      </ScrollView>
+      </View>
     </View>
   );
 }
@@ -82,8 +76,7 @@ const styles = StyleSheet.create({
   },
   narrow: { paddingHorizontal: 14, paddingVertical: 10, gap: 8 },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  actions: { flexDirection: 'row', gap: 6 },
-  wideActions: { flexGrow: 0 },
-  narrowActions: { flexGrow: 0, width: '100%' },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  narrowActions: { width: '100%' },
   btn: { height: 34, paddingHorizontal: 12 },
 });

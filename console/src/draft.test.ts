@@ -1,6 +1,9 @@
 import {
   entryText,
   entryValue,
+  flagEntryText,
+  flagEntryValue,
+  withList,
   getIn,
   insertIn,
   moveIn,
@@ -111,5 +114,31 @@ describe('edits of the draft', () => {
     [null, 'null'],
   ])('shows %p in a field as %p', (value, text) => {
     expect(entryText(value)).toBe(text);
+  });
+
+  it.each([
+    ['🇰🇪', 'KE'],
+    ['🌍', '🌍'],
+    ['KE', 'KE'],
+    [undefined, ''],
+  ])('shows the flag %p in its field as %p', (value, text) => {
+    expect(flagEntryText(value)).toBe(text);
+  });
+
+  it.each([
+    ['gh', '🇬🇭'],
+    ['KE', '🇰🇪'],
+    ['K', 'K'],
+    ['🌍', '🌍'],
+    ['', undefined],
+  ])('writes the flag entry %p as %p', (entry, value) => {
+    expect(flagEntryValue(entry)).toBe(value);
+  });
+
+  it('writes out a list the document leaves out, and keeps one it has', () => {
+    const shown = [{ code: 'ZM' }, { code: 'KE' }];
+    expect(withList({}, ['countries'], shown)).toEqual({ countries: shown });
+    const own = { countries: [{ code: 'GH' }] };
+    expect(withList(own, ['countries'], shown)).toBe(own);
   });
 });

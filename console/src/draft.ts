@@ -138,3 +138,37 @@ export function entryText(value: unknown): string {
   if (typeof value === 'string') return value;
   return JSON.stringify(value);
 }
+
+const INDICATOR_A = 0x1f1e6;
+
+/**
+ * How a flag reads in its field: the two letters its emoji spells ("🇰🇪" reads "KE"), since a
+ * desktop browser may draw the emoji as two boxes; any other text as it is.
+ */
+export function flagEntryText(value: unknown): string {
+  if (typeof value === 'string') {
+    const letters = Array.from(value, (char) => (char.codePointAt(0) ?? 0) - INDICATOR_A);
+    if (letters.length === 2 && letters.every((n) => n >= 0 && n <= 25)) {
+      return String.fromCharCode(...letters.map((n) => 65 + n));
+    }
+  }
+  return entryText(value);
+}
+
+/** What a flag's entry writes: two letters become the flag emoji they spell, else the text. */
+export function flagEntryValue(entry: string): Json | undefined {
+  if (/^[A-Za-z]{2}$/.test(entry)) {
+    return String.fromCodePoint(
+      ...Array.from(entry.toUpperCase(), (char) => INDICATOR_A + char.charCodeAt(0) - 65),
+    );
+  }
+  return entryValue(entry, 'text');
+}
+
+/**
+ * The document with a list at `path`: as it is when it has one there, else with `list`, so an
+ * edit of one entry of a list the document left out keeps every other entry.
+ */
+export function withList(doc: Doc, path: Path, list: Json[]): Doc {
+  return Array.isArray(getIn(doc, path)) ? doc : setIn(doc, path, list);
+}

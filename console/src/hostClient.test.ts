@@ -69,14 +69,18 @@ describe('the console’s host client', () => {
     expect(await client.served()).toEqual(served);
   });
 
-  it('says how to start a host that does not answer', async () => {
-    const client = createHostClient('http://127.0.0.1:8787', (async () => {
-      throw new TypeError('Failed to fetch');
-    }) as unknown as typeof fetch);
+  it('says how to start a host that does not answer, or let it answer this page', async () => {
+    const client = createHostClient(
+      'http://127.0.0.1:8787',
+      (async () => {
+        throw new TypeError('Failed to fetch');
+      }) as unknown as typeof fetch,
+      'http://127.0.0.1:8798',
+    );
     expect(await client.served()).toEqual({
       state: 'unreachable',
       message:
-        'The host at http://127.0.0.1:8787 does not answer. Start it with npm run config-host.',
+        'The host at http://127.0.0.1:8787 does not answer. Start it with npm run config-host; if it runs, add http://127.0.0.1:8798 to its CONFIG_HOST_ORIGINS.',
     });
     expect(await client.restore(1, 't')).toMatchObject({ ok: false });
   });

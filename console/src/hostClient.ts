@@ -24,8 +24,11 @@ export const MAX_BYTES = 1024 * 1024;
 
 const DOC_PATH = '/app-config/zova-wallet.json';
 
-function unreachable(hostUrl: string): string {
-  return `The host at ${hostUrl} does not answer. Start it with npm run config-host.`;
+// a browser tells a host that is down from one that refuses this page's origin in no way the
+// page can read, so the message names both
+function unreachable(hostUrl: string, pageOrigin: string | undefined): string {
+  const origin = pageOrigin ?? 'this page’s origin';
+  return `The host at ${hostUrl} does not answer. Start it with npm run config-host; if it runs, add ${origin} to its CONFIG_HOST_ORIGINS.`;
 }
 
 async function errorOf(res: Response): Promise<string> {
@@ -43,7 +46,15 @@ export function documentText(doc: unknown): string {
   return `${JSON.stringify(doc, null, 2)}\n`;
 }
 
-export function createHostClient(hostUrl: string, fetchImpl: Fetch = (...args) => fetch(...args)) {
+function currentOrigin(): string | undefined {
+  return typeof location === 'undefined' ? undefined : location.origin;
+}
+
+export function createHostClient(
+  hostUrl: string,
+  fetchImpl: Fetch = (...args) => fetch(...args),
+  pageOrigin: string | undefined = currentOrigin(),
+) {
   const at = (path: string) => `${hostUrl}${path}`;
 
   async function send(path: string, init: RequestInit, token: string): Promise<Outcome> {
@@ -54,7 +65,7 @@ export function createHostClient(hostUrl: string, fetchImpl: Fetch = (...args) =
     try {
       res = await fetchImpl(at(path), { ...init, headers });
     } catch {
-      return { ok: false, message: unreachable(hostUrl) };
+      return { ok: false, message: unreachable(hostUrl, pageOrigin) };
     }
     if (!res.ok) return { ok: false, message: await errorOf(res) };
     return { ok: true, info: (await res.json()) as VersionInfo };
@@ -74,7 +85,7 @@ export function createHostClient(hostUrl: string, fetchImpl: Fetch = (...args) =
         const text = await res.text();
         return { state: 'served', doc: JSON.parse(text), etag: res.headers.get('ETag') ?? '' };
       } catch {
-        return { state: 'unreachable', message: unreachable(hostUrl) };
+        return { state: 'unreachable', message: unreachable(hostUrl, pageOrigin) };
       }
     },
 

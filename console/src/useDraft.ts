@@ -10,28 +10,48 @@ import { indexVerdicts } from './verdicts';
 export const DRAFT_KEY = 'zova-console-draft-v1';
 const UNDO_LIMIT = 200;
 
-export type Source = { kind: 'builtin' | 'host' | 'file' | 'version' | 'saved'; label: string };
-
-type Saved = { doc: Doc; source: Source };
-
-const BUILT_IN: Saved = {
-  doc: copyJson(BUILTIN_DOCUMENT) as unknown as Doc,
-  source: { kind: 'builtin', label: 'the built-in configuration' },
+/** Where the draft began, and the document it began as. */
+export type Source = {
+  kind: 'builtin' | 'host' | 'file' | 'version' | 'saved';
+  label: string;
+  /** The document the draft began as; the draft itself when it was just opened. */
+  base?: Doc;
+  /** The host's tag of that document, when it came from the host. */
+  etag?: string;
 };
+
+type Saved = { doc: Doc; source: Source; fresh: boolean };
+
+const builtIn = () => copyJson(BUILTIN_DOCUMENT) as unknown as Doc;
+
+function isDoc(value: unknown): value is Doc {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 function readSaved(storage: Storage | undefined): Saved {
   try {
     const text = storage?.getItem(DRAFT_KEY);
     if (text) {
       const saved = JSON.parse(text) as Saved;
-      if (typeof saved.doc === 'object' && saved.doc !== null && !Array.isArray(saved.doc)) {
-        return { doc: saved.doc, source: { kind: 'saved', label: saved.source.label } };
+      if (isDoc(saved.doc)) {
+        const { label, base, etag } = saved.source;
+        return {
+          doc: saved.doc,
+          // a draft saved before its beginning was kept began, as every draft then, built in
+          source: { kind: 'saved', label, base: isDoc(base) ? base : builtIn(), etag },
+          fresh: false,
+        };
       }
     }
   } catch {
     // a damaged save: start from the built-in configuration
   }
-  return BUILT_IN;
+  const doc = builtIn();
+  return {
+    doc,
+    source: { kind: 'builtin', label: 'the built-in configuration', base: doc },
+    fresh: true,
+  };
 }
 
 function browserStorage(): Storage | undefined {
@@ -69,7 +89,22 @@ export function useDraft(storage: Storage | undefined = browserStorage()) {
 
   /** Starts over from another document; the edits before stay undoable. */
   const replace = useCallback((doc: Doc, source: Source) => {
-    setHistory((h) => ({ docs: [...h.docs, doc].slice(-UNDO_LIMIT), source }));
+    setHistory((h) => ({
+      docs: [...h.docs, doc].slice(-UNDO_LIMIT),
+      source: { ...source, base: source.base ?? doc },
+    }));
+  }, []);
+
+  /** Begins with another document, as if it had been there from the start, unless edited. */
+  const adopt = useCallback((doc: Doc, source: Source) => {
+    setHistory((h) =>
+      h.docs.length > 1 ? h : { docs: [doc], source: { ...source, base: source.base ?? doc } },
+    );
+  }, []);
+
+  /** Says the draft now begins from `source` (once published, say), keeping its edits. */
+  const rebase = useCallback((source: Source) => {
+    setHistory((h) => ({ ...h, source }));
   }, []);
 
   const undo = useCallback(() => {
@@ -84,8 +119,12 @@ export function useDraft(storage: Storage | undefined = browserStorage()) {
     config: report.config,
     verdicts,
     source: history.source,
+    /** Nothing was saved in this browser: the page began from the built-in document. */
+    fresh: start.fresh,
     edit,
     replace,
+    adopt,
+    rebase,
     undo,
     canUndo: history.docs.length > 1,
   };

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BUNDLED_CONFIG } from '../../../src/config/builtin';
 import type { Country } from '../../../src/config/types';
+import { Flag } from '../../../src/ui/Flag';
 import { C, f } from '../../../src/ui/theme';
 import { useDraftContext } from '../context';
 import { copyJson, getIn, setIn, type Json } from '../draft';
@@ -38,6 +39,10 @@ export function CountriesSection() {
     }),
   );
   const addable = BUNDLED_CONFIG.countries.filter((c) => !listed.has(c.code));
+  // the list's order is only the order of the pickers: a wallet starts in the default country
+  const start = config.countries.find((c) => c.code === config.defaultCountry);
+  const first = config.countries[0];
+  const setStart = (code: string) => edit((doc) => setIn(doc, ['defaultCountry'], code));
 
   return (
     <Section
@@ -46,6 +51,24 @@ export function CountriesSection() {
       paths={['countries', 'country', 'defaultCountry']}
     >
       <Verdict path="countries" />
+      {start && (
+        <View style={styles.start}>
+          <Flag flag={start.flag} size={22} />
+          <Text style={[f(600, 14), styles.startText]}>New wallets start in {start.name}.</Text>
+          {first && first.code !== start.code && (
+            <>
+              <Text style={[f(500, 12.5, C.muted), styles.startText]}>
+                {first.name} is first in the list, which only orders the pickers.
+              </Text>
+              <Chip
+                label={`Start in ${first.name}`}
+                accessibilityLabel={`Start new wallets in ${first.name}`}
+                onPress={() => setStart(first.code)}
+              />
+            </>
+          )}
+        </View>
+      )}
       {Array.isArray(written) ? null : (
         <Text style={f(400, 12.5, C.muted)}>
           The draft lists no countries: the app offers these built-in ones. Editing one lists them
@@ -59,6 +82,7 @@ export function CountriesSection() {
             index={i}
             count={list.length}
             country={effective[i]}
+            isStart={effective[i] !== undefined && effective[i]?.code === config.defaultCountry}
             onMove={(to) => setList(moved(list, i, to))}
             onRemove={() => setList(list.filter((__, j) => j !== i))}
           />
@@ -80,16 +104,18 @@ export function CountriesSection() {
           onPress={() => setList([...list, { ...NEW_COUNTRY }])}
         />
       </View>
-      <Field label="Default country" path="defaultCountry" grow>
+      <Field label="Default country: new wallets start in" path="defaultCountry" grow>
         <View style={styles.chips}>
           {config.countries.map((c, i) => (
             <Chip
               key={`${i}-${c.code}`}
-              label={c.code}
+              label={c.name}
               accessibilityLabel={`Default country ${c.name}`}
               selected={config.defaultCountry === c.code}
-              onPress={() => edit((doc) => setIn(doc, ['defaultCountry'], c.code))}
-            />
+              onPress={() => setStart(c.code)}
+            >
+              <Flag flag={c.flag} size={18} />
+            </Chip>
           ))}
         </View>
       </Field>
@@ -100,4 +126,14 @@ export function CountriesSection() {
 const styles = StyleSheet.create({
   list: { gap: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  start: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderRadius: 14,
+    backgroundColor: C.tint50,
+  },
+  startText: { flexShrink: 1 },
 });

@@ -7,17 +7,18 @@ import { Icon } from '../../../src/ui/Icon';
 import { Flag } from '../../../src/ui/Flag';
 import { C, f, h } from '../../../src/ui/theme';
 import { useDraftContext } from '../context';
-import { getIn, removeIn, setIn, type Json } from '../draft';
+import { flagEntryText, flagEntryValue, getIn, removeIn, setIn, type Json } from '../draft';
 import { Field } from '../ui/Field';
 import { IconBtn } from '../ui/IconBtn';
 import { TextEntry } from '../ui/TextEntry';
 import { ToneTag, Verdict } from '../ui/Verdict';
+import { useCountryEdit } from './countryEdit';
 import { BILLER_LABELS, BillerList, CountryOperators } from './CountryLists';
 
 const TEXT_FIELDS = [
   { key: 'code', label: 'Code', hint: 'Two letters, as ZM' },
   { key: 'name', label: 'Name' },
-  { key: 'flag', label: 'Flag' },
+  { key: 'flag', label: 'Flag', hint: 'Two letters give that country’s flag, as KE' },
   { key: 'phonePrefix', label: 'Phone prefix', hint: 'With the plus sign, as +260' },
   { key: 'demoNumber', label: 'Demo number', hint: 'The national part' },
   { key: 'city', label: 'City' },
@@ -29,17 +30,26 @@ type Props = {
   count: number;
   /** The country as the app will run it; undefined when the app drops this one. */
   country: Country | undefined;
+  /** New wallets start in this country. */
+  isStart: boolean;
   onMove: (to: number) => void;
   onRemove: () => void;
 };
 
 /** One country of the draft: a summary line that opens onto every field. */
-export function CountryCard({ index, count, country, onMove, onRemove }: Props) {
-  const { draft, verdicts, edit } = useDraftContext();
+export function CountryCard({ index, count, country, isStart, onMove, onRemove }: Props) {
+  const { draft, config, verdicts } = useDraftContext();
+  const edit = useCountryEdit();
   const [open, setOpen] = useState(false);
   const base = ['countries', index];
   const path = `countries[${index}]`;
-  const raw = (getIn(draft, base) ?? {}) as Record<string, unknown>;
+  // what the draft writes, which the fields show; each field the draft leaves out shows the
+  // built-in value as its placeholder
+  const written = (getIn(draft, base) ?? {}) as Record<string, unknown>;
+  // a draft without countries shows the built-in ones, which the app then runs on
+  const raw = (getIn(draft, base) ??
+    (Array.isArray(getIn(draft, ['countries'])) ? {} : config.countries[index]) ??
+    {}) as Record<string, unknown>;
   const code = typeof raw.code === 'string' ? raw.code.toUpperCase() : '';
   const builtIn = BUNDLED_CONFIG.countries.find((c) => c.code === code);
   const dropped = verdicts.at(path)?.verdict === 'dropped';
@@ -83,6 +93,11 @@ export function CountryCard({ index, count, country, onMove, onRemove }: Props) 
                 .filter(Boolean)
                 .join(' · ')}
             </Text>
+            {isStart && (
+              <View style={styles.startTag}>
+                <ToneTag tone="taken" label="Start country" />
+              </View>
+            )}
           </View>
           {dropped && <ToneTag tone="dropped" />}
           {!dropped && issues > 0 && <ToneTag tone="fallback" label={`${issues} not as written`} />}
@@ -119,12 +134,28 @@ export function CountryCard({ index, count, country, onMove, onRemove }: Props) 
                 path={`${path}.${key}`}
                 hint={'hint' in rest ? rest.hint : undefined}
               >
-                <TextEntry
-                  label={`${label} of ${name}`}
-                  value={raw[key]}
-                  placeholder={builtIn?.[key] ?? ''}
-                  onChange={(value) => write(key, value)}
-                />
+                {key === 'flag' ? (
+                  <View style={styles.flagEntry}>
+                    <Flag flag={flag} size={28} />
+                    <View style={styles.grow}>
+                      <TextEntry
+                        label={`${label} of ${name}`}
+                        value={written.flag}
+                        placeholder={flagEntryText(builtIn?.flag)}
+                        show={flagEntryText}
+                        read={flagEntryValue}
+                        onChange={(value) => write(key, value)}
+                      />
+                    </View>
+                  </View>
+                ) : (
+                  <TextEntry
+                    label={`${label} of ${name}`}
+                    value={written[key]}
+                    placeholder={builtIn?.[key] ?? ''}
+                    onChange={(value) => write(key, value)}
+                  />
+                )}
               </Field>
             ))}
           </View>
@@ -175,4 +206,7 @@ const styles = StyleSheet.create({
   open: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 6 },
   body: { gap: 18, marginTop: 12, paddingTop: 14, borderTopWidth: 1, borderTopColor: C.line },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  startTag: { marginTop: 4 },
+  flagEntry: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  grow: { flex: 1 },
 });

@@ -11,6 +11,7 @@ import { IconBtn } from '../ui/IconBtn';
 import { TextEntry } from '../ui/TextEntry';
 import { ToneTag, Verdict } from '../ui/Verdict';
 import { toneOf } from '../verdicts';
+import { useCountryEdit } from './countryEdit';
 import { moved } from './CurrencySection';
 import { OperatorTile } from './OperatorsSection';
 
@@ -25,7 +26,8 @@ type ListProps = { base: (string | number)[]; country: Country | undefined };
 
 /** The operators a country offers, in order; an empty list offers every shown operator. */
 export function CountryOperators({ base, country }: ListProps) {
-  const { draft, verdicts, edit } = useDraftContext();
+  const { draft, verdicts } = useDraftContext();
+  const edit = useCountryEdit();
   const path = [...base, 'operators'];
   const written = getIn(draft, path);
   const list: Json[] = Array.isArray(written)
@@ -98,7 +100,8 @@ export function BillerList({
   country,
   category,
 }: ListProps & { category: keyof typeof BILLER_LABELS }) {
-  const { draft, verdicts, edit } = useDraftContext();
+  const { draft, verdicts } = useDraftContext();
+  const edit = useCountryEdit();
   const [name, setName] = useState('');
   const path = [...base, 'billers', category];
   const written = getIn(draft, path);

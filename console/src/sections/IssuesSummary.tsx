@@ -2,15 +2,36 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../../src/ui/Card';
 import { C, f, h } from '../../../src/ui/theme';
-import { useDraftContext } from '../context';
+import { useDraftContext, useHostContext } from '../context';
+import { changesBetween } from '../diff';
 import { ToneTag } from '../ui/Verdict';
 import { noteText, toneOf } from '../verdicts';
 
 const SHOWN = 40;
 
+/** What the host serves, whether the draft differs from it, and where the draft began. */
+function DraftStatus() {
+  const { draft, source } = useDraftContext();
+  const { served, inForce } = useHostContext();
+  let published: string | undefined;
+  let same = false;
+  if (served?.state === 'served') {
+    same = changesBetween(served.doc, draft).length === 0;
+    published = `${inForce ? `Version ${inForce.version}` : 'A document'} is published · ${same ? 'the draft is the same' : 'the draft differs from it'}`;
+  } else if (served?.state === 'nothing') {
+    published = 'Nothing is published yet';
+  }
+  return (
+    <View style={styles.status}>
+      {published && <Text style={f(600, 12.5, same ? C.green : C.g3)}>{published}</Text>}
+      <Text style={f(500, 12.5, C.muted)}>Draft from {source.label}</Text>
+    </View>
+  );
+}
+
 /** Everything in the draft the app will not take as written, with the path and the reason. */
 export function IssuesSummary() {
-  const { draft, verdicts, source } = useDraftContext();
+  const { draft, verdicts } = useDraftContext();
   const issues = verdicts.issues;
   const dropped = issues.filter((n) => n.verdict === 'dropped').length;
   const fallback = issues.filter((n) => n.verdict === 'fallback').length;
@@ -18,7 +39,7 @@ export function IssuesSummary() {
   const clean = issues.length === 0 && verdicts.advice.length === 0;
   return (
     <Card style={styles.card}>
-      <Text style={f(500, 12.5, C.muted)}>Draft from {source.label}</Text>
+      <DraftStatus />
       <Text accessibilityRole="header" style={h(22)}>
         {clean ? 'The app takes every field as written' : 'What the app will make of this draft'}
       </Text>
@@ -62,6 +83,7 @@ function toneColour(tone: ReturnType<typeof toneOf>) {
 
 const styles = StyleSheet.create({
   card: { padding: 18, gap: 8 },
+  status: { gap: 2 },
   counts: { flexDirection: 'row', gap: 6, flexWrap: 'wrap' },
   issue: {
     flexDirection: 'row',

@@ -16,6 +16,9 @@ type Props = {
   width?: number;
   mono?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** How the value reads in the field, and what an entry writes, where they differ from JSON. */
+  show?: (value: unknown) => string;
+  read?: (entry: string) => Json | undefined;
 };
 
 /** A one-line text field over one value of the draft. */
@@ -28,6 +31,8 @@ export function TextEntry({
   width,
   mono,
   keyboardType,
+  show = entryText,
+  read = (entry) => entryValue(entry, kind),
 }: Props) {
   // while typed in, the field shows what is typed ("1." on the way to "1.5"); otherwise the
   // draft's value, so undo and a new document show at once
@@ -36,20 +41,20 @@ export function TextEntry({
   return (
     <TextInput
       accessibilityLabel={label}
-      value={focused ? text : entryText(value)}
+      value={focused ? text : show(value)}
       placeholder={placeholder}
       placeholderTextColor={C.dim}
       keyboardType={keyboardType ?? (kind === 'number' ? 'decimal-pad' : 'default')}
       autoCapitalize="none"
       autoCorrect={false}
       onFocus={() => {
-        setText(entryText(value));
+        setText(show(value));
         setFocused(true);
       }}
       onBlur={() => setFocused(false)}
       onChangeText={(next) => {
         setText(next);
-        onChange(entryValue(next, kind));
+        onChange(read(next));
       }}
       style={[
         styles.input,
