@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const reactNative = require('eslint-plugin-react-native');
 
 // the colour roles the increased-contrast look darkens (MORE_CONTRAST_COLORS in src/ui/theme.ts)
 const LOOK_ROLES = 'accent|muted|green|dim|label|red|goldIcon|g2|g3';
@@ -35,6 +36,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // colours come from the theme's roles, so the increased-contrast look can change every one
+    files: ['src/**/*.{ts,tsx}', 'console/src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/theme.ts', '**/*.test.{ts,tsx}'],
+    plugins: { 'react-native': reactNative },
+    rules: { 'react-native/no-color-literals': 'error' },
   },
   {
     // the browser's first script goes without Animated: pieces take it from the platform's kit

@@ -5,8 +5,8 @@ import type { Country } from '../../../src/config/types';
 import { C, f } from '../../../src/ui/theme';
 import { useDraftContext } from '../context';
 import { copyJson, getIn, setIn, type Json } from '../draft';
-import { Chip } from '../ui/Chip';
-import { Field } from '../ui/Field';
+import { ChoiceChip } from '../../../src/ui/ChoiceChip';
+import { VerdictField } from '../ui/VerdictField';
 import { Section } from '../ui/Section';
 import { Verdict } from '../ui/Verdict';
 import { CountryCard } from './CountryCard';
@@ -66,24 +66,24 @@ export function CountriesSection() {
       </View>
       <View style={styles.chips}>
         {addable.map((c) => (
-          <Chip
+          <ChoiceChip
             key={c.code}
-            tone="dashed"
+            dashed
             label={`+ ${c.name}`}
             accessibilityLabel={`Add ${c.name}`}
             onPress={() => setList([...list, copyJson(c) as unknown as Json])}
           />
         ))}
-        <Chip
-          tone="dashed"
+        <ChoiceChip
+          dashed
           label="+ New country"
           onPress={() => setList([...list, { ...NEW_COUNTRY }])}
         />
       </View>
-      <Field label="Default country" path="defaultCountry" grow>
+      <VerdictField label="Default country" path="defaultCountry" grow>
         <View style={styles.chips}>
           {config.countries.map((c, i) => (
-            <Chip
+            <ChoiceChip
               key={`${i}-${c.code}`}
               label={c.code}
               accessibilityLabel={`Default country ${c.name}`}
@@ -92,7 +92,7 @@ export function CountriesSection() {
             />
           ))}
         </View>
-      </Field>
+      </VerdictField>
     </Section>
   );
 }
