@@ -53,7 +53,7 @@ describe('the support chat', () => {
     expect(screen.getByText('Ask us anything, or share your feedback.')).toBeOnTheScreen();
     expect(chips()).toEqual(OPENING);
     expect(screen.queryAllByTestId(/bubble$/)).toEqual([]);
-    expect(input().props.placeholder).toBe('Message…');
+    expect(screen.getByPlaceholderText('Message…')).toBe(input());
   });
 
   it('asks a tapped chip, types for the pause, then answers with bold spans and new chips', async () => {
@@ -92,7 +92,7 @@ describe('the support chat', () => {
     await openChat();
     fireEvent.changeText(input(), 'What documents work?');
     fireEvent(input(), 'submitEditing');
-    expect(input().props.value).toBe('');
+    expect(input()).toHaveDisplayValue('');
     wait(PAUSE);
     expect(screen.getByText(/^Any one of these works/)).toBeOnTheScreen();
     expect(chips()).toEqual(['Open verification']);
@@ -104,10 +104,10 @@ describe('the support chat', () => {
     typeAndSend('What can I pay for?');
     fireEvent(input(), 'submitEditing');
     expect(screen.getAllByTestId('user-bubble')).toHaveLength(1);
-    expect(input().props.value).toBe('What can I pay for?');
+    expect(input()).toHaveDisplayValue('What can I pay for?');
     wait(PAUSE);
     expect(screen.getAllByTestId('answer-bubble')).toHaveLength(1);
-    expect(input().props.value).toBe('What can I pay for?');
+    expect(input()).toHaveDisplayValue('What can I pay for?');
   });
 
   it.each(['', '    '])('does nothing with %j', async (text) => {
@@ -115,7 +115,7 @@ describe('the support chat', () => {
     typeAndSend(text);
     expect(screen.queryAllByTestId(/bubble$/)).toEqual([]);
     expect(screen.getByText('The team can also help')).toBeOnTheScreen();
-    expect(input().props.value).toBe(text);
+    expect(input()).toHaveDisplayValue(text);
   });
 
   it.each(['**x**', '<b>x</b>'])('shows the typed %j as those very characters', async (text) => {

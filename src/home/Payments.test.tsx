@@ -52,7 +52,7 @@ describe('the Payments tab', () => {
     expect(screen.getByText('Nothing found')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
-    expect(screen.getByLabelText('Search').props.value).toBe('');
+    expect(screen.getByLabelText('Search')).toHaveDisplayValue('');
     expect(screen.queryByText('Nothing found')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
     expect(tile('ZESCO')).toBeOnTheScreen();
