@@ -53,6 +53,20 @@ test.describe('the support chat', () => {
     expect(errors).toEqual([]);
   });
 
+  test('keeps the newest answer in view as the conversation grows', async ({ page }) => {
+    await openChat(page);
+    const field = page.getByRole('textbox', { name: 'Message' });
+    const answers = page.getByText(DOCUMENTS_ANSWER);
+    for (let asked = 1; asked <= 4; asked++) {
+      await field.fill('What documents work?');
+      await field.press('Enter');
+      await expect(answers).toHaveCount(asked);
+      await expect(answers.last()).toBeInViewport();
+    }
+    // by now the first answer has scrolled away: the list did follow
+    await expect(answers.first()).not.toBeInViewport();
+  });
+
   test('opens verification in its place from the answer’s chip', async ({ page }) => {
     const errors = watchErrors(page);
     await openChat(page);

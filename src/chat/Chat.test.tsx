@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { DEFAULT_STATE, type Kyc } from '../wallet/state';
 import { NavHost, renderWithApp } from '../test-utils';
-import { Chat, SCROLL_DELAY } from './Chat';
+import { Chat } from './Chat';
 
 /** 900 ms plus half of the 600 ms random part. */
 const PAUSE = 1200;
@@ -176,25 +176,5 @@ describe('the support chat', () => {
     act(() => app.nav().open('Chat'));
     expect(screen.queryAllByTestId(/bubble$/)).toEqual([]);
     expect(chips()).toEqual(OPENING);
-  });
-
-  it('scrolls to the end, animated, 50 ms after each change', async () => {
-    await openChat();
-    const scrollToEnd = screen.UNSAFE_getByType(ScrollView).instance.scrollToEnd as jest.Mock;
-    wait(SCROLL_DELAY);
-    scrollToEnd.mockClear();
-
-    typeAndSend('thanks');
-    wait(SCROLL_DELAY - 1);
-    expect(scrollToEnd).not.toHaveBeenCalled();
-    wait(1);
-    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
-
-    // the answer comes at PAUSE after sending, and the list follows it SCROLL_DELAY later
-    scrollToEnd.mockClear();
-    wait(PAUSE - SCROLL_DELAY);
-    expect(scrollToEnd).not.toHaveBeenCalled();
-    wait(SCROLL_DELAY);
-    expect(scrollToEnd).toHaveBeenCalledTimes(1);
   });
 });
