@@ -16,7 +16,7 @@ import { C, f } from './theme';
 export type TextLinkProps = {
   label: string;
   onPress?: () => void;
-  /** The name screen readers hear, when it is not the label. */
+  /** The name screen readers hear, when it is not the text shown. */
   accessibilityLabel?: string;
   /**
    * "button" for a link that acts on the screen (fills a value in) rather than going
@@ -55,7 +55,8 @@ export const TextLink = forwardRef<View, TextLinkProps>(function TextLink(
     <Pressable
       ref={ref}
       accessibilityRole={role}
-      accessibilityLabel={accessibilityLabel ?? label}
+      // named by its text, unless drawn with other content or told otherwise
+      accessibilityLabel={accessibilityLabel ?? (children === undefined ? undefined : label)}
       onPress={onPress}
       onLayout={onLayout}
       hitSlop={hitSlop}
