@@ -57,13 +57,13 @@ test.describe('the support chat', () => {
     await openChat(page);
     const field = page.getByRole('textbox', { name: 'Message' });
     const answers = page.getByText(DOCUMENTS_ANSWER);
-    for (let asked = 1; asked <= 4; asked++) {
+    // eight answers are more than the screen holds: the first scrolls away, the newest stays
+    for (let asked = 1; asked <= 8; asked++) {
       await field.fill('What documents work?');
       await field.press('Enter');
       await expect(answers).toHaveCount(asked);
-      await expect(answers.last()).toBeInViewport();
+      await expect(answers.last()).toBeInViewport({ ratio: 1 });
     }
-    // by now the first answer has scrolled away: the list did follow
     await expect(answers.first()).not.toBeInViewport();
   });
 
