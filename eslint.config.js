@@ -2,9 +2,24 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const reactNative = require('eslint-plugin-react-native');
 
 // the colour roles the increased-contrast look darkens (MORE_CONTRAST_COLORS in src/ui/theme.ts)
 const LOOK_ROLES = 'accent|muted|green|dim|label|red|goldIcon|g2|g3';
+
+// react-native/no-color-literals sees styles only; this also finds a colour handed to a
+// property (bg="#fff"), to a text style maker or kept in a constant
+const COLOUR = /^(#[0-9a-f]{3,8}|rgba?\(.*\)|transparent|white|black)$/i;
+const noColourStrings = {
+  meta: { type: 'problem', schema: [] },
+  create: (context) => ({
+    Literal(node) {
+      if (typeof node.value === 'string' && COLOUR.test(node.value)) {
+        context.report({ node, message: `Colour ${node.raw}: name it by its role in the theme.` });
+      }
+    },
+  }),
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -35,6 +50,21 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // colours come from the theme's roles, so the increased-contrast look can change every one
+    files: ['src/**/*.{ts,tsx}', 'console/src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/theme.ts', '**/*.test.{ts,tsx}'],
+    plugins: {
+      'react-native': reactNative,
+      theme: { rules: { 'no-colour-strings': noColourStrings } },
+    },
+    rules: { 'react-native/no-color-literals': 'error', 'theme/no-colour-strings': 'error' },
+  },
+  {
+    // the services' own colours are catalogue data, as a configuration document gives them
+    files: ['src/config/catalogue.ts', 'src/config/builtin.ts'],
+    rules: { 'theme/no-colour-strings': 'off' },
   },
   {
     // the browser's first script goes without Animated: pieces take it from the platform's kit

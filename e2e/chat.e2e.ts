@@ -53,6 +53,20 @@ test.describe('the support chat', () => {
     expect(errors).toEqual([]);
   });
 
+  test('keeps the newest answer in view as the conversation grows', async ({ page }) => {
+    await openChat(page);
+    const field = page.getByRole('textbox', { name: 'Message' });
+    const answers = page.getByText(DOCUMENTS_ANSWER);
+    // eight answers are more than the screen holds: the first scrolls away, the newest stays
+    for (let asked = 1; asked <= 8; asked++) {
+      await field.fill('What documents work?');
+      await field.press('Enter');
+      await expect(answers).toHaveCount(asked);
+      await expect(answers.last()).toBeInViewport({ ratio: 1 });
+    }
+    await expect(answers.first()).not.toBeInViewport();
+  });
+
   test('opens verification in its place from the answer’s chip', async ({ page }) => {
     const errors = watchErrors(page);
     await openChat(page);

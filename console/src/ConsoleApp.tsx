@@ -19,7 +19,7 @@ import { ServicesSection, TopUpSection } from './sections/FlagsSection';
 import { IssuesSummary } from './sections/IssuesSummary';
 import { OperatorsSection } from './sections/OperatorsSection';
 import { TopBar } from './TopBar';
-import { Chip } from './ui/Chip';
+import { ChoiceChip } from '../../src/ui/ChoiceChip';
 import { useDraft } from './useDraft';
 import { useHost, versionInForce } from './useHost';
 
@@ -227,12 +227,12 @@ export default function ConsoleApp() {
               </ScrollView>
               <ScrollView style={styles.side} contentContainerStyle={styles.sideContent}>
                 <View style={styles.sideTabs}>
-                  <Chip
+                  <ChoiceChip
                     label="Preview"
                     selected={pane !== 'publish'}
                     onPress={() => setPane('preview')}
                   />
-                  <Chip
+                  <ChoiceChip
                     label="Publish"
                     selected={pane === 'publish'}
                     onPress={() => setPane('publish')}
@@ -246,7 +246,7 @@ export default function ConsoleApp() {
             <View style={styles.fill}>
               <View style={styles.tabs}>
                 {(['edit', 'preview', 'publish'] as const).map((p) => (
-                  <Chip
+                  <ChoiceChip
                     key={p}
                     label={p === 'edit' ? 'Edit' : p === 'preview' ? 'Preview' : 'Publish'}
                     selected={pane === p}
@@ -297,7 +297,7 @@ function useLatest<T>(value: T) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.bg },
   fill: { flex: 1 },
-  notice: { paddingHorizontal: 24, paddingVertical: 8, backgroundColor: '#fff' },
+  notice: { paddingHorizontal: 24, paddingVertical: 8, backgroundColor: C.white },
   columns: { flex: 1, flexDirection: 'row' },
   scroll: { flex: 1 },
   scrollContent: { padding: 24, alignItems: 'center' },
@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderStyle: 'dashed',
     borderColor: C.g1,
-    backgroundColor: 'rgba(255, 247, 234, 0.92)',
+    backgroundColor: C.tintVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

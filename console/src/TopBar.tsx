@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 24,
     paddingVertical: 12,
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
     borderBottomWidth: 1,
     borderBottomColor: C.line,
   },

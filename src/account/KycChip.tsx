@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Chip } from '../ui/Chip';
+import { Tag } from '../ui/Tag';
 import { f } from '../ui/theme';
 import { kycChip } from './moreRows';
 
@@ -8,7 +8,7 @@ import { kycChip } from './moreRows';
 export function KycChip({ status }: { status: string }) {
   const look = kycChip(status);
   return (
-    <Chip
+    <Tag
       text={look.text}
       color={look.color}
       bg={look.bg}

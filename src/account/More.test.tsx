@@ -20,15 +20,12 @@ describe('the More page', () => {
     expect(screen.getByText('Demo data only — no real money moves')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['none', 'Not verified', C.muted, C.grey],
-    ['review', 'In review', C.goldIcon, C.tint100],
-    ['approved', 'Verified', C.green, C.greenTint],
-  ] as const)('shows the verification status %s as “%s”', async (status, text, color, bg) => {
-    await openAccount([], { state: { kyc: { ...DEFAULT_STATE.kyc, status } } });
-    const chip = within(row('Identity verification')).getByText(text);
-    expect(chip).toHaveStyle({ color, fontSize: 12 });
-    expect(chip.parent?.parent).toHaveStyle({ backgroundColor: bg });
+  // every status's chip is in moreRows.test.ts; here, that the row draws the wallet's own
+  it('shows the verification status of the wallet in a chip', async () => {
+    await openAccount([], { state: { kyc: { ...DEFAULT_STATE.kyc, status: 'review' } } });
+    const chip = within(row('Identity verification')).getByText('In review');
+    expect(chip).toHaveStyle({ color: C.goldIcon, fontSize: 12 });
+    expect(chip.parent?.parent).toHaveStyle({ backgroundColor: C.tint100 });
     // the chip stands in for the chevron
     expect(within(row('Identity verification')).queryByTestId('icon-chevronRight')).toBeNull();
   });

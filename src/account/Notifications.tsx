@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   words: { flex: 1, minWidth: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flexShrink: 1 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FF4D4D' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: C.alert },
   text: { marginTop: 3, lineHeight: 19 },
   when: { marginTop: 6 },
 });

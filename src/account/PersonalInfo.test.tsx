@@ -19,9 +19,9 @@ const openForm = (state = {}) => openAccount(['PersonalInfo'], { state });
 describe('personal information', () => {
   it('opens with a copy of the profile and the number of this wallet', async () => {
     await openForm({ profile: { firstName: 'Chanda', lastName: 'Mwale', email: 'c@m.zm' } });
-    expect(field('First name').props.value).toBe('Chanda');
-    expect(field('Last name').props.value).toBe('Mwale');
-    expect(field('Email').props.value).toBe('c@m.zm');
+    expect(field('First name')).toHaveDisplayValue('Chanda');
+    expect(field('Last name')).toHaveDisplayValue('Mwale');
+    expect(field('Email')).toHaveDisplayValue('c@m.zm');
     // no number stored yet: the country's demonstration number
     expect(screen.getByText('+260 97 555 0142')).toBeOnTheScreen();
   });
@@ -85,7 +85,7 @@ describe('personal information', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(overlayNames(app)).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Personal information' }));
-    expect(field('First name').props.value).toBe('Amani');
+    expect(field('First name')).toHaveDisplayValue('Amani');
     expect(app.wallet().profile.firstName).toBe('Amani');
   });
 

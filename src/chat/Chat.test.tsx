@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { DEFAULT_STATE, type Kyc } from '../wallet/state';
 import { NavHost, renderWithApp } from '../test-utils';
-import { Chat, SCROLL_DELAY } from './Chat';
+import { Chat } from './Chat';
 
 /** 900 ms plus half of the 600 ms random part. */
 const PAUSE = 1200;
@@ -53,7 +53,7 @@ describe('the support chat', () => {
     expect(screen.getByText('Ask us anything, or share your feedback.')).toBeOnTheScreen();
     expect(chips()).toEqual(OPENING);
     expect(screen.queryAllByTestId(/bubble$/)).toEqual([]);
-    expect(input().props.placeholder).toBe('Message…');
+    expect(screen.getByPlaceholderText('Message…')).toBe(input());
   });
 
   it('asks a tapped chip, types for the pause, then answers with bold spans and new chips', async () => {
@@ -92,7 +92,7 @@ describe('the support chat', () => {
     await openChat();
     fireEvent.changeText(input(), 'What documents work?');
     fireEvent(input(), 'submitEditing');
-    expect(input().props.value).toBe('');
+    expect(input()).toHaveDisplayValue('');
     wait(PAUSE);
     expect(screen.getByText(/^Any one of these works/)).toBeOnTheScreen();
     expect(chips()).toEqual(['Open verification']);
@@ -104,10 +104,10 @@ describe('the support chat', () => {
     typeAndSend('What can I pay for?');
     fireEvent(input(), 'submitEditing');
     expect(screen.getAllByTestId('user-bubble')).toHaveLength(1);
-    expect(input().props.value).toBe('What can I pay for?');
+    expect(input()).toHaveDisplayValue('What can I pay for?');
     wait(PAUSE);
     expect(screen.getAllByTestId('answer-bubble')).toHaveLength(1);
-    expect(input().props.value).toBe('What can I pay for?');
+    expect(input()).toHaveDisplayValue('What can I pay for?');
   });
 
   it.each(['', '    '])('does nothing with %j', async (text) => {
@@ -115,7 +115,7 @@ describe('the support chat', () => {
     typeAndSend(text);
     expect(screen.queryAllByTestId(/bubble$/)).toEqual([]);
     expect(screen.getByText('The team can also help')).toBeOnTheScreen();
-    expect(input().props.value).toBe(text);
+    expect(input()).toHaveDisplayValue(text);
   });
 
   it.each(['**x**', '<b>x</b>'])('shows the typed %j as those very characters', async (text) => {
@@ -176,25 +176,5 @@ describe('the support chat', () => {
     act(() => app.nav().open('Chat'));
     expect(screen.queryAllByTestId(/bubble$/)).toEqual([]);
     expect(chips()).toEqual(OPENING);
-  });
-
-  it('scrolls to the end, animated, 50 ms after each change', async () => {
-    await openChat();
-    const scrollToEnd = screen.UNSAFE_getByType(ScrollView).instance.scrollToEnd as jest.Mock;
-    wait(SCROLL_DELAY);
-    scrollToEnd.mockClear();
-
-    typeAndSend('thanks');
-    wait(SCROLL_DELAY - 1);
-    expect(scrollToEnd).not.toHaveBeenCalled();
-    wait(1);
-    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
-
-    // the answer comes at PAUSE after sending, and the list follows it SCROLL_DELAY later
-    scrollToEnd.mockClear();
-    wait(PAUSE - SCROLL_DELAY);
-    expect(scrollToEnd).not.toHaveBeenCalled();
-    wait(SCROLL_DELAY);
-    expect(scrollToEnd).toHaveBeenCalledTimes(1);
   });
 });

@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   steps: { marginTop: 10, gap: 7 },
   step: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   circle: { width: 12, height: 12, borderRadius: 6 },
-  circleOpen: { backgroundColor: C.white, borderWidth: 1.5, borderColor: '#c5c9d8' },
+  circleOpen: { backgroundColor: C.white, borderWidth: 1.5, borderColor: C.ringSoft },
   stepText: { flexShrink: 1, lineHeight: 18 },
   next: { marginTop: 10, backgroundColor: C.tint50, borderRadius: 12, padding: 10 },
   nextText: { lineHeight: 19 },

@@ -44,7 +44,7 @@ export function configHost(raw?: string): string {
 // Read literally as process.env.EXPO_PUBLIC_… so that Expo inlines it at build time.
 export const CONFIG_URL = `${configHost(process.env.EXPO_PUBLIC_CONFIG_HOST)}${CONFIG_PATH}`;
 
-export type ConfigDeps = {
+export type ConfigFetchDeps = {
   kv?: KeyValueStore;
   http?: HttpGet;
   now?: () => number;
@@ -56,7 +56,7 @@ export type ConfigDeps = {
 export type CachedConfig = { config: EffectiveConfig; source: 'cached' | 'bundled' };
 
 /** The last downloaded document merged over the built-in configuration, or the built-in one. */
-export async function loadCachedConfig(deps: ConfigDeps = {}): Promise<CachedConfig> {
+export async function loadCachedConfig(deps: ConfigFetchDeps = {}): Promise<CachedConfig> {
   const kv = deps.kv ?? storage;
   try {
     const text = await kv.getItem(CONFIG_CACHE_KEY);
@@ -82,7 +82,7 @@ function abortable<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
   });
 }
 
-async function download(url: string, deps: ConfigDeps): Promise<string | undefined> {
+async function download(url: string, deps: ConfigFetchDeps): Promise<string | undefined> {
   const http = deps.http ?? httpGet;
   const now = deps.now ?? Date.now;
   const arm = deps.setTimeout ?? ((fn: () => void, ms: number) => setTimeout(fn, ms));
@@ -104,7 +104,7 @@ async function download(url: string, deps: ConfigDeps): Promise<string | undefin
 
 /** Downloads, caches and merges the configuration document; undefined on any failure. */
 export async function fetchRemoteConfig(
-  deps: ConfigDeps = {},
+  deps: ConfigFetchDeps = {},
 ): Promise<EffectiveConfig | undefined> {
   try {
     const url = deps.url ?? CONFIG_URL;

@@ -1,5 +1,5 @@
 // The "earn" tab's root: the referral programme, with every figure in the display currency.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useWallet } from '../wallet/WalletProvider';
 import { useNav } from '../nav/NavProvider';
@@ -9,6 +9,7 @@ import { shareText } from '../platform/share';
 import { Btn } from '../ui/Btn';
 import { HelpFab } from '../ui/HelpFab';
 import { Page } from '../ui/Page';
+import { TextLink } from '../ui/TextLink';
 import { C, cardShadow, f, h } from '../ui/theme';
 import {
   copyCode,
@@ -56,14 +57,12 @@ export function Earn() {
               style={styles.button}
             />
           </View>
-          <Pressable
-            accessibilityRole="link"
+          <TextLink
+            label="Read the terms and how much you earn ›"
+            weight={600}
             onPress={() => showSheet('info', { ...EARN_TERMS, lines: [...EARN_TERMS.lines] })}
-            hitSlop={8}
-            style={({ pressed }) => [styles.terms, pressed && styles.pressed]}
-          >
-            <Text style={f(600, 14, C.accent)}>Read the terms and how much you earn ›</Text>
-          </Pressable>
+            style={styles.terms}
+          />
         </View>
 
         <View style={styles.card}>
@@ -130,7 +129,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
   button: { flex: 1, minHeight: 48 },
   terms: { alignSelf: 'center', marginTop: 16 },
-  pressed: { opacity: 0.6 },
   totals: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   friends: { alignItems: 'flex-end' },
   total: { marginTop: 6 },

@@ -30,7 +30,7 @@ export function kindBadge(kind: string): KindBadge | undefined {
     case 'send':
       return { text: 'Send', color: C.accent, bg: C.tint100 };
     case 'pay':
-      return { text: 'Pay', color: '#6D28D9', bg: '#EEE7FB' };
+      return { text: 'Pay', color: C.pay, bg: C.payTint };
     default:
       return undefined;
   }

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DEFAULT_STATE, type KycStatus } from '../wallet/state';
 import { settle } from '../wallet/testing';
 import { renderWithApp, SheetSlot, type AppRenderOptions } from '../test-utils';
 import { Home } from './Home';
+import { PULL_LABEL } from '../ui/pullTesting';
 import { configWith, DISABLED, HIDDEN, loading, type ConfigChange } from './testConfig';
+
+// a pull is made by pressing the stand-in; the platform's control takes no gestures here
+jest.mock('../ui/PullToRefresh', () => jest.requireActual('../ui/pullTesting'));
 
 afterEach(() => jest.useRealTimers());
 
@@ -216,9 +220,10 @@ describe('the latest transactions', () => {
 });
 
 describe('pull to refresh', () => {
+  const control = () => screen.getByRole('button', { name: PULL_LABEL });
   const pull = () =>
     act(async () => {
-      await screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh();
+      fireEvent.press(control());
     });
 
   it('tells when a new configuration was applied', async () => {
@@ -231,7 +236,7 @@ describe('pull to refresh', () => {
     await renderHome();
     await pull();
     expect(screen.getByText('Using saved settings')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.refreshing).toBe(false);
+    expect(control()).not.toBeBusy();
   });
 });
 

@@ -72,7 +72,7 @@ export function HomeHeader({ onCountry, onNotifications }: HomeHeaderProps) {
           )}
         </View>
       </View>
-      <Text style={[f(500, 14, 'rgba(255,255,255,0.66)'), styles.welcome]}>Welcome back</Text>
+      <Text style={[f(500, 14, C.onDarkSoft), styles.welcome]}>Welcome back</Text>
       <Text {...headingLevel(1)} numberOfLines={1} style={h(28, C.white)}>
         {profile.firstName}
       </Text>
@@ -90,7 +90,7 @@ function BalanceCard() {
     <View style={[styles.card, { backgroundColor: C.g2 }]}>
       <Gradient radius={24} />
       <View style={styles.cardText}>
-        <Text style={f(500, 13.5, 'rgba(255,255,255,0.86)')}>Available balance</Text>
+        <Text style={f(500, 13.5, C.onDarkText)}>Available balance</Text>
         {/* "450.00 ZMW", or "Balance hidden" rather than the dots */}
         <SpokenValue spoken={hideBalance ? 'Balance hidden' : `Balance: ${amount} ${currency}`}>
           <Text
@@ -100,16 +100,14 @@ function BalanceCard() {
             style={[f(700, size, C.white), styles.amount]}
           >
             {amount}
-            <Text style={f(600, Math.round(size * 0.5), 'rgba(255,255,255,0.86)')}>
-              {` ${currency}`}
-            </Text>
+            <Text style={f(600, Math.round(size * 0.5), C.onDarkText)}>{` ${currency}`}</Text>
           </Text>
         </SpokenValue>
       </View>
       <RoundBtn
         icon={hideBalance ? 'eyeOff' : 'eye'}
         accessibilityLabel={hideBalance ? 'Show balance' : 'Hide balance'}
-        bg="rgba(255,255,255,0.22)"
+        bg={C.onDarkChip}
         color={C.white}
         size={42}
         onPress={() => update((state) => ({ hideBalance: !state.hideBalance }))}
@@ -149,7 +147,7 @@ const styles = StyleSheet.create({
     width: 9,
     height: 9,
     borderRadius: 5,
-    backgroundColor: '#FF4D4D',
+    backgroundColor: C.alert,
     borderWidth: 1.5,
     borderColor: C.choc2,
     zIndex: 3,
@@ -175,7 +173,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 22,
     borderRadius: 24,
-    shadowColor: '#C96A08',
+    shadowColor: C.glow,
     shadowOpacity: 0.4,
     shadowRadius: 18,
     shadowOffset: { width: 0, height: 10 },

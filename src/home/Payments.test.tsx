@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DEFAULT_STATE } from '../wallet/state';
 import { renderWithApp, SheetSlot, type AppRenderOptions } from '../test-utils';
 import { Payments } from './Payments';
+import { PULL_LABEL } from '../ui/pullTesting';
 import { configWith, DISABLED, HIDDEN, loading, type ConfigChange } from './testConfig';
+
+// a pull is made by pressing the stand-in; the platform's control takes no gestures here
+jest.mock('../ui/PullToRefresh', () => jest.requireActual('../ui/pullTesting'));
 
 afterEach(() => jest.useRealTimers());
 
@@ -52,7 +56,7 @@ describe('the Payments tab', () => {
     expect(screen.getByText('Nothing found')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
-    expect(screen.getByLabelText('Search').props.value).toBe('');
+    expect(screen.getByLabelText('Search')).toHaveDisplayValue('');
     expect(screen.queryByText('Nothing found')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
     expect(tile('ZESCO')).toBeOnTheScreen();
@@ -119,24 +123,16 @@ describe('the Payments tab', () => {
     await renderPayments(undefined, { deps: { fetchConfig } });
     answer(undefined); // the download the store starts on its own
     const before = fetchConfig.mock.calls.length;
-    const control = () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props;
+    const control = () => screen.getByRole('button', { name: PULL_LABEL });
 
-    let first: Promise<void> = Promise.resolve();
-    act(() => {
-      first = control().onRefresh();
-    });
-    expect(control().refreshing).toBe(true);
+    fireEvent.press(control());
+    expect(control()).toBeBusy();
     // a second pull while the first runs starts nothing
-    act(() => {
-      void control().onRefresh();
-    });
+    fireEvent.press(control());
     expect(fetchConfig).toHaveBeenCalledTimes(before + 1);
 
-    await act(async () => {
-      answer(undefined);
-      await first;
-    });
-    expect(control().refreshing).toBe(false);
+    await act(async () => answer(undefined));
+    expect(control()).not.toBeBusy();
     expect(screen.queryByRole('status')).toBeNull();
   });
 

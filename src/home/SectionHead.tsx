@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useKeepClear } from '../ui/FabSpace';
-import { C, f, h } from '../ui/theme';
+import { h } from '../ui/theme';
+import { TextLink } from '../ui/TextLink';
 import { headingLevel } from '../ui/a11y';
 
 export type SectionHeadProps = {
@@ -20,16 +21,14 @@ export function SectionHead({ title, action, onAction }: SectionHeadProps) {
         {title}
       </Text>
       {action ? (
-        <Pressable
+        <TextLink
           {...keepClear}
-          accessibilityRole="link"
-          accessibilityLabel={action}
+          label={action}
+          weight={600}
           hitSlop={10}
           onPress={onAction}
-          style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-        >
-          <Text style={f(600, 14, C.accent)}>{action}</Text>
-        </Pressable>
+          style={styles.link}
+        />
       ) : null}
     </View>
   );
@@ -45,6 +44,5 @@ const styles = StyleSheet.create({
   },
   title: { flexShrink: 1 },
   // a target of 24 at least, whatever the text size
-  link: { minHeight: 24, justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
+  link: { minHeight: 24 },
 });

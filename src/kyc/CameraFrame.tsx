@@ -58,8 +58,8 @@ export function CameraFrame({ shot, phase }: { shot: Shot; phase: StepPhase }) {
   );
 }
 
-const DARK_LAYER = 'rgba(10, 15, 44, 0.55)';
-const GREEN_LAYER = 'rgba(18, 160, 109, 0.78)';
+const DARK_LAYER = C.cameraShade;
+const GREEN_LAYER = C.cameraDone;
 
 function framed(width: number, height: number) {
   const edge = GAP + LINE;

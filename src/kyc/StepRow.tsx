@@ -49,11 +49,11 @@ function Mark({ done, current }: { done: boolean; current: boolean }) {
   return <View style={[styles.mark, { borderColor: current ? C.accent : EMPTY_RING }]} />;
 }
 
-const EMPTY_RING = '#d5d8e4';
+const EMPTY_RING = C.ring;
 
 const styles = StyleSheet.create({
   // the light ring around the current row; the others keep the same room so nothing shifts
-  ring: { borderRadius: 22, borderWidth: 3, borderColor: 'transparent' },
+  ring: { borderRadius: 22, borderWidth: 3, borderColor: C.none },
   ringCurrent: { borderColor: C.tint100 },
   locked: { opacity: 0.45 },
   row: {

@@ -10,8 +10,8 @@ type Tints = { ring: string; disc: string; figure: string; card: string };
 // read while drawing: the increased-contrast look changes the accent and the green
 const tintsOf = (done: boolean): Tints =>
   done
-    ? { ring: C.green, disc: C.greenTint, figure: '#86D0B3', card: '#F1FAF6' }
-    : { ring: C.accent, disc: C.tint100, figure: '#F4B463', card: C.tint50 };
+    ? { ring: C.green, disc: C.greenTint, figure: C.figureDone, card: C.cardDone }
+    : { ring: C.accent, disc: C.tint100, figure: C.figure, card: C.tint50 };
 
 // svg ids are global on the web page; React's ids carry characters an url(#…) reference breaks on
 function useSvgId(prefix: string): string {
@@ -83,8 +83,8 @@ export function IdCardDrawing({ done = false }: { done?: boolean }) {
   );
 }
 
-const GROUND = '#EEF1E6';
-const BLOCK = '#DEE4D3';
+const GROUND = C.mapGround;
+const BLOCK = C.mapBlock;
 
 /** Pale ground, white roads, two blocks and the accent pin over its halo: 260 × 160. */
 export function MapDrawing() {

@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 7,
     borderWidth: 2,
-    borderColor: '#d5d8e4',
+    borderColor: C.ring,
     backgroundColor: C.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -16,7 +16,7 @@ import {
 export type ToastApi = { show(text: string): void };
 
 /** The toast's edge: white enough to part the dark box from a dark page behind it. */
-export const TOAST_EDGE = 'rgba(255,255,255,0.28)';
+export const TOAST_EDGE = C.onDarkEdge;
 
 // outside a host a toast has nowhere to appear, so showing one does nothing
 const ToastContext = createContext<ToastApi>({ show: () => {} });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useBiometricAvailable } from '../platform/useBiometricAvailable';
 import { Icon } from '../ui/Icon';
 import { C, f } from '../ui/theme';
-import { Link } from './parts';
+import { TextLink } from '../ui/TextLink';
 
 export const NO_BIOMETRICS_NOTE = 'This device can’t check a fingerprint here';
 
@@ -14,7 +14,8 @@ export const NO_BIOMETRICS_NOTE = 'This device can’t check a fingerprint here'
 export function BiometricLink({ onPress }: { onPress: () => void }) {
   const available = useBiometricAvailable();
   if (available === undefined) return null;
-  if (available) return <Link label="Use biometrics" icon="finger" onPress={onPress} />;
+  if (available)
+    return <TextLink size={14.5} label="Use biometrics" icon="finger" onPress={onPress} />;
   return (
     <View accessible accessibilityLabel={NO_BIOMETRICS_NOTE} style={styles.note}>
       <Icon name="finger" size={18} color={C.dim} stroke={2} />

@@ -17,10 +17,11 @@ import { Spinner } from '../ui/Spinner';
 import { C, f, h } from '../ui/theme';
 import { createCountdown, resendIn } from './countdown';
 import { OTP_LENGTH, createOtpEntry } from './otpEntry';
-import { Link } from './parts';
+
 import { useController, useLatest } from '../lib/useController';
 import { headingLevel } from '../ui/a11y';
 import { spokenDuration, useAnnounce } from '../ui/useAnnounce';
+import { TextLink } from '../ui/TextLink';
 
 export function Otp({ params }: { params: RouteParams['Otp'] }) {
   const { phone, mode } = params;
@@ -95,7 +96,7 @@ export function Otp({ params }: { params: RouteParams['Otp'] }) {
               {resendIn(seconds)}
             </Text>
           ) : (
-            <Link label="Resend code" onPress={resend} />
+            <TextLink size={14.5} label="Resend code" onPress={resend} />
           )}
         </View>
         {showOtpHint && (

@@ -14,11 +14,13 @@ import { Flag } from '../ui/Flag';
 import { Icon } from '../ui/Icon';
 import { Page } from '../ui/Page';
 import { C, f, h } from '../ui/theme';
-import { Link } from './parts';
+
 import { PHONE_TEXTS, canRequestCode, demoDigits, fullNumber, typePhoneKey } from './phoneEntry';
 import { useShown } from '../lib/useShown';
 import { headingLevel } from '../ui/a11y';
 import { SpokenValue } from '../ui/SpokenValue';
+import { TextBox } from '../ui/TextBox';
+import { TextLink } from '../ui/TextLink';
 
 export function Phone({ params }: { params: RouteParams['Phone'] }) {
   const { mode } = params;
@@ -56,7 +58,7 @@ export function Phone({ params }: { params: RouteParams['Phone'] }) {
             accessibilityLabel={`Country code ${country.phonePrefix}`}
             disabled={!registering}
             onPress={() => open('Country', { mode: 'register' })}
-            style={({ pressed }) => [styles.field, styles.prefix, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.prefix, pressed && styles.pressed]}
           >
             <Flag flag={country.flag} size={24} />
             <Text style={f(650, 16)}>{country.phonePrefix}</Text>
@@ -66,15 +68,21 @@ export function Phone({ params }: { params: RouteParams['Phone'] }) {
           </Pressable>
           <SpokenValue
             spoken={`Phone number: ${digits === '' ? 'empty' : formatPhone('', digits)}`}
-            style={[styles.field, styles.number]}
+            style={styles.grow}
           >
-            <Text numberOfLines={1} style={f(650, 19, digits === '' ? C.dim : C.ink)}>
-              {formatPhone('', digits === '' ? demo : digits)}
-            </Text>
+            <TextBox height={BOX_HEIGHT} style={styles.number}>
+              <Text numberOfLines={1} style={f(650, 19, digits === '' ? C.dim : C.ink)}>
+                {formatPhone('', digits === '' ? demo : digits)}
+              </Text>
+            </TextBox>
           </SpokenValue>
         </View>
         <View style={styles.demo}>
-          <Link label={`Use demo number · ${country.name}`} onPress={() => setDigits(demo)} />
+          <TextLink
+            size={14.5}
+            label={`Use demo number · ${country.name}`}
+            onPress={() => setDigits(demo)}
+          />
         </View>
         <BottomKeypad
           bottom={insets.bottom + 16}
@@ -92,20 +100,26 @@ export function Phone({ params }: { params: RouteParams['Phone'] }) {
   );
 }
 
+const BOX_HEIGHT = 58;
+
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 24 },
   subtitle: { marginTop: 8, lineHeight: 21 },
   row: { flexDirection: 'row', gap: 10, marginTop: 24 },
-  field: {
-    height: 58,
+  // the country code beside the number, drawn like the box it sits next to
+  prefix: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: BOX_HEIGHT,
+    paddingHorizontal: 12,
     borderRadius: 16,
     borderWidth: 1.5,
     borderColor: C.line,
     backgroundColor: C.white,
-    alignItems: 'center',
   },
-  prefix: { flexDirection: 'row', gap: 6, paddingHorizontal: 12 },
   pressed: { backgroundColor: C.tint50 },
-  number: { flex: 1, paddingHorizontal: 16, alignItems: 'flex-start', justifyContent: 'center' },
+  grow: { flex: 1 },
+  number: { justifyContent: 'center' },
   demo: { marginTop: 14, alignItems: 'flex-start' },
 });

@@ -13,12 +13,13 @@ import { Page } from '../ui/Page';
 import { C, f, h } from '../ui/theme';
 import { BiometricLink } from './BiometricLink';
 import { afterTry, countingTry, waitText } from './lockout';
-import { Link, PasscodeDots, StatusLine } from './parts';
+import { PasscodeDots, StatusLine } from './parts';
 import { createUnlockPad, resetTap } from './unlockPad';
 import { useWaitLeft } from './useWaitLeft';
 import { useController, useLatest } from '../lib/useController';
 import { useShown } from '../lib/useShown';
 import { headingLevel } from '../ui/a11y';
+import { TextLink } from '../ui/TextLink';
 
 export const RESET_WARNING = 'Tap again to restart the demo from registration';
 const BIOMETRIC_REASON = 'Open Zova Wallet';
@@ -89,7 +90,7 @@ export function Unlock() {
             <PasscodeDots digits={digits} error={error} />
           </View>
           <View style={styles.links}>
-            <Link label="Reset passcode" onPress={reset} />
+            <TextLink size={14.5} label="Reset passcode" onPress={reset} />
             {wallet.biometric && <BiometricLink onPress={() => void askBiometrics()} />}
           </View>
         </View>

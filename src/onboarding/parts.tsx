@@ -1,7 +1,6 @@
 // Small pieces the onboarding and unlock screens share.
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -15,7 +14,7 @@ import { SpokenValue } from '../ui/SpokenValue';
 import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/iconNames';
 import { Spinner } from '../ui/Spinner';
-import { C, f } from '../ui/theme';
+import { C } from '../ui/theme';
 import { PASSCODE_LENGTH } from './pinSetup';
 
 /** An accent icon in a pale accent well. */
@@ -24,32 +23,6 @@ export function IconWell({ name, size = 44 }: { name: IconName; size?: number })
     <View style={[styles.well, { width: size, height: size, borderRadius: size * 0.32 }]}>
       <Icon name={name} size={Math.round(size * 0.5)} color={C.accent} stroke={2} />
     </View>
-  );
-}
-
-/** An accent text that acts, with an optional icon before it. */
-export function Link({
-  label,
-  onPress,
-  icon,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  icon?: IconName;
-  children?: ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-    >
-      {icon && <Icon name={icon} size={18} color={C.accent} stroke={2} />}
-      <Text style={f(650, 14.5, C.accent)}>{children ?? label}</Text>
-    </Pressable>
   );
 }
 
@@ -109,6 +82,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   well: { backgroundColor: C.tint50, alignItems: 'center', justifyContent: 'center' },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  pressed: { opacity: 0.6 },
 });

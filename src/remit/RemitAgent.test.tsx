@@ -37,37 +37,18 @@ describe('finding the transfer', () => {
     await openAgent();
     expect(screen.getByText('ZOVA PAY · AGENT APP · KENYA')).toBeOnTheScreen();
     expect(screen.getByText('Pay out a transfer')).toBeOnTheScreen();
-    expect(numberField().props.placeholder).toBe('DEMO-0000-0000');
-    expect(codeField().props.placeholder).toBe('XXX-XXX');
+    expect(screen.getByPlaceholderText('DEMO-0000-0000')).toBe(numberField());
+    expect(screen.getByPlaceholderText('XXX-XXX')).toBe(codeField());
   });
 
-  it.each([
-    ['small letters with spaces and a code without its hyphen', 'demo 4821 0375', 'x7kp2q', null],
-    [
-      'a wrong number with the right code',
-      'DEMO-4821-0376',
-      'X7K-P2Q',
-      'No transfer with this number.',
-    ],
-    [
-      'the right number and no code',
-      'DEMO-4821-0375',
-      '',
-      'Enter the code the recipient received.',
-    ],
-    ['a code of spaces', 'DEMO-4821-0375', '   ', 'Enter the code the recipient received.'],
-    ['a wrong code', 'DEMO-4821-0375', 'X7K-P2R', 'The code does not match.'],
-  ])('with %s', async (_, number, code, message) => {
+  // every answer of the check is in agent.test.ts; here, that its answer shows in place
+  it('tells what does not match and stays on the search', async () => {
     await openAgent();
-    fireEvent.changeText(numberField(), number);
-    fireEvent.changeText(codeField(), code);
+    fireEvent.changeText(numberField(), 'DEMO-4821-0375');
+    fireEvent.changeText(codeField(), 'X7K-P2R');
     find();
-    if (message === null) {
-      expect(screen.getByText('Transfer details')).toBeOnTheScreen();
-    } else {
-      expect(screen.getByText(message)).toBeOnTheScreen();
-      expect(screen.getByText('Pay out a transfer')).toBeOnTheScreen();
-    }
+    expect(screen.getByText('The code does not match.')).toBeOnTheScreen();
+    expect(screen.getByText('Pay out a transfer')).toBeOnTheScreen();
   });
 
   it('clears its message when either field changes', async () => {
@@ -99,10 +80,10 @@ describe('finding the transfer', () => {
     // pressing again while scanning does nothing
     fireEvent.press(button('Scan QR'));
     wait(SCAN_MS - 1);
-    expect(numberField().props.value).toBe('');
+    expect(numberField()).toHaveDisplayValue('');
     wait(1);
-    expect(numberField().props.value).toBe('DEMO-4821-0375');
-    expect(codeField().props.value).toBe('');
+    expect(numberField()).toHaveDisplayValue('DEMO-4821-0375');
+    expect(codeField()).toHaveDisplayValue('');
     expect(screen.queryByTestId('btn-loading', { includeHiddenElements: true })).toBeNull();
   });
 });
@@ -120,7 +101,7 @@ describe('paying out', () => {
     fireEvent.changeText(screen.getByLabelText('Recipient ID number'), ' AB1 ');
     expect(payOut()).toBeDisabled();
     fireEvent.press(screen.getByRole('link', { name: 'Use a demo ID number' }));
-    expect(screen.getByLabelText('Recipient ID number').props.value).toBe('DEMO-ID-771203');
+    expect(screen.getByLabelText('Recipient ID number')).toHaveDisplayValue('DEMO-ID-771203');
     expect(payOut()).toBeEnabled();
   });
 

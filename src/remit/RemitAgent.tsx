@@ -16,7 +16,9 @@ import { C, f, h } from '../ui/theme';
 import { Icon } from '../ui/Icon';
 import { canFind, findCheck } from './agent';
 import { FoundPhase, PaidPhase } from './agentParts';
-import { DemoNote, Field, SectionLabel, TextLink } from './parts';
+import { DemoNote, FORM_BOX, SectionLabel } from './parts';
+import { TextBox } from '../ui/TextBox';
+import { TextLink } from '../ui/TextLink';
 import { countryOfTransfer } from './track';
 import { headingLevel } from '../ui/a11y';
 
@@ -44,7 +46,7 @@ export function RemitAgent({ params }: { params: RouteParams['RemitAgent'] }) {
         <RoundBtn
           icon="close"
           accessibilityLabel="Close"
-          bg="rgba(255,255,255,0.12)"
+          bg={C.onDarkWell}
           color={C.white}
           onPress={closeOverlay}
         />
@@ -99,7 +101,8 @@ function FindPhase({ tr, onFound }: { tr: Transfer; onFound: () => void }) {
         }}
       />
       <SectionLabel text="Transfer number" style={styles.section} />
-      <Field
+      <TextBox
+        {...FORM_BOX}
         value={number}
         onChangeText={(text) => {
           setNumber(text);
@@ -110,7 +113,8 @@ function FindPhase({ tr, onFound }: { tr: Transfer; onFound: () => void }) {
         accessibilityLabel="Transfer number"
       />
       <SectionLabel text="Pickup code" style={styles.section} />
-      <Field
+      <TextBox
+        {...FORM_BOX}
         value={code}
         onChangeText={(text) => {
           setCode(text);
@@ -131,6 +135,7 @@ function FindPhase({ tr, onFound }: { tr: Transfer; onFound: () => void }) {
       />
       <TextLink
         label="Fill in this transfer"
+        style={styles.link}
         onPress={() => {
           setNumber(tr.number);
           setCode(tr.code);
@@ -194,6 +199,7 @@ function usePayOut(id: string, onPaid: () => void) {
 }
 
 const styles = StyleSheet.create({
+  link: { alignSelf: 'flex-start' },
   band: {
     backgroundColor: C.darkTop,
     paddingHorizontal: 20,

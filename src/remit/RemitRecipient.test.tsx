@@ -29,12 +29,12 @@ describe('the recipient screen', () => {
     expect(screen.getByText('••5042')).toBeOnTheScreen();
     expect(screen.getByText('JK', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('••5067')).toBeOnTheScreen();
-    expect(phoneField().props.placeholder).toBe('71 255 5042');
+    expect(screen.getByPlaceholderText('71 255 5042')).toBe(phoneField());
     expect(next()).toBeDisabled();
 
     fireEvent.press(screen.getByRole('radio', { name: 'Choose Juma Kiprono, ••5067' }));
-    expect(nameField().props.value).toBe('Juma Kiprono');
-    expect(phoneField().props.value).toBe('712555067');
+    expect(nameField()).toHaveDisplayValue('Juma Kiprono');
+    expect(phoneField()).toHaveDisplayValue('712555067');
     expect(screen.getByRole('radio', { name: /^Choose Juma Kiprono/ })).toBeChecked();
     expect(screen.getByRole('radio', { name: /^Choose Neema Baraka/ })).not.toBeChecked();
     expect(next()).toBeEnabled();
@@ -62,7 +62,7 @@ describe('the recipient screen', () => {
   it('keeps only the national digits of a number pasted with the destination’s prefix', async () => {
     await openScreen('RemitRecipient', CASH);
     fireEvent.changeText(phoneField(), '+254 712-555 042');
-    expect(phoneField().props.value).toBe('712555042');
+    expect(phoneField()).toHaveDisplayValue('712555042');
   });
 
   it('hands on the trimmed name, the digits and the destination’s prefix', async () => {
@@ -94,7 +94,7 @@ describe('the recipient screen', () => {
     expect(screen.getByText(label)).toBeOnTheScreen();
     expect(screen.getByText(hint)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'Use a demo recipient' }));
-    expect(nameField().props.value).toBe('Neema Baraka');
-    expect(phoneField().props.value).toBe('712555042');
+    expect(nameField()).toHaveDisplayValue('Neema Baraka');
+    expect(phoneField()).toHaveDisplayValue('712555042');
   });
 });

@@ -12,7 +12,9 @@ import { Flag } from '../ui/Flag';
 import { Page } from '../ui/Page';
 import { C, f } from '../ui/theme';
 import { destOf } from './destinations';
-import { Field, HintBox, SectionLabel, TextLink } from './parts';
+import { FORM_BOX, HintBox, SectionLabel } from './parts';
+import { TextBox } from '../ui/TextBox';
+import { TextLink } from '../ui/TextLink';
 import {
   initials,
   isChosen,
@@ -63,7 +65,8 @@ export function RemitRecipient({ params }: { params: RouteParams['RemitRecipient
         </View>
 
         <SectionLabel text="Full name, as in their ID" style={styles.section} />
-        <Field
+        <TextBox
+          {...FORM_BOX}
           value={name}
           onChangeText={setName}
           placeholder="First and last name"
@@ -77,7 +80,8 @@ export function RemitRecipient({ params }: { params: RouteParams['RemitRecipient
             <Flag flag={dest.flag} size={22} />
             <Text style={f(650, 15)}>{dest.phonePrefix}</Text>
           </View>
-          <Field
+          <TextBox
+            {...FORM_BOX}
             value={phone}
             onChangeText={(text) => setPhone(phoneDigits(text, dest))}
             placeholder={formatPhone('', dest.demoNumber)}

@@ -14,7 +14,9 @@ import type { IconName } from '../ui/iconNames';
 import { Spinner } from '../ui/Spinner';
 import { C, f, h } from '../ui/theme';
 import { canPayOut, DEMO_ID } from './agent';
-import { DemoNote, Field, SectionLabel, SummaryRows, TextLink } from './parts';
+import { DemoNote, FORM_BOX, SectionLabel, SummaryRows } from './parts';
+import { TextBox } from '../ui/TextBox';
+import { TextLink } from '../ui/TextLink';
 import { moneyForm } from './quote';
 import { sentLabel } from './track';
 
@@ -52,14 +54,19 @@ export function FoundPhase({ tr, paying, onPayOut }: FoundProps) {
         ]}
       />
       <SectionLabel text="Check the recipient" style={styles.section} />
-      <Field
+      <TextBox
+        {...FORM_BOX}
         value={idNumber}
         onChangeText={setIdNumber}
         placeholder="Passport / ID number"
         autoCapitalize="characters"
         accessibilityLabel="Recipient ID number"
       />
-      <TextLink label="Use a demo ID number" onPress={() => setIdNumber(DEMO_ID)} />
+      <TextLink
+        label="Use a demo ID number"
+        onPress={() => setIdNumber(DEMO_ID)}
+        style={styles.link}
+      />
       <View style={styles.tiles}>
         <PhotoTile
           label="Photo of the face"
@@ -162,6 +169,7 @@ export function PaidPhase({ tr, onBack }: { tr: Transfer; onBack: () => void }) 
 }
 
 const styles = StyleSheet.create({
+  link: { alignSelf: 'flex-start' },
   pressed: { opacity: 0.7 },
   phase: { gap: 10 },
   section: { marginTop: 10 },
@@ -181,7 +189,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: '#d5d8e4',
+    borderColor: C.ring,
     backgroundColor: C.white,
   },
   tileTaken: { borderStyle: 'solid', backgroundColor: C.greenTint },

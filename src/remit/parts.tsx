@@ -1,24 +1,14 @@
 // The pieces the send-abroad screens share: section labels, flag and icon tiles, option
-// cards, the quote chip, summary rows, the demo note and text links.
+// cards, the quote chip, summary rows, the demo note and the look of their text boxes.
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Flag } from '../ui/Flag';
 import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/iconNames';
 import { Label } from '../ui/Label';
 import { NoteBox } from '../ui/NoteBox';
-import { C, f, noFocusRing } from '../ui/theme';
-import { useFocused } from '../ui/useFocused';
+import { C, f } from '../ui/theme';
 import { quoteHeld } from './quote';
 import { useQuoteCountdown } from './useQuoteCountdown';
 import { spokenDuration, useAnnounce } from '../ui/useAnnounce';
@@ -146,47 +136,11 @@ export function HintBox({ icon, text }: { icon: IconName; text: string }) {
 }
 
 /**
- * A white input box; its outline turns to the accent once it holds text, and while it has the
- * focus, so a keyboard user still sees where they are in an empty one.
+ * The look of the send-abroad screens' text boxes: the outline turns to the accent once a box
+ * holds text, and while it has the focus, so a keyboard user still sees where they are in an
+ * empty one.
  */
-export function Field({ style, value, onFocus, onBlur, ...props }: TextInputProps) {
-  const { focused, handlers } = useFocused({ onFocus, onBlur });
-  return (
-    <TextInput
-      placeholderTextColor={C.dim}
-      autoCorrect={false}
-      value={value}
-      {...props}
-      {...handlers}
-      style={[styles.field, f(600, 16), (value || focused) && { borderColor: C.accent }, style]}
-    />
-  );
-}
-
-/** A text link in the accent colour. */
-export function TextLink({
-  label,
-  onPress,
-  accessibilityLabel,
-}: {
-  label: string;
-  onPress: () => void;
-  accessibilityLabel?: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={accessibilityLabel ?? label}
-      onPress={onPress}
-      hitSlop={8}
-      style={styles.link}
-    >
-      {({ pressed }) => (
-        <Text style={[f(650, 14, C.accent), pressed && styles.pressed]}>{label}</Text>
-      )}
-    </Pressable>
-  );
-}
+export const FORM_BOX = { height: 54, accent: 'filled', textStyle: f(600, 16) } as const;
 
 const styles = StyleSheet.create({
   grow: { flex: 1, minWidth: 0 },
@@ -206,7 +160,7 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     borderWidth: 2,
-    borderColor: '#d5d8e4',
+    borderColor: C.ring,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -239,16 +193,4 @@ const styles = StyleSheet.create({
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: C.line },
   rowLabel: { flexShrink: 0, maxWidth: '45%' },
   rowValue: { flex: 1, textAlign: 'right' },
-  link: { alignSelf: 'flex-start' },
-  field: {
-    height: 54,
-    borderRadius: 16,
-    borderWidth: 1.5,
-    borderColor: C.line,
-    backgroundColor: C.white,
-    paddingHorizontal: 16,
-    // a browser input has a width of its own; without this a row of two overflows the screen
-    minWidth: 0,
-    ...noFocusRing,
-  },
 });

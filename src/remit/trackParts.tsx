@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fmt } from '../config/money';
 import { Btn } from '../ui/Btn';
-import { Chip } from '../ui/Chip';
+import { Tag } from '../ui/Tag';
 import { Flag } from '../ui/Flag';
 import { Gradient } from '../ui/Gradient';
 import { Icon } from '../ui/Icon';
@@ -26,7 +26,7 @@ export function StatusChip({ chip }: { chip: Status }) {
   const look = Object.prototype.hasOwnProperty.call(looks, chip.tone)
     ? looks[chip.tone]
     : looks.muted;
-  return <Chip text={chip.label} color={look.color} bg={look.bg} style={styles.chip} />;
+  return <Tag text={chip.label} color={look.color} bg={look.bg} style={styles.chip} />;
 }
 
 type HeroProps = {

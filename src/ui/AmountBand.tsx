@@ -56,7 +56,7 @@ export function AmountBand({
         <RoundBtn
           icon="back"
           accessibilityLabel="Back"
-          bg="rgba(255,255,255,0.12)"
+          bg={C.onDarkWell}
           color={C.white}
           onPress={onBack}
         />

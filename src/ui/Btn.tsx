@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   primary: {
     // the gradient's middle colour goes under it (set while drawing); it also gives Android's
     // elevation an outline to cast from
-    shadowColor: '#C96A08',
+    shadowColor: C.glow,
     shadowOpacity: 0.55,
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 10 },

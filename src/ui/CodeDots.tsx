@@ -9,7 +9,7 @@ export type CodeDotsProps = {
   error?: boolean;
 };
 
-const EMPTY_BORDER = '#d5d8e4';
+const EMPTY_BORDER = C.ring;
 
 /** The positions of a short code being typed: dots for passcodes, boxes for one-time codes. */
 export function CodeDots({ length = 4, value = '', boxes = false, error = false }: CodeDotsProps) {

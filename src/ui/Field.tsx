@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import { C, f, noFocusRing } from './theme';
+import { TextBox } from './TextBox';
+import { C, f } from './theme';
 
 export type FieldProps = {
   /** The caption above the input, and the input's accessible name. */
@@ -14,7 +14,7 @@ export type FieldProps = {
   error?: string;
 };
 
-/** A labelled text input; names capitalise each word, e-mail addresses nothing. */
+/** A labelled text box; names capitalise each word, e-mail addresses nothing. */
 export function Field({
   label,
   value,
@@ -23,30 +23,24 @@ export function Field({
   keyboardType = 'default',
   error = '',
 }: FieldProps) {
-  const [focused, setFocused] = useState(false);
   const email = keyboardType === 'email-address';
   return (
     <View style={styles.field}>
       <Text style={[f(600, 12.5, C.muted), styles.label]}>{label}</Text>
-      <TextInput
+      <TextBox
         accessibilityLabel={label}
         aria-invalid={error !== ''}
+        invalid={error !== ''}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={C.dim}
         keyboardType={keyboardType}
         autoCapitalize={email ? 'none' : 'words'}
-        autoCorrect={false}
         autoComplete="off"
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[
-          f(500, 15.5),
-          styles.input,
-          focused && { borderColor: C.accent },
-          error !== '' && { borderColor: C.red },
-        ]}
+        radius={14}
+        inset={14}
+        textStyle={f(500, 15.5)}
+        style={styles.input}
       />
       {error !== '' && <Text style={[f(500, 13, C.red), styles.error]}>{error}</Text>}
     </View>
@@ -56,15 +50,6 @@ export function Field({
 const styles = StyleSheet.create({
   field: { marginBottom: 16 },
   label: { marginBottom: 7 },
-  input: {
-    height: 50,
-    paddingHorizontal: 14,
-    paddingVertical: 0,
-    borderRadius: 14,
-    borderWidth: 1.5,
-    borderColor: C.line,
-    backgroundColor: C.white,
-    ...noFocusRing,
-  },
+  input: { paddingVertical: 0 },
   error: { marginTop: 6 },
 });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { forDensity } from '../platform/density';
 import { flagPicture } from './flags';
+import { C } from './theme';
 
 export type FlagProps = {
   /** The country's flag as the configuration gives it: normally its emoji, or nothing. */
@@ -18,7 +19,7 @@ export type FlagProps = {
 };
 
 // a faint edge keeps the white and pale parts of a flag apart from a white card
-const EDGE = 'rgba(10,15,44,0.12)';
+const EDGE = C.flagEdge;
 
 /**
  * A country's flag: its picture where the app has one, so it shows on every platform, else

@@ -77,7 +77,7 @@ export function Keypad({
                 onPress={() => onKey?.(k)}
                 style={({ pressed }) => [
                   styles.key,
-                  { backgroundColor: pressed ? '#e4e6ef' : C.grey2 },
+                  { backgroundColor: pressed ? C.keyDown : C.grey2 },
                 ]}
               >
                 {k === 'del' ? (

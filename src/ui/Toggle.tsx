@@ -19,7 +19,7 @@ export function Toggle({ value }: ToggleProps) {
         styles.pill,
         value
           ? { backgroundColor: C.accent, alignItems: 'flex-end' }
-          : { backgroundColor: '#d5d8e4', alignItems: 'flex-start' },
+          : { backgroundColor: C.ring, alignItems: 'flex-start' },
       ]}
     >
       <View style={styles.knob} />

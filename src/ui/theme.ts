@@ -34,9 +34,61 @@ export const STANDARD_COLORS = {
   g1: '#FFAE35',
   g2: '#EE8410',
   g3: '#B55806',
+  /** The orange glow under the primary button and the balance card's add button. */
+  glow: '#C96A08',
+  /** Outlines of empty rings, code boxes and photo places, and the track of a switch that is off. */
+  ring: '#d5d8e4',
+  /** The outline of an open step circle in the assistant's answers. */
+  ringSoft: '#c5c9d8',
+  /** The dashed outline of a chip that adds a value rather than picks one. */
+  dashed: '#cfd3e2',
+  /** A keypad key or an amount chip while pressed. */
+  keyDown: '#e4e6ef',
+  /** The dot of unread notifications. */
+  alert: '#FF4D4D',
+  /** The "Pay" badge: its text and its fill. */
+  pay: '#6D28D9',
+  payTint: '#EEE7FB',
+  /** Pale golds: behind the "In process" chip, behind an adjusted value of the console. */
+  goldTint: '#FFF6DB',
+  amberTint: '#FFF4D2',
+  /** Pale reds of a dropped value in the console: its fill, a card's fill and its outline. */
+  redTint: '#FDECEC',
+  redWash: '#FFFBFB',
+  redLine: '#F3B9B9',
+  /** White layers on the dark surfaces: round buttons, the balance chip, a toast's edge. */
+  onDarkWell: 'rgba(255,255,255,0.12)',
+  onDarkChip: 'rgba(255,255,255,0.22)',
+  onDarkEdge: 'rgba(255,255,255,0.28)',
+  /** Texts on the Home header: the greeting, and the balance's caption and currency. */
+  onDarkSoft: 'rgba(255,255,255,0.66)',
+  onDarkText: 'rgba(255,255,255,0.86)',
+  /** The camera's frame: the shade around the cut-out, and its green once the picture is in. */
+  cameraShade: 'rgba(10, 15, 44, 0.55)',
+  cameraDone: 'rgba(18, 160, 109, 0.78)',
+  /** The thin edge around a flag, so white flags keep their shape on white. */
+  flagEdge: 'rgba(10,15,44,0.12)',
+  /** The identity drawings: the figure and card, waiting and done, and the map's ground. */
+  figure: '#F4B463',
+  figureDone: '#86D0B3',
+  cardDone: '#F1FAF6',
+  mapGround: '#EEF1E6',
+  mapBlock: '#DEE4D3',
+  /** The pale accent veil of the console's notice bar, over what scrolls under it. */
+  tintVeil: 'rgba(255, 247, 234, 0.92)',
+  /** The bank card's mark on its dark tile. */
+  cardMark: '#FFB12E',
+  /** No colour: a fill or outline that is not drawn. */
+  none: 'transparent',
 } as const;
 
 export type ColorRole = keyof typeof STANDARD_COLORS;
+
+/**
+ * The fills of the tiles that draw a provider without a picture by its initials, picked by its
+ * name; hex values, as the tiles mix a pale wash of each over white.
+ */
+export const TILE_PALETTE = ['#6D28D9', '#D9730A', '#12A06D', '#0284C7', '#C2417A', '#1D8F8A'];
 export type Palette = { readonly [role in ColorRole]: string };
 
 /**

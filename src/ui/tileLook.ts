@@ -6,7 +6,7 @@ import { OPERATORS, billerLogo } from '../config/catalogue';
 import type { Provider } from '../config/types';
 import type { IconName } from './iconNames';
 import { picture } from './pictures';
-import { C } from './theme';
+import { C, TILE_PALETTE } from './theme';
 
 /** Where the tile finds operators and pictures; the app's catalogue and artwork by default. */
 export type TileSources = {
@@ -26,7 +26,7 @@ export const APP_SOURCES: TileSources = {
 /** Names whose picture is artwork for the whole tile rather than a logo to inset. */
 export const FULL_BLEED_NAMES: ReadonlySet<string> = new Set(['DStv']);
 
-export const TILE_PALETTE = ['#6D28D9', '#D9730A', '#12A06D', '#0284C7', '#C2417A', '#1D8F8A'];
+export { TILE_PALETTE };
 
 /** Java-style string hash over UTF-16 units, kept as an unsigned 32-bit number. */
 export function hash(name: string): number {
@@ -100,7 +100,7 @@ export function tileLook(
     return { ...frame, rule: 'remit', bg: C.tint100, ...mark('globe', size * 0.52, C.accent, 1.8) };
   }
   if (p.type === 'card') {
-    return { ...frame, rule: 'card', bg: C.choc, ...mark('card', size * 0.52, '#FFB12E', 1.8) };
+    return { ...frame, rule: 'card', bg: C.choc, ...mark('card', size * 0.52, C.cardMark, 1.8) };
   }
 
   const name = typeof p.name === 'string' ? p.name : '';

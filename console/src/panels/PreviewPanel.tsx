@@ -9,7 +9,7 @@ import {
   putDraft,
   type PreviewScreen,
 } from '../preview';
-import { Chip } from '../ui/Chip';
+import { ChoiceChip } from '../../../src/ui/ChoiceChip';
 
 const WIDTH = 390;
 const HEIGHT = 844;
@@ -91,7 +91,7 @@ export function PreviewPanel({ draftText, maxWidth, maxHeight }: Props) {
     <View style={styles.panel}>
       <View style={styles.toolbar}>
         {SCREENS.map((s) => (
-          <Chip
+          <ChoiceChip
             key={s.screen}
             label={s.label}
             accessibilityLabel={`Preview ${s.label}`}

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Card } from '../../../src/ui/Card';
 import { C, f, h } from '../../../src/ui/theme';
 import type { VersionInfo } from '../hostClient';
-import { Chip } from '../ui/Chip';
+import { ChoiceChip } from '../../../src/ui/ChoiceChip';
 import { ToneTag } from '../ui/Verdict';
 
 export const TIME = new Intl.DateTimeFormat('en-GB', {
@@ -49,13 +49,13 @@ export function Versions({ versions, busy, onRestore, onOpen, asking, askingFor 
             {i === 0 ? (
               <ToneTag tone="taken" label="In force" />
             ) : (
-              <Chip
+              <ChoiceChip
                 label="Restore"
                 accessibilityLabel={`Restore version ${v.version}`}
                 onPress={busy ? undefined : () => onRestore(v)}
               />
             )}
-            <Chip
+            <ChoiceChip
               label="Edit"
               accessibilityLabel={`Edit version ${v.version}`}
               onPress={() => onOpen(v)}

@@ -6,8 +6,8 @@ import { Flag } from '../../../src/ui/Flag';
 import { C, f } from '../../../src/ui/theme';
 import { useDraftContext } from '../context';
 import { copyJson, getIn, setIn, type Json } from '../draft';
-import { Chip } from '../ui/Chip';
-import { Field } from '../ui/Field';
+import { ChoiceChip } from '../../../src/ui/ChoiceChip';
+import { VerdictField } from '../ui/VerdictField';
 import { Section } from '../ui/Section';
 import { Verdict } from '../ui/Verdict';
 import { CountryCard } from './CountryCard';
@@ -60,7 +60,7 @@ export function CountriesSection() {
               <Text style={[f(500, 12.5, C.muted), styles.startText]}>
                 {first.name} is first in the list, which only orders the pickers.
               </Text>
-              <Chip
+              <ChoiceChip
                 label={`Start in ${first.name}`}
                 accessibilityLabel={`Start new wallets in ${first.name}`}
                 onPress={() => setStart(first.code)}
@@ -90,35 +90,34 @@ export function CountriesSection() {
       </View>
       <View style={styles.chips}>
         {addable.map((c) => (
-          <Chip
+          <ChoiceChip
             key={c.code}
-            tone="dashed"
+            dashed
             label={`+ ${c.name}`}
             accessibilityLabel={`Add ${c.name}`}
             onPress={() => setList([...list, copyJson(c) as unknown as Json])}
           />
         ))}
-        <Chip
-          tone="dashed"
+        <ChoiceChip
+          dashed
           label="+ New country"
           onPress={() => setList([...list, { ...NEW_COUNTRY }])}
         />
       </View>
-      <Field label="Default country: new wallets start in" path="defaultCountry" grow>
+      <VerdictField label="Default country: new wallets start in" path="defaultCountry" grow>
         <View style={styles.chips}>
           {config.countries.map((c, i) => (
-            <Chip
+            <ChoiceChip
               key={`${i}-${c.code}`}
               label={c.name}
               accessibilityLabel={`Default country ${c.name}`}
               selected={config.defaultCountry === c.code}
               onPress={() => setStart(c.code)}
-            >
-              <Flag flag={c.flag} size={18} />
-            </Chip>
+              lead={<Flag flag={c.flag} size={18} />}
+            />
           ))}
         </View>
-      </Field>
+      </VerdictField>
     </Section>
   );
 }

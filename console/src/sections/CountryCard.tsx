@@ -8,7 +8,7 @@ import { Flag } from '../../../src/ui/Flag';
 import { C, f, h } from '../../../src/ui/theme';
 import { useDraftContext } from '../context';
 import { flagEntryText, flagEntryValue, getIn, removeIn, setIn, type Json } from '../draft';
-import { Field } from '../ui/Field';
+import { VerdictField } from '../ui/VerdictField';
 import { IconBtn } from '../ui/IconBtn';
 import { TextEntry } from '../ui/TextEntry';
 import { ToneTag, Verdict } from '../ui/Verdict';
@@ -128,7 +128,7 @@ export function CountryCard({ index, count, country, isStart, onMove, onRemove }
         <View style={styles.body}>
           <View style={styles.grid}>
             {TEXT_FIELDS.map(({ key, label, ...rest }) => (
-              <Field
+              <VerdictField
                 key={key}
                 label={label}
                 path={`${path}.${key}`}
@@ -156,7 +156,7 @@ export function CountryCard({ index, count, country, isStart, onMove, onRemove }
                     onChange={(value) => write(key, value)}
                   />
                 )}
-              </Field>
+              </VerdictField>
             ))}
           </View>
           <View style={styles.grid}>
@@ -187,9 +187,9 @@ const styles = StyleSheet.create({
     borderColor: C.line,
     padding: 12,
     gap: 4,
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
   },
-  droppedCard: { borderColor: '#F3B9B9', backgroundColor: '#FFFBFB' },
+  droppedCard: { borderColor: C.redLine, backgroundColor: C.redWash },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   summary: { flex: 1, minWidth: 200, flexDirection: 'row', alignItems: 'center', gap: 10 },
   code: {
@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: C.tint50,
   },
-  droppedCode: { backgroundColor: '#FDECEC' },
+  droppedCode: { backgroundColor: C.redTint },
   titles: { flex: 1, minWidth: 0 },
   moves: { flexDirection: 'row', gap: 6 },
   open: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 6 },

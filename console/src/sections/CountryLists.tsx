@@ -6,7 +6,7 @@ import type { Country } from '../../../src/config/types';
 import { C, f } from '../../../src/ui/theme';
 import { useDraftContext } from '../context';
 import { getIn, pathText, setIn, type Json } from '../draft';
-import { Chip } from '../ui/Chip';
+import { ChoiceChip } from '../../../src/ui/ChoiceChip';
 import { IconBtn } from '../ui/IconBtn';
 import { TextEntry } from '../ui/TextEntry';
 import { ToneTag, Verdict } from '../ui/Verdict';
@@ -80,9 +80,9 @@ export function CountryOperators({ base, country }: ListProps) {
       })}
       <View style={styles.chips}>
         {addable.map((id) => (
-          <Chip
+          <ChoiceChip
             key={id}
-            tone="dashed"
+            dashed
             label={`+ ${OPERATORS[id].name}`}
             accessibilityLabel={`Add ${OPERATORS[id].name} to ${country?.name ?? 'the country'}`}
             onPress={() => setList([...list, id])}
@@ -147,7 +147,7 @@ export function BillerList({
             onChange={(value) => setName(typeof value === 'string' ? value : '')}
           />
         </View>
-        <Chip label="Add" accessibilityLabel={`Add to ${label}`} onPress={add} />
+        <ChoiceChip label="Add" accessibilityLabel={`Add to ${label}`} onPress={add} />
       </View>
       <Verdict path={pathText(path)} compact />
     </View>
@@ -179,6 +179,6 @@ const styles = StyleSheet.create({
     borderRadius: 17,
     backgroundColor: C.grey2,
   },
-  bad: { backgroundColor: '#FDECEC' },
+  bad: { backgroundColor: C.redTint },
   addRow: { flexDirection: 'row', gap: 6, alignItems: 'center' },
 });

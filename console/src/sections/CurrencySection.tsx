@@ -5,8 +5,8 @@ import { CURRENCIES } from '../../../src/config/money';
 import { C, f } from '../../../src/ui/theme';
 import { useDraftContext } from '../context';
 import { getIn, setIn, type Doc, type Json } from '../draft';
-import { Chip } from '../ui/Chip';
-import { Field } from '../ui/Field';
+import { ChoiceChip } from '../../../src/ui/ChoiceChip';
+import { VerdictField } from '../ui/VerdictField';
 import { IconBtn } from '../ui/IconBtn';
 import { Section } from '../ui/Section';
 import { TextEntry } from '../ui/TextEntry';
@@ -34,7 +34,7 @@ export function CurrencySection() {
       caption="The display currencies a user can pick, in this order, and the default."
       paths={['currency']}
     >
-      <Field label="Offered, in order" path="currency.available" grow>
+      <VerdictField label="Offered, in order" path="currency.available" grow>
         <View style={styles.list}>
           {list.map((code, i) => {
             const note = verdicts.at(`currency.available[${i}]`);
@@ -69,12 +69,12 @@ export function CurrencySection() {
             );
           })}
         </View>
-      </Field>
+      </VerdictField>
       <View style={styles.adders}>
         {addable.map((code) => (
-          <Chip
+          <ChoiceChip
             key={code}
-            tone="dashed"
+            dashed
             label={`+ ${code}`}
             accessibilityLabel={`Add ${code}`}
             onPress={() => setList([...list, code])}
@@ -88,7 +88,7 @@ export function CurrencySection() {
             onChange={(value) => setCustom(typeof value === 'string' ? value : '')}
             width={90}
           />
-          <Chip
+          <ChoiceChip
             label="Add"
             onPress={() => {
               if (custom.trim() === '') return;
@@ -98,10 +98,10 @@ export function CurrencySection() {
           />
         </View>
       </View>
-      <Field label="Default" path="currency.default" grow>
+      <VerdictField label="Default" path="currency.default" grow>
         <View style={styles.adders}>
           {config.currency.available.map((code) => (
-            <Chip
+            <ChoiceChip
               key={code}
               label={code}
               accessibilityLabel={`Default currency ${code}`}
@@ -110,7 +110,7 @@ export function CurrencySection() {
             />
           ))}
         </View>
-      </Field>
+      </VerdictField>
     </Section>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDraftContext } from '../context';
 import { getIn, removeIn, setIn, type Json } from '../draft';
-import { Field } from '../ui/Field';
+import { VerdictField } from '../ui/VerdictField';
 import { Section } from '../ui/Section';
 import { Switch } from '../ui/Switch';
 import { TextEntry } from '../ui/TextEntry';
@@ -28,7 +28,7 @@ export function DemoSection() {
       paths={['demo']}
     >
       <View style={styles.grid}>
-        <Field label="One-time code" path="demo.otpCode">
+        <VerdictField label="One-time code" path="demo.otpCode">
           <TextEntry
             label="One-time code"
             value={getIn(draft, ['demo', 'otpCode'])}
@@ -36,17 +36,17 @@ export function DemoSection() {
             onChange={(value) => write('otpCode', value)}
             keyboardType="number-pad"
           />
-        </Field>
-        <Field label="Demo code on screen" path="demo.showOtpHint">
+        </VerdictField>
+        <VerdictField label="Demo code on screen" path="demo.showOtpHint">
           <Switch
             label="Show the demo code"
             caption={config.demo.showOtpHint ? 'Shown' : 'Hidden'}
             value={config.demo.showOtpHint}
             onChange={(value) => write('showOtpHint', value)}
           />
-        </Field>
+        </VerdictField>
         {NUMBERS.map(({ key, label, hint }) => (
-          <Field key={key} label={label} path={`demo.${key}`} hint={hint}>
+          <VerdictField key={key} label={label} path={`demo.${key}`} hint={hint}>
             <TextEntry
               label={label}
               kind="number"
@@ -55,7 +55,7 @@ export function DemoSection() {
               onChange={(value) => write(key, value)}
               mono
             />
-          </Field>
+          </VerdictField>
         ))}
       </View>
     </Section>

@@ -5,7 +5,7 @@ import { Btn } from '../../../src/ui/Btn';
 import { C, f } from '../../../src/ui/theme';
 import { useDraftContext } from '../context';
 import { getIn, removeIn, setIn, type Doc } from '../draft';
-import { Field } from '../ui/Field';
+import { VerdictField } from '../ui/VerdictField';
 import { Section } from '../ui/Section';
 import { TextEntry } from '../ui/TextEntry';
 
@@ -56,7 +56,7 @@ export function DocumentSection() {
       paths={['updatedAt', 'schemaVersion', 'games']}
     >
       <View style={styles.row}>
-        <Field label="Date of the configuration" path="updatedAt">
+        <VerdictField label="Date of the configuration" path="updatedAt">
           <View style={styles.inline}>
             <View style={styles.grow}>
               <TextEntry
@@ -79,7 +79,7 @@ export function DocumentSection() {
               onPress={() => edit((doc) => setIn(doc, ['updatedAt'], today()))}
             />
           </View>
-        </Field>
+        </VerdictField>
       </View>
       <Text style={f(600, 12.5, C.label)}>The document as JSON</Text>
       <TextInput
@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
     borderColor: C.line,
     backgroundColor: C.grey2,
     outlineWidth: 0,
-    outlineColor: 'transparent',
+    outlineColor: C.none,
   },
 });

@@ -6,7 +6,7 @@ import { picture } from '../../../src/ui/pictures';
 import { C, f } from '../../../src/ui/theme';
 import { useDraftContext } from '../context';
 import { setIn, type Json } from '../draft';
-import { Chip } from '../ui/Chip';
+import { ChoiceChip } from '../../../src/ui/ChoiceChip';
 import { IconBtn } from '../ui/IconBtn';
 import { Section } from '../ui/Section';
 import { Switch } from '../ui/Switch';
@@ -102,9 +102,9 @@ export function OperatorsSection() {
       {addable.length > 0 && (
         <View style={styles.adders}>
           {addable.map((id) => (
-            <Chip
+            <ChoiceChip
               key={id}
-              tone="dashed"
+              dashed
               label={`+ ${OPERATORS[id].name}`}
               accessibilityLabel={`Add ${OPERATORS[id].name}`}
               onPress={() => setList([...list, { id, visible: true, enabled: true }])}

@@ -74,12 +74,12 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS,
     borderWidth: 1.5,
     borderColor: C.line,
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
     // a browser input has a width of its own; without this a row of fields overflows
     minWidth: 0,
     // the accent border shows the focus; the browser's own ring would hide it
     outlineWidth: 0,
-    outlineColor: 'transparent',
+    outlineColor: C.none,
   },
   mono: { fontVariant: ['tabular-nums'] },
   focused: { borderColor: C.accent },

@@ -51,17 +51,17 @@ describe('the card entry', () => {
   it('formats what is typed and hands on only the last four digits', async () => {
     const app = await openAccount({ ctx, account: '1111' });
     const number = screen.getByLabelText('Card number');
-    expect(number.props.value).toBe('');
+    expect(number).toHaveDisplayValue('');
 
     fireEvent.changeText(number, '4242-4242 4242 4242 99');
     fireEvent.changeText(screen.getByLabelText('Expiry'), '1229');
     fireEvent.changeText(screen.getByLabelText('CVV'), '90');
-    expect(screen.getByLabelText('Card number').props.value).toBe('4242 4242 4242 4242');
-    expect(screen.getByLabelText('Expiry').props.value).toBe('12/29');
+    expect(screen.getByLabelText('Card number')).toHaveDisplayValue('4242 4242 4242 4242');
+    expect(screen.getByLabelText('Expiry')).toHaveDisplayValue('12/29');
     expect(next()).toBeDisabled();
 
     fireEvent.changeText(screen.getByLabelText('CVV'), '9071');
-    expect(screen.getByLabelText('CVV').props.value).toBe('907');
+    expect(screen.getByLabelText('CVV')).toHaveDisplayValue('907');
     expect(screen.getByLabelText('CVV').props.secureTextEntry).toBe(true);
     fireEvent.press(next());
 
@@ -73,9 +73,9 @@ describe('the card entry', () => {
   it('fills the demo card and warns against real ones', async () => {
     await openAccount({ ctx });
     fireEvent.press(screen.getByRole('button', { name: 'Use demo card' }));
-    expect(screen.getByLabelText('Card number').props.value).toBe('4242 4242 4242 4242');
-    expect(screen.getByLabelText('Expiry').props.value).toBe('12/29');
-    expect(screen.getByLabelText('CVV').props.value).toBe('907');
+    expect(screen.getByLabelText('Card number')).toHaveDisplayValue('4242 4242 4242 4242');
+    expect(screen.getByLabelText('Expiry')).toHaveDisplayValue('12/29');
+    expect(screen.getByLabelText('CVV')).toHaveDisplayValue('907');
     expect(next()).toBeEnabled();
     expect(
       screen.getByText(
@@ -92,12 +92,12 @@ describe('the phone entry', () => {
     expect(screen.getByText('+260')).toBeTruthy();
     expect(screen.getByRole('image', { name: 'Zambia' })).toBeTruthy();
     const input = screen.getByLabelText('Your mobile money number');
-    expect(input.props.placeholder).toBe('97 555 0142');
+    expect(screen.getByPlaceholderText('97 555 0142')).toBe(input);
 
     fireEvent.changeText(input, '97555014');
     expect(next()).toBeDisabled();
     fireEvent.changeText(input, '975-550-1429 9');
-    expect(input.props.value).toBe('9755501429');
+    expect(input).toHaveDisplayValue('9755501429');
     expect(next()).toBeEnabled();
   });
 
@@ -119,9 +119,9 @@ describe('the phone entry', () => {
     await openAccount({ ctx: ADD_MOBILE }, { state: { phone: '971112233' } });
     const input = () => screen.getByLabelText('Your mobile money number');
     fireEvent.press(screen.getByRole('button', { name: 'Use my number' }));
-    expect(input().props.value).toBe('971112233');
+    expect(input()).toHaveDisplayValue('971112233');
     fireEvent.press(screen.getByRole('button', { name: 'Use demo number' }));
-    expect(input().props.value).toBe(DEMO_NUMBER);
+    expect(input()).toHaveDisplayValue(DEMO_NUMBER);
   });
 
   it('opens a repeated payment filled in, with Next enabled', async () => {
@@ -129,7 +129,7 @@ describe('the phone entry', () => {
       ctx: { kind: 'pay', service: 'airtime', provider: MTN },
       account: DEMO_NUMBER,
     });
-    expect(screen.getByLabelText('Phone number').props.value).toBe(DEMO_NUMBER);
+    expect(screen.getByLabelText('Phone number')).toHaveDisplayValue(DEMO_NUMBER);
     fireEvent.press(next());
     expect(shownRoute(app).params).toMatchObject({ account: DEMO_NUMBER });
   });
@@ -144,12 +144,12 @@ describe('the text entry', () => {
     expect(screen.getByText('Pay')).toBeTruthy();
     const input = screen.getByLabelText('Meter number');
     expect(input.props.autoCapitalize).toBe('characters');
-    expect(input.props.placeholder).toBe('0142 5550 8821');
+    expect(screen.getByPlaceholderText('0142 5550 8821')).toBe(input);
 
     fireEvent.changeText(input, '  ab  ');
     expect(next()).toBeDisabled();
     fireEvent.changeText(input, 'w-55');
-    expect(screen.getByLabelText('Meter number').props.value).toBe('w-55');
+    expect(screen.getByLabelText('Meter number')).toHaveDisplayValue('w-55');
     fireEvent.press(next());
     expect(shownRoute(app).params).toEqual({ ctx, account: 'w-55' });
   });
@@ -157,7 +157,7 @@ describe('the text entry', () => {
   it('fills the demo value', async () => {
     await openAccount({ ctx });
     fireEvent.press(screen.getByRole('button', { name: 'Use demo meter number' }));
-    expect(screen.getByLabelText('Meter number').props.value).toBe('0142 5550 8821');
+    expect(screen.getByLabelText('Meter number')).toHaveDisplayValue('0142 5550 8821');
   });
 });
 
@@ -175,7 +175,7 @@ describe('the add/send switch', () => {
     expect(part('Add money')).toBeSelected();
     expect(screen.getByText('Add money from')).toBeTruthy();
     // the sheet drew over the screen; what was typed is still there
-    expect(screen.getByLabelText('Your mobile money number').props.value).toBe('971112233');
+    expect(screen.getByLabelText('Your mobile money number')).toHaveDisplayValue('971112233');
   });
 
   it('ignores Send while sending is disabled', async () => {
@@ -202,7 +202,7 @@ describe('the add/send switch', () => {
     expect(screen.getByText('RECIPIENT’S MOBILE MONEY NUMBER')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Use my number' })).toBeNull();
     const input = screen.getByLabelText('Recipient’s mobile money number');
-    expect(input.props.value).toBe('971112233');
+    expect(input).toHaveDisplayValue('971112233');
 
     fireEvent.press(next());
     expect(shownRoute(app).params).toEqual({
@@ -220,7 +220,7 @@ describe('the add/send switch', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(part('Add money')).toBeSelected();
-    expect(screen.getByLabelText('Your mobile money number').props.value).toBe('');
+    expect(screen.getByLabelText('Your mobile money number')).toHaveDisplayValue('');
     expect(app.nav().stacks.home).toHaveLength(2);
   });
 

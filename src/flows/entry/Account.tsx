@@ -34,7 +34,9 @@ import {
   textInput,
   type CardEntry,
 } from './accountInput';
-import { DemoCardNotice, EntryInput, FillLink, KindSwitch } from './accountParts';
+import { DemoCardNotice, ENTRY_BOX, KindSwitch } from './accountParts';
+import { TextBox } from '../../ui/TextBox';
+import { TextLink } from '../../ui/TextLink';
 import { flowTitle } from '../context';
 
 // a context the catalogue has no field for never reaches this screen; ask for plain text then
@@ -96,7 +98,8 @@ export function Account({ params }: { params: RouteParams['Account'] }) {
             />
           )}
           {input === 'text' && (
-            <EntryInput
+            <TextBox
+              {...ENTRY_BOX}
               accessibilityLabel={field.field}
               placeholder={field.placeholder}
               autoCapitalize="characters"
@@ -107,20 +110,22 @@ export function Account({ params }: { params: RouteParams['Account'] }) {
           <View style={styles.links}>
             {input === 'phone' &&
               phoneLinks(kind, wallet.phone, wallet.country.demoNumber).map((link) => (
-                <FillLink
+                <TextLink
+                  role="button"
                   key={link.label}
                   label={link.label}
                   onPress={() => setAccount(link.value)}
                 />
               ))}
             {input === 'text' && field.demo !== undefined && (
-              <FillLink
+              <TextLink
+                role="button"
                 label={demoLink(field) ?? ''}
                 onPress={() => setAccount(field.demo ?? '')}
               />
             )}
             {input === 'card' && (
-              <FillLink label="Use demo card" onPress={() => setCard(DEMO_CARD)} />
+              <TextLink role="button" label="Use demo card" onPress={() => setCard(DEMO_CARD)} />
             )}
           </View>
           {input === 'card' && <DemoCardNotice />}
@@ -136,7 +141,8 @@ export function Account({ params }: { params: RouteParams['Account'] }) {
 function CardInputs({ card, onChange }: { card: CardEntry; onChange: (c: CardEntry) => void }) {
   return (
     <View style={styles.cardInputs}>
-      <EntryInput
+      <TextBox
+        {...ENTRY_BOX}
         accessibilityLabel="Card number"
         placeholder="0000 0000 0000 0000"
         keyboardType="number-pad"
@@ -144,7 +150,8 @@ function CardInputs({ card, onChange }: { card: CardEntry; onChange: (c: CardEnt
         onChangeText={(text) => onChange({ ...card, number: cardNumber(text) })}
       />
       <View style={styles.cardRow}>
-        <EntryInput
+        <TextBox
+          {...ENTRY_BOX}
           accessibilityLabel="Expiry"
           placeholder="MM/YY"
           keyboardType="number-pad"
@@ -152,7 +159,8 @@ function CardInputs({ card, onChange }: { card: CardEntry; onChange: (c: CardEnt
           onChangeText={(text) => onChange({ ...card, expiry: cardExpiry(text) })}
           style={styles.fill}
         />
-        <EntryInput
+        <TextBox
+          {...ENTRY_BOX}
           accessibilityLabel="CVV"
           placeholder="CVV"
           keyboardType="number-pad"
@@ -180,7 +188,8 @@ function PhoneInput({ label, country, value, onChange }: PhoneInputProps) {
         <Flag flag={country.flag} size={24} label={country.name} />
         <Text style={f(650, 16)}>{country.phonePrefix}</Text>
       </View>
-      <EntryInput
+      <TextBox
+        {...ENTRY_BOX}
         accessibilityLabel={label}
         placeholder={phonePlaceholder(country.demoNumber)}
         keyboardType="number-pad"

@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  chipPressed: { backgroundColor: '#e4e6ef' },
+  chipPressed: { backgroundColor: C.keyDown },
   commission: {
     flexDirection: 'row',
     justifyContent: 'space-between',

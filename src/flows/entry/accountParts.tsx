@@ -1,36 +1,13 @@
-// The pieces the account screen is built from: its input box, the fill-in links, the
-// add/send switch and the demo-card notice.
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+// The pieces the account screen is built from: the look of its text boxes, the add/send
+// switch and the demo-card notice.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TxKind } from '../../config/types';
 import { NoteBox } from '../../ui/NoteBox';
-import { C, f, noFocusRing } from '../../ui/theme';
-import { useFocused } from '../../ui/useFocused';
+import { C, f } from '../../ui/theme';
 
-/** A white input box; its border turns to the accent while it has the focus. */
-export function EntryInput({ style, onFocus, onBlur, ...props }: TextInputProps) {
-  const { focused, handlers } = useFocused({ onFocus, onBlur });
-  return (
-    <TextInput
-      placeholderTextColor={C.dim}
-      autoCorrect={false}
-      {...props}
-      {...handlers}
-      style={[styles.input, f(600, 17), focused && { borderColor: C.accent }, style]}
-    />
-  );
-}
-
-/** A text link in the accent colour that fills a value in. */
-export function FillLink({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={8}>
-      {({ pressed }) => (
-        <Text style={[f(650, 14, C.accent), pressed && styles.pressed]}>{label}</Text>
-      )}
-    </Pressable>
-  );
-}
+/** The look of the account screen's text boxes: taller, with a larger type than a form's. */
+export const ENTRY_BOX = { height: 56, textStyle: f(600, 17) } as const;
 
 const SWITCH_PARTS: { kind: TxKind; label: string }[] = [
   { kind: 'add', label: 'Add money' },
@@ -70,19 +47,6 @@ export function DemoCardNotice() {
 }
 
 const styles = StyleSheet.create({
-  input: {
-    height: 56,
-    borderRadius: 16,
-    borderWidth: 1.5,
-    borderColor: C.line,
-    backgroundColor: C.white,
-    paddingHorizontal: 16,
-    // a browser input has a width of its own; without this a row of two overflows the screen
-    minWidth: 0,
-    // the accent border shows the focus; the browser's own ring would hide it
-    ...noFocusRing,
-  },
-  pressed: { opacity: 0.6 },
   switch: {
     flexDirection: 'row',
     backgroundColor: C.grey,

@@ -64,7 +64,7 @@ describe('History', () => {
     expect(screen.getByText('DStv')).toBeTruthy();
 
     toggleSearch();
-    expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('');
+    expect(screen.getByPlaceholderText(PLACEHOLDER)).toHaveDisplayValue('');
     expect(screen.getByText('DStv')).toBeTruthy();
   });
 

@@ -1,23 +1,15 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useWallet } from '../../wallet/WalletProvider';
 import type { Transaction } from '../../config/types';
 import { useNav } from '../../nav/NavProvider';
 import { FadingRow } from '../../ui/FadingRow';
-import { Icon } from '../../ui/Icon';
-import type { IconName } from '../../ui/iconNames';
+import { ChoiceChip } from '../../ui/ChoiceChip';
 import { Page } from '../../ui/Page';
 import { RoundBtn } from '../../ui/RoundBtn';
-import { C, f, h, noFocusRing } from '../../ui/theme';
+import { TextBox } from '../../ui/TextBox';
+import { C, f, h } from '../../ui/theme';
 import {
   FAVORITE_CHOICES,
   favoriteIds,
@@ -110,43 +102,48 @@ export function History() {
         </View>
       </View>
       {searching && (
-        <View style={[styles.search, { borderColor: C.accent }]}>
-          <Icon name="search" size={18} color={C.dim} />
-          <TextInput
-            autoFocus
-            value={query}
-            onChangeText={setQuery}
-            placeholder="Search by provider or transaction ID"
-            placeholderTextColor={C.dim}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="search"
-            style={[f(500, 15), styles.input]}
-          />
-        </View>
+        <TextBox
+          accent="always"
+          icon="search"
+          height={48}
+          radius={14}
+          inset={14}
+          autoFocus
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search by provider or transaction ID"
+          autoCapitalize="none"
+          returnKeyType="search"
+          textStyle={f(500, 15)}
+          style={styles.search}
+        />
       )}
       <FadingRow style={styles.chipStrip} contentContainerStyle={styles.chips}>
-        <Chip
+        <ChoiceChip
+          kind="menu"
           icon="calendar"
-          text={optionLabel(PERIODS, filters.period)}
-          active={filters.period !== 'all'}
+          label={optionLabel(PERIODS, filters.period)}
+          selected={filters.period !== 'all'}
           onPress={() => choose('period', 'Period', PERIODS)}
         />
-        <Chip
-          text={`Type: ${optionLabel(TYPES, filters.type)}`}
-          active={filters.type !== 'all'}
+        <ChoiceChip
+          kind="menu"
+          label={`Type: ${optionLabel(TYPES, filters.type)}`}
+          selected={filters.type !== 'all'}
           onPress={() => choose('type', 'Type', TYPES)}
         />
-        <Chip
-          text={`Status: ${optionLabel(STATUSES, filters.status)}`}
-          active={filters.status !== 'all'}
+        <ChoiceChip
+          kind="menu"
+          label={`Status: ${optionLabel(STATUSES, filters.status)}`}
+          selected={filters.status !== 'all'}
           onPress={() => choose('status', 'Status', STATUSES)}
         />
         {favoritesShown && (
-          <Chip
+          <ChoiceChip
+            kind="menu"
             icon="star"
-            text={optionLabel(FAVORITE_CHOICES, filters.favorite)}
-            active={filters.favorite !== 'all'}
+            label={optionLabel(FAVORITE_CHOICES, filters.favorite)}
+            selected={filters.favorite !== 'all'}
             onPress={() => choose('favorite', 'Favorites', FAVORITE_CHOICES)}
           />
         )}
@@ -213,38 +210,6 @@ const HistoryRow = memo(function HistoryRow({
   return <TxRow t={tx} onPress={() => onOpen(tx)} />;
 });
 
-type ChipProps = { text: string; icon?: IconName; active: boolean; onPress: () => void };
-
-function Chip({ text, icon, active, onPress }: ChipProps) {
-  const color = active ? C.accent : C.ink;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.chip,
-        active && [styles.chipActive, { borderColor: C.accent }],
-        pressed && styles.chipPressed,
-      ]}
-    >
-      {icon && (
-        <Icon
-          name={icon}
-          size={15}
-          color={active ? C.accent : C.muted}
-          stroke={2}
-          tint={icon === 'star' && active ? C.gold : undefined}
-        />
-      )}
-      <Text style={f(600, 13.5, color)} numberOfLines={1}>
-        {text}
-      </Text>
-      <Icon name="chevronDown" size={14} color={active ? C.accent : C.dim} stroke={2.2} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
@@ -256,40 +221,9 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', gap: 10 },
   searchIdle: { borderWidth: 1, borderColor: C.line },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    marginHorizontal: 20,
-    marginBottom: 12,
-    paddingHorizontal: 14,
-    height: 48,
-    borderRadius: 14,
-    borderWidth: 1.5,
-    backgroundColor: C.white,
-  },
-  // the accent border already marks the focus; the browser's own ring would sit inside it
-  input: {
-    flex: 1,
-    height: '100%',
-    paddingVertical: 0,
-    ...noFocusRing,
-  },
+  search: { marginHorizontal: 20, marginBottom: 12 },
   chipStrip: { flexGrow: 0, flexShrink: 0 },
   chips: { paddingHorizontal: 20, gap: 8, paddingBottom: 6 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    height: 36,
-    paddingHorizontal: 13,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: C.line,
-    backgroundColor: C.white,
-  },
-  chipActive: { backgroundColor: C.tint50 },
-  chipPressed: { opacity: 0.7 },
   list: { paddingHorizontal: 20, paddingBottom: 24 },
   day: { letterSpacing: 1, marginTop: 14, marginBottom: 8 },
   empty: { textAlign: 'center', marginTop: 48 },

@@ -9,7 +9,7 @@ import type { RouteParams } from '../../nav/routes';
 import { Btn } from '../../ui/Btn';
 import { Card } from '../../ui/Card';
 import { CheckDisc } from '../../ui/CheckDisc';
-import { Chip } from '../../ui/Chip';
+import { Tag } from '../../ui/Tag';
 import { Label } from '../../ui/Label';
 import { Page } from '../../ui/Page';
 import { ProviderTile } from '../../ui/ProviderTile';
@@ -112,7 +112,7 @@ export function Prompt({ params }: { params: RouteParams['Prompt'] }) {
           {fmt(amount, currency)}
           <Text style={f(600, 18, C.muted)}> {currency}</Text>
         </Text>
-        <Chip
+        <Tag
           text={`${copy.chip} · ${provider}`}
           color={C.accent}
           bg={C.tint50}

@@ -6,7 +6,7 @@ import type { SheetParams } from '../../nav/routes';
 import { Sheet } from '../../nav/Sheet';
 import { useToast } from '../../nav/toast';
 import { Btn } from '../../ui/Btn';
-import { Chip } from '../../ui/Chip';
+import { Tag } from '../../ui/Tag';
 import { Icon } from '../../ui/Icon';
 import { ProviderTile } from '../../ui/ProviderTile';
 import { C, f, h } from '../../ui/theme';
@@ -59,11 +59,11 @@ export function SuccessSheet({ params }: { params: SheetParams['success'] }) {
         </View>
 
         {view.pending && (
-          <Chip
+          <Tag
             text="In process"
             icon="clock"
             color={C.goldIcon}
-            bg={PENDING_TINT}
+            bg={C.goldTint}
             style={styles.chip}
           />
         )}
@@ -95,9 +95,6 @@ export function SuccessSheet({ params }: { params: SheetParams['success'] }) {
     </Sheet>
   );
 }
-
-/** The pale gold behind the "In process" chip. */
-const PENDING_TINT = '#FFF6DB';
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16 },

@@ -9,7 +9,7 @@ import { ToneTag, Verdict } from './Verdict';
 type Props = { label: string; path: string; hint?: string; children: ReactNode; grow?: boolean };
 
 /** A labelled control with the app's verdict on its field beneath. */
-export function Field({ label, path, hint, children, grow }: Props) {
+export function VerdictField({ label, path, hint, children, grow }: Props) {
   const { verdicts } = useDraftContext();
   const tone = toneOf(verdicts.at(path));
   const plain = (tone === 'taken' || tone === 'builtin') && !verdicts.adviceAt(path);

@@ -11,7 +11,7 @@ import { Icon } from './Icon';
 import type { IconName } from './iconNames';
 import { f } from './theme';
 
-export type ChipProps = {
+export type TagProps = {
   text: string;
   /** Colour of the text and the icon. */
   color: string;
@@ -25,7 +25,7 @@ export type ChipProps = {
 };
 
 /** A small fully rounded label that tells a state: "In process", "Mobile money · MTN". */
-export function Chip({ text, color, bg, icon, style, textStyle }: ChipProps) {
+export function Tag({ text, color, bg, icon, style, textStyle }: TagProps) {
   return (
     <View style={[styles.chip, { backgroundColor: bg }, style]}>
       {icon && <Icon name={icon} size={14} color={color} stroke={2.2} />}
