@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { DEFAULT_STATE, type Kyc } from '../wallet/state';
+import { DEFAULT_STATE, type Kyc } from '../wallet';
 import { NavHost, renderWithApp } from '../test-utils';
 import { Chat, SCROLL_DELAY } from './Chat';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { DEFAULT_STATE, type KycStatus } from '../wallet/state';
+import { DEFAULT_STATE, type KycStatus } from '../wallet';
 import { settle } from '../wallet/testing';
 import { renderWithApp, SheetSlot, type AppRenderOptions } from '../test-utils';
 import { Home } from './Home';

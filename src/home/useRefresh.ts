@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { useWallet } from '../wallet/WalletProvider';
+import { useWallet } from '../wallet';
 
 /**
  * Pull to refresh over the configuration download. `after` hears whether a new configuration

@@ -187,3 +187,8 @@ export async function settle(): Promise<void> {
 }
 
 export { sampleTransfer } from './sampleTransfer';
+
+// what tests of the other subsystems look at or hold of the store's inside
+export * as passcode from './passcode';
+export { RETRY_FIRST_MS } from './saving';
+export { readShared } from './sharedRegister';

@@ -9,7 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { useWallet } from '../../wallet/WalletProvider';
+import { useWallet } from '../../wallet';
 import type { Transaction } from '../../config/types';
 import { useNav } from '../../nav/NavProvider';
 import { FadingRow } from '../../ui/FadingRow';

@@ -2,7 +2,7 @@
 // filters keep, and the data of the printable statement (who, which period, the balances at
 // both ends, the entries by day). Amounts are in the display currency, as History shows them.
 import { maskPhone } from '../../config/phone';
-import { computeBalance } from '../../wallet/history';
+import { computeBalance } from '../../wallet';
 import { isOut, txSub, txTitle, TYPE_LABEL } from '../../config/catalogue';
 import { WALLET_ID } from '../../config/demoData';
 import { convert, fmt } from '../../config/money';

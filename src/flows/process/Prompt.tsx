@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useWallet, type WalletRecord } from '../../wallet/WalletProvider';
+import { useWallet, type WalletRecord } from '../../wallet';
 import { api } from '../../config/api';
 import { fmt } from '../../config/money';
 import { useNav } from '../../nav/NavProvider';
