@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BUILTIN_DOCUMENT } from '../../src/config/builtin';
@@ -21,6 +21,7 @@ import { OperatorsSection } from './sections/OperatorsSection';
 import { TopBar } from './TopBar';
 import { Chip } from './ui/Chip';
 import { useDraft } from './useDraft';
+import { useLatest } from '../../src/lib/useController';
 
 const WIDE = 1000;
 const DEFAULT_HOST = 'http://127.0.0.1:8787';
@@ -210,15 +211,6 @@ export default function ConsoleApp() {
       </View>
     </DraftContext.Provider>
   );
-}
-
-/** A ref to the latest value, for handlers registered once. */
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
 }
 
 const styles = StyleSheet.create({

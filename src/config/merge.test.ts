@@ -1,14 +1,8 @@
 import * as fc from 'fast-check';
 
 import { BUILTIN_DOCUMENT, BUNDLED_CONFIG, GAME_CATALOGUE } from './builtin';
-import {
-  cleanBillers,
-  isPlainObject,
-  mergeConfig,
-  reportMerge,
-  toCountry,
-  type MergeNote,
-} from './merge';
+import { isPlainObject } from '../lib/records';
+import { cleanBillers, mergeConfig, reportMerge, toCountry, type MergeNote } from './merge';
 import { SERVICE_FLAG_KEYS, TOP_UP_KEYS, type EffectiveConfig, type FlagRecord } from './types';
 
 const builtIn = (code: string) => BUNDLED_CONFIG.countries.find((c) => c.code === code)!;

@@ -4,7 +4,8 @@
 import { httpGet, type HttpGet } from '../platform/http';
 import { storage, type KeyValueStore } from '../platform/storage';
 import { BUNDLED_CONFIG } from './builtin';
-import { isPlainObject, mergeConfig } from './merge';
+import { isPlainObject } from '../lib/records';
+import { mergeConfig } from './merge';
 import type { EffectiveConfig } from './types';
 
 export const CONFIG_CACHE_KEY = 'zova-wallet-remote-config-v1';

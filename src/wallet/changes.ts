@@ -7,7 +7,8 @@ import { withCompleted } from './completionClock';
 import { nextTxId } from './ids';
 import { withPayouts } from './registerSync';
 import type { Change } from './saving';
-import { isRecord, type StoredState } from './state';
+import { isRecord } from '../lib/records';
+import type { StoredState } from './state';
 import type { StateChange } from './types';
 
 /** The fields of a partial record, or a function of the state giving one, laid over the state. */

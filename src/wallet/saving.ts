@@ -1,7 +1,7 @@
 import type { KeyValueStore } from '../platform/storage';
 import type { Tabs } from '../platform/tabs.types';
 import { DEFAULT_STATE, STATE_KEY, parseStored, type StoredState } from './state';
-import type { Timers } from './stateJob';
+import type { Timers } from '../lib/timers';
 
 /**
  * One change of the wallet state, as a function of the state it is made on. It runs once on the
