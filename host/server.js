@@ -5,10 +5,12 @@
 const { createHash, timingSafeEqual } = require('node:crypto');
 const http = require('node:http');
 
-const DOCUMENT_PATH = '/app-config/zova-wallet.json';
+const RULES = require('../src/config/sharedRules.json');
+
+const DOCUMENT_PATH = RULES.documentPath;
 const VERSIONS_PATH = '/app-config/versions';
 /** The largest document the host takes: 1 MB. */
-const MAX_BYTES = 1024 * 1024;
+const MAX_BYTES = RULES.maxDocumentBytes;
 // past this a body is not even read to its end: the connection is cut
 const DRAIN_LIMIT = 16 * MAX_BYTES;
 

@@ -10,8 +10,10 @@ const http = require('node:http');
 
 const { fileIn, sendFile } = require('./files');
 
-const DRAFT_PATH = '/app-config/zova-wallet.json';
-const MAX_DRAFT_BYTES = 1024 * 1024;
+const RULES = require('../../src/config/sharedRules.json');
+
+const DRAFT_PATH = RULES.documentPath;
+const MAX_DRAFT_BYTES = RULES.maxDocumentBytes;
 
 const FRAMING = {
   'Content-Security-Policy': "frame-ancestors 'self'",

@@ -77,7 +77,7 @@ export function useDraft(storage: Storage | undefined = browserStorage()) {
   }, []);
 
   const report = useMemo(() => reportMerge(draft), [draft]);
-  const verdicts = useMemo(() => indexVerdicts(report, draft), [report, draft]);
+  const verdicts = useMemo(() => indexVerdicts(report), [report]);
 
   return {
     draft,

@@ -754,3 +754,23 @@ describe('reportMerge', () => {
     );
   });
 });
+
+describe('what the merge keeps but the app never uses', () => {
+  it('remarks on unknown operators, repeated country codes and operators not on offer', () => {
+    const doc = {
+      operators: [{ id: 'mtn', visible: false }, { id: 'zed' }],
+      countries: [
+        { code: 'ZM', phonePrefix: '+260', operators: ['mtn', 'nope', 'mpesa'] },
+        { code: 'zm', phonePrefix: '+260' },
+      ],
+    };
+    expect(reportMerge(doc).remarks).toEqual([
+      { path: 'operators[1]', remark: 'unknownOperator', id: 'zed' },
+      { path: 'countries[0].operators[0]', remark: 'operatorHidden', id: 'mtn' },
+      { path: 'countries[0].operators[1]', remark: 'unknownOperator', id: 'nope' },
+      { path: 'countries[0].operators[2]', remark: 'operatorNotListed', id: 'mpesa' },
+      { path: 'countries[1]', remark: 'duplicateCode', id: 'ZM' },
+    ]);
+    expect(reportMerge(BUILTIN_DOCUMENT).remarks).toEqual([]);
+  });
+});

@@ -4,6 +4,8 @@
 // field, what it took, where it kept the built-in value and what it dropped, so the
 // configuration console shows the verdicts of this very code.
 import { BUNDLED_CONFIG } from './builtin';
+import { OPERATORS } from './catalogue';
+import { DEMO_RANGES } from './sharedRules';
 import type { Billers, Country, EffectiveConfig, FlagRecord, OperatorFlag } from './types';
 import { hasOwn, isPlainObject } from '../lib/records';
 
@@ -61,7 +63,19 @@ export type MergeNote = {
   value?: string | number | boolean;
 };
 
-export type MergeReport = { config: EffectiveConfig; notes: MergeNote[] };
+/**
+ * Something the merge keeps as written although the app will never use it: an operator id the
+ * app has no operator for, a country whose code an earlier one already has, a country's
+ * operator missing from the operator list or hidden there.
+ */
+export type MergeRemark = {
+  path: string;
+  remark: 'unknownOperator' | 'duplicateCode' | 'operatorNotListed' | 'operatorHidden';
+  /** the operator id, or for `duplicateCode` the country code */
+  id: string;
+};
+
+export type MergeReport = { config: EffectiveConfig; notes: MergeNote[]; remarks: MergeRemark[] };
 
 type Notes = (
   path: string,
@@ -414,12 +428,11 @@ function mergeOperators(result: EffectiveConfig, doc: Doc, notes: Notes): void {
 // A number within a range is taken; outside it, it is taken at the nearest end.
 function clampedNumber(
   raw: Doc,
-  key: string,
-  min: number,
-  max: number,
+  key: keyof typeof DEMO_RANGES,
   fallback: number,
   notes: Notes,
 ): number {
+  const { min, max } = DEMO_RANGES[key];
   const value = raw[key];
   const path = join('demo', key);
   if (!isNumber(value)) {
@@ -455,7 +468,7 @@ function mergeDemo(result: EffectiveConfig, doc: Doc, notes: Notes): void {
     } else notes('demo.showOtpHint', 'fallback', 'notBoolean', demo.showOtpHint);
   }
   if (hasOwn(raw, 'paymentSeconds')) {
-    demo.paymentSeconds = clampedNumber(raw, 'paymentSeconds', 2, 30, demo.paymentSeconds, notes);
+    demo.paymentSeconds = clampedNumber(raw, 'paymentSeconds', demo.paymentSeconds, notes);
   }
   if (hasOwn(raw, 'startBalance')) {
     const startBalance = raw.startBalance;
@@ -469,7 +482,7 @@ function mergeDemo(result: EffectiveConfig, doc: Doc, notes: Notes): void {
     }
   }
   if (hasOwn(raw, 'sendFeePercent')) {
-    demo.sendFeePercent = clampedNumber(raw, 'sendFeePercent', 0, 10, demo.sendFeePercent, notes);
+    demo.sendFeePercent = clampedNumber(raw, 'sendFeePercent', demo.sendFeePercent, notes);
   }
 }
 
@@ -504,6 +517,7 @@ export function reportMerge(doc: unknown): MergeReport {
     return {
       config: BUNDLED_CONFIG,
       notes: [{ path: '', verdict: 'fallback', reason: 'notObject' }],
+      remarks: [],
     };
   }
   const notes: MergeNote[] = [];
@@ -534,10 +548,49 @@ export function reportMerge(doc: unknown): MergeReport {
 
   gate(result);
   noteFixed(result, doc, note);
-  return { config: result, notes };
+  return { config: result, notes, remarks: remarksOn(doc, result) };
 }
 
 /** The effective configuration for a document parsed from JSON; pure and never fails. */
+// What the merge took as written but the app never uses, for the console to point out.
+function remarksOn(doc: Doc, config: EffectiveConfig): MergeRemark[] {
+  const remarks: MergeRemark[] = [];
+  const known = (id: string) => hasOwn(OPERATORS, id);
+  const operators = field(doc, 'operators');
+  if (Array.isArray(operators)) {
+    operators.forEach((flag, i) => {
+      const id = isPlainObject(flag) ? field(flag, 'id') : undefined;
+      if (isText(id) && !known(id)) {
+        remarks.push({ path: at('operators', i), remark: 'unknownOperator', id });
+      }
+    });
+  }
+  const countries = field(doc, 'countries');
+  if (!Array.isArray(countries)) return remarks;
+  const seen = new Set<string>();
+  countries.forEach((country, i) => {
+    if (!isPlainObject(country)) return;
+    const path = at('countries', i);
+    const code = field(country, 'code');
+    if (isText(code) && isText(field(country, 'phonePrefix'))) {
+      const upper = code.toUpperCase();
+      if (seen.has(upper)) remarks.push({ path, remark: 'duplicateCode', id: upper });
+      seen.add(upper);
+    }
+    const ids = field(country, 'operators');
+    if (!Array.isArray(ids)) return;
+    ids.forEach((id, j) => {
+      if (!isText(id)) return;
+      const flag = config.operators.find((op) => op.id === id);
+      const opPath = at(join(path, 'operators'), j);
+      if (!known(id)) remarks.push({ path: opPath, remark: 'unknownOperator', id });
+      else if (!flag) remarks.push({ path: opPath, remark: 'operatorNotListed', id });
+      else if (!flag.visible) remarks.push({ path: opPath, remark: 'operatorHidden', id });
+    });
+  });
+  return remarks;
+}
+
 export function mergeConfig(doc: unknown): EffectiveConfig {
   return reportMerge(doc).config;
 }

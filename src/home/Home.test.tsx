@@ -7,6 +7,7 @@ import { settle } from '../wallet/testing';
 import { renderWithApp, SheetSlot, type AppRenderOptions } from '../test-utils';
 import { Home } from './Home';
 import { configWith, DISABLED, HIDDEN, loading, type ConfigChange } from './testConfig';
+import { STATE_KEY } from '../wallet';
 
 afterEach(() => jest.useRealTimers());
 
@@ -73,7 +74,7 @@ describe('the balance card', () => {
     expect(screen.getByLabelText('Balance')).toHaveTextContent('••••• ZMW');
     expect(screen.getByTestId('icon-eyeOff')).toBeOnTheScreen();
     await act(settle);
-    expect(JSON.parse(app.deps.storage.data.get('zova-wallet-state-v2')!).hideBalance).toBe(true);
+    expect(JSON.parse(app.deps.storage.data.get(STATE_KEY)!).hideBalance).toBe(true);
 
     fireEvent.press(screen.getByRole('button', { name: 'Show balance' }));
     expect(screen.getByLabelText('Balance')).toHaveTextContent('450.00 ZMW');

@@ -52,7 +52,7 @@ export type WalletState = {
  */
 export type StoredState = WalletState & { readonly [field: string]: unknown };
 
-export const STATE_KEY = 'zova-wallet-state-v2';
+export { STATE_KEY } from '../config/sharedRules';
 
 export const DEFAULT_STATE: WalletState = deepFreeze({
   registered: false,
