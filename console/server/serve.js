@@ -8,6 +8,7 @@
 // a draft: no other page can change what the preview runs on.
 const http = require('node:http');
 
+const { readBody } = require('../../host/http');
 const { fileIn, sendFile } = require('./files');
 
 const RULES = require('../../src/config/sharedRules.json');
@@ -61,24 +62,6 @@ function createConsoleHandler({ origin, consoleDir, previewDir, hostUrl, log = (
 
   /**
    * @param {http.IncomingMessage} req
-   * @returns {Promise<Buffer | undefined>} undefined past the limit
-   */
-  function readBody(req) {
-    return new Promise((resolve, reject) => {
-      /** @type {Buffer[]} */
-      const chunks = [];
-      let size = 0;
-      req.on('data', (/** @type {Buffer} */ chunk) => {
-        size += chunk.length;
-        if (size <= MAX_DRAFT_BYTES) chunks.push(chunk);
-      });
-      req.on('end', () => resolve(size > MAX_DRAFT_BYTES ? undefined : Buffer.concat(chunks)));
-      req.on('error', reject);
-    });
-  }
-
-  /**
-   * @param {http.IncomingMessage} req
    * @param {http.ServerResponse} res
    */
   async function putDraft(req, res) {
@@ -88,8 +71,9 @@ function createConsoleHandler({ origin, consoleDir, previewDir, hostUrl, log = (
       sendJson(res, 403, { error: 'Only the console’s own page can change the draft.' });
       return;
     }
-    const body = await readBody(req);
-    if (!body) {
+    // a draft is read to its end whatever its size: only the console's own page sends one
+    const body = await readBody(req, MAX_DRAFT_BYTES, Infinity);
+    if (body === 'tooLarge') {
       sendJson(res, 413, { error: 'The draft is larger than 1 MB.' });
       return;
     }
