@@ -9,7 +9,7 @@
 const http = require('node:http');
 
 const { readBody } = require('../../host/http');
-const { fileIn, sendFile } = require('./files');
+const sirv = require('sirv');
 
 const RULES = require('../../src/config/sharedRules.json');
 
@@ -23,6 +23,43 @@ const FRAMING = {
   'Referrer-Policy': 'same-origin',
 };
 
+// names under _expo/static carry their content's hash and never change
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * The files of one exported build, never anything outside its folder. Looked up at each request
+ * (`dev`), as a build may be made again while the server runs.
+ * @param {string} dir
+ * @param {boolean} toIndex whether a path that names no file gets the build's index page
+ */
+function filesOf(dir, toIndex) {
+  const files = sirv(dir, {
+    dev: true,
+    setHeaders(res, pathname) {
+      res.setHeader(
+        'Cache-Control',
+        pathname.startsWith('/_expo/static/') ? IMMUTABLE : 'no-cache',
+      );
+    },
+  });
+  /**
+   * Sends the file a path names (or, where the build takes it, its index page); calls `missing`
+   * when there is none.
+   * @param {http.IncomingMessage} req
+   * @param {http.ServerResponse} res
+   * @param {string} path
+   * @param {() => void} missing
+   */
+  return (req, res, path, missing) => {
+    req.url = path;
+    files(req, res, () => {
+      if (!toIndex) return missing();
+      req.url = '/index.html';
+      files(req, res, missing);
+    });
+  };
+}
+
 /**
  * @typedef {object} ConsoleOptions
  * @property {string} origin the origin pages reach this server at, e.g. http://127.0.0.1:8788
@@ -35,6 +72,8 @@ const FRAMING = {
 /** @param {ConsoleOptions} options */
 function createConsoleHandler({ origin, consoleDir, previewDir, hostUrl, log = () => undefined }) {
   const own = new URL(origin);
+  const consoleFiles = filesOf(consoleDir, true);
+  const previewFiles = filesOf(previewDir, false);
   /** @type {Buffer | undefined} */
   let draft;
 
@@ -135,19 +174,14 @@ function createConsoleHandler({ origin, consoleDir, previewDir, hostUrl, log = (
       return;
     }
     if (path === '/console' || path.startsWith('/console/')) {
-      const file =
-        (await fileIn(consoleDir, path.slice('/console'.length) || '/')) ??
-        (await fileIn(consoleDir, '/index.html'));
-      if (file) sendFile(req, res, file);
-      else sendJson(res, 404, { error: 'The console is not built.' });
+      consoleFiles(req, res, path.slice('/console'.length) || '/', () =>
+        sendJson(res, 404, { error: 'The console is not built.' }),
+      );
       return;
     }
-    const file =
-      path === '/preview' || path === '/preview/'
-        ? await fileIn(previewDir, '/index.html')
-        : await fileIn(previewDir, path);
-    if (file) sendFile(req, res, file);
-    else sendJson(res, 404, { error: 'There is nothing at this address.' });
+    const nothing = () => sendJson(res, 404, { error: 'There is nothing at this address.' });
+    if (path === '/preview' || path === '/preview/') previewFiles(req, res, '/index.html', nothing);
+    else previewFiles(req, res, path, nothing);
   }
 
   return (/** @type {http.IncomingMessage} */ req, /** @type {http.ServerResponse} */ res) => {
@@ -170,16 +204,13 @@ function createConsoleServer(options) {
  * @param {string} dir
  */
 function createStaticServer(dir) {
+  const files = filesOf(dir, true);
   return http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://static').pathname;
-    void (async () => {
-      const file = (await fileIn(dir, path)) ?? (await fileIn(dir, '/index.html'));
-      if (file) sendFile(req, res, file);
-      else {
-        res.writeHead(404);
-        res.end();
-      }
-    })();
+    files(req, res, path, () => {
+      res.writeHead(404);
+      res.end();
+    });
   });
 }
 

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { BUILTIN_DOCUMENT } from '../../src/config/builtin';
-import { reportMerge } from '../../src/config/merge';
+import { reportMerge } from '../../src/config/mergeReport';
 import { copyJson, type Doc } from './draft';
 import { indexVerdicts } from './verdicts';
 

@@ -1,5 +1,5 @@
 import { BUILTIN_DOCUMENT } from '../../src/config/builtin';
-import { reportMerge } from '../../src/config/merge';
+import { reportMerge } from '../../src/config/mergeReport';
 import { catalogueAdvice, indexVerdicts, noteText, parsePath, toneOf } from './verdicts';
 
 // the words beside the field at `path` once the app's merge has read `doc`

@@ -1,7 +1,8 @@
 // The merge's notes, indexed by path for the form, and told in words.
 import { OPERATORS } from '../../src/config/catalogue';
 import { DEMO_RANGES } from '../../src/config/sharedRules';
-import type { MergeNote, MergeReport } from '../../src/config/merge';
+import type { MergeNote } from '../../src/config/merge';
+import type { MergeReport } from '../../src/config/mergeReport';
 import { ownValue } from '../../src/lib/records';
 import { getIn, type Path } from './draft';
 

@@ -2,7 +2,8 @@ import * as fc from 'fast-check';
 
 import { BUILTIN_DOCUMENT, BUNDLED_CONFIG, GAME_CATALOGUE } from './builtin';
 import { isPlainObject } from '../lib/records';
-import { cleanBillers, mergeConfig, reportMerge, toCountry, type MergeNote } from './merge';
+import { cleanBillers, mergeConfig, toCountry, type MergeNote } from './merge';
+import { reportMerge } from './mergeReport';
 import { SERVICE_FLAG_KEYS, TOP_UP_KEYS, type EffectiveConfig, type FlagRecord } from './types';
 
 const builtIn = (code: string) => BUNDLED_CONFIG.countries.find((c) => c.code === code)!;

@@ -4,7 +4,6 @@
 // field, what it took, where it kept the built-in value and what it dropped, so the
 // configuration console shows the verdicts of this very code.
 import { BUNDLED_CONFIG } from './builtin';
-import { OPERATORS } from './catalogue';
 import { DEMO_RANGES } from './sharedRules';
 import type { Billers, Country, EffectiveConfig, FlagRecord, OperatorFlag } from './types';
 import { hasOwn, isPlainObject } from '../lib/records';
@@ -63,19 +62,8 @@ export type MergeNote = {
   value?: string | number | boolean;
 };
 
-/**
- * Something the merge keeps as written although the app will never use it: an operator id the
- * app has no operator for, a country whose code an earlier one already has, a country's
- * operator missing from the operator list or hidden there.
- */
-export type MergeRemark = {
-  path: string;
-  remark: 'unknownOperator' | 'duplicateCode' | 'operatorNotListed' | 'operatorHidden';
-  /** the operator id, or for `duplicateCode` the country code */
-  id: string;
-};
-
-export type MergeReport = { config: EffectiveConfig; notes: MergeNote[]; remarks: MergeRemark[] };
+/** The effective configuration and a note on every field of the document. */
+export type MergeNotes = { config: EffectiveConfig; notes: MergeNote[] };
 
 type Notes = (
   path: string,
@@ -512,12 +500,11 @@ function gate(result: EffectiveConfig): void {
  * The effective configuration for a document parsed from JSON, with a note for every field
  * the document gives; pure and never fails.
  */
-export function reportMerge(doc: unknown): MergeReport {
+export function mergeWithNotes(doc: unknown): MergeNotes {
   if (!isPlainObject(doc)) {
     return {
       config: BUNDLED_CONFIG,
       notes: [{ path: '', verdict: 'fallback', reason: 'notObject' }],
-      remarks: [],
     };
   }
   const notes: MergeNote[] = [];
@@ -548,49 +535,10 @@ export function reportMerge(doc: unknown): MergeReport {
 
   gate(result);
   noteFixed(result, doc, note);
-  return { config: result, notes, remarks: remarksOn(doc, result) };
+  return { config: result, notes };
 }
 
 /** The effective configuration for a document parsed from JSON; pure and never fails. */
-// What the merge took as written but the app never uses, for the console to point out.
-function remarksOn(doc: Doc, config: EffectiveConfig): MergeRemark[] {
-  const remarks: MergeRemark[] = [];
-  const known = (id: string) => hasOwn(OPERATORS, id);
-  const operators = field(doc, 'operators');
-  if (Array.isArray(operators)) {
-    operators.forEach((flag, i) => {
-      const id = isPlainObject(flag) ? field(flag, 'id') : undefined;
-      if (isText(id) && !known(id)) {
-        remarks.push({ path: at('operators', i), remark: 'unknownOperator', id });
-      }
-    });
-  }
-  const countries = field(doc, 'countries');
-  if (!Array.isArray(countries)) return remarks;
-  const seen = new Set<string>();
-  countries.forEach((country, i) => {
-    if (!isPlainObject(country)) return;
-    const path = at('countries', i);
-    const code = field(country, 'code');
-    if (isText(code) && isText(field(country, 'phonePrefix'))) {
-      const upper = code.toUpperCase();
-      if (seen.has(upper)) remarks.push({ path, remark: 'duplicateCode', id: upper });
-      seen.add(upper);
-    }
-    const ids = field(country, 'operators');
-    if (!Array.isArray(ids)) return;
-    ids.forEach((id, j) => {
-      if (!isText(id)) return;
-      const flag = config.operators.find((op) => op.id === id);
-      const opPath = at(join(path, 'operators'), j);
-      if (!known(id)) remarks.push({ path: opPath, remark: 'unknownOperator', id });
-      else if (!flag) remarks.push({ path: opPath, remark: 'operatorNotListed', id });
-      else if (!flag.visible) remarks.push({ path: opPath, remark: 'operatorHidden', id });
-    });
-  });
-  return remarks;
-}
-
 export function mergeConfig(doc: unknown): EffectiveConfig {
-  return reportMerge(doc).config;
+  return mergeWithNotes(doc).config;
 }
