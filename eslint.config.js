@@ -21,6 +21,70 @@ const noColourStrings = {
   }),
 };
 
+// The subsystems that draw features, and the shared floors under them.
+const FEATURES = [
+  'wallet',
+  'flows',
+  'home',
+  'onboarding',
+  'kyc',
+  'remit',
+  'account',
+  'earn',
+  'chat',
+];
+const FLOORS = ['nav', 'ui', 'config', 'platform', 'lib'];
+
+/**
+ * A subsystem uses another only through its front door (index.ts), and the roof through the
+ * registry; tests may also take a subsystem's stand-ins (testing.ts). Nothing imports the roof
+ * but the entry, and the floors import no feature.
+ */
+function boundaries({ doors }) {
+  const features = FEATURES.flatMap((target) =>
+    FEATURES.filter((from) => from !== target).map((from) => ({
+      target: `./src/${target}`,
+      from: `./src/${from}`,
+      except: doors,
+      message: `Use ${from} through its front door (src/${from}/index.ts).`,
+    })),
+  );
+  const roof = FEATURES.map((from) => ({
+    target: './src/app',
+    from: `./src/${from}`,
+    except: [...doors, './registry.ts'],
+    message: `The roof uses ${from} through its registry or its front door.`,
+  }));
+  const floors = FLOORS.map((target) => ({
+    target: `./src/${target}`,
+    from: [...FEATURES.map((from) => `./src/${from}`), './src/app'],
+    message: 'A shared floor imports no feature subsystem.',
+  }));
+  const outside = ['./src/test-utils.tsx', './console', './e2e', './host', './scripts'];
+  const unroofed = [...FEATURES, ...FLOORS].map((name) => `./src/${name}`).concat(outside);
+  const noRoof = unroofed.map((target) => ({
+    target,
+    from: './src/app',
+    message: 'Nothing imports the roof (src/app/) but the entry.',
+  }));
+  const helpers = FEATURES.map((from) => ({
+    target: './src/test-utils.tsx',
+    from: `./src/${from}`,
+    except: doors,
+    message: `Use ${from} through its front door (src/${from}/index.ts).`,
+  }));
+  return [...features, ...roof, ...floors, ...noRoof, ...helpers];
+}
+
+const DOORS = ['./index.ts'];
+const TEST_DOORS = [...DOORS, './testing.ts', './testing.tsx'];
+const TESTS = [
+  'src/**/*.test.{ts,tsx}',
+  'src/**/testing.{ts,tsx}',
+  'src/**/screenTesting.tsx',
+  'src/test-utils.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -34,6 +98,17 @@ module.exports = defineConfig([
   {
     // dependencies point one way: a subsystem uses the navigator and the kit, never the reverse
     rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    ignores: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: boundaries({ doors: DOORS }) }] },
+  },
+  {
+    files: TESTS,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: boundaries({ doors: TEST_DOORS }) }],
+    },
   },
   {
     // the colours a look changes are read while drawing, never kept from the moment a module

@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { APP, CONSOLE, HOST, startStack, TOKEN, type Stack } from './consoleStack';
 import { PASSCODE, STATE_KEY, typeKeys, watchErrors } from './support';
+import { DOCUMENT_PATH } from '../src/config/sharedRules';
 
 // one stack of servers for the whole file, so its journeys run one after another in one worker
 test.describe.configure({ mode: 'default' });
@@ -20,7 +21,7 @@ test.beforeEach(async () => {
   await stack.restartHost();
 });
 
-const DOC_URL = `${HOST}/app-config/zova-wallet.json`;
+const DOC_URL = `${HOST}${DOCUMENT_PATH}`;
 
 async function served(page: Page) {
   const res = await page.request.get(`${DOC_URL}?v=${Date.now()}`);

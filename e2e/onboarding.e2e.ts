@@ -48,7 +48,7 @@ test('a fresh start registers end to end and stores no clear passcode', async ({
   expect(pin).not.toBe('');
   const everythingElse = await page.evaluate(() =>
     Object.keys(localStorage)
-      .filter((key) => key !== 'zova-wallet-state-v2')
+      .filter((key) => key !== STATE_KEY)
       .map((key) => localStorage.getItem(key))
       .join('\n'),
   );

@@ -4,7 +4,9 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { sampleTransfer } from '../src/wallet/sampleTransfer';
 import type { Transfer } from '../src/config/types';
 
-export const STATE_KEY = 'zova-wallet-state-v2';
+import { STATE_KEY } from '../src/config/sharedRules';
+
+export { STATE_KEY };
 
 /** The passcode of the wallets `openWallet` seeds. */
 export const PASSCODE = '2580';

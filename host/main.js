@@ -7,7 +7,7 @@
 //   CONFIG_HOST_DATA      the data folder of published versions (host/data)
 const { join, resolve } = require('node:path');
 
-const { createHostServer } = require('./server');
+const { createHostServer, DOCUMENT_PATH } = require('./server');
 const { createVersionStore } = require('./store');
 
 const DEFAULT_ORIGINS = [
@@ -39,7 +39,7 @@ const server = createHostServer({
 });
 
 server.listen(port, address, () => {
-  log(`serving http://${address}:${port}/app-config/zova-wallet.json`);
+  log(`serving http://${address}:${port}${DOCUMENT_PATH}`);
   log(`versions in ${dataDir}`);
   log(
     token === ''

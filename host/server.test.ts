@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { createHostServer, MAX_BYTES, MESSAGES } from './server';
 import { createVersionStore } from './store';
 import { request, type Answer } from './testRequest';
+import { DOCUMENT_PATH } from '../src/config/sharedRules';
 
 const TOKEN = 'correct horse battery staple';
 const APP = 'http://127.0.0.1:8512';
@@ -44,7 +45,7 @@ afterEach(async () => {
   await rm(dir, { recursive: true, force: true });
 });
 
-const DOC_URL = () => `${base}/app-config/zova-wallet.json`;
+const DOC_URL = () => `${base}${DOCUMENT_PATH}`;
 
 function publish(body: string | Buffer, headers: Record<string, string> = {}) {
   return request(DOC_URL(), {
@@ -252,7 +253,7 @@ describe('the configuration host', () => {
   });
 
   it.each([
-    ['DELETE', '/app-config/zova-wallet.json', 405],
+    ['DELETE', DOCUMENT_PATH, 405],
     ['GET', '/app-config/../versions.json', 404],
     ['GET', '/app-config/versions/0', 404],
     ['GET', '/versions.json', 404],

@@ -5,16 +5,20 @@ import { useEffect, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { testDeps, type TestDeps } from './wallet/testing';
-import type { WalletState } from './wallet/state';
-import { createWalletStore, type WalletDeps, type WalletStore } from './wallet/walletStore';
-import { AppProvider } from './wallet/WalletProvider';
+import {
+  AppProvider,
+  createWalletStore,
+  STATE_KEY,
+  type WalletDeps,
+  type WalletState,
+  type WalletStore,
+} from './wallet';
 import { drawn } from './lib/drawn';
 import { NavProvider, useNav, type Nav } from './nav/NavProvider';
 import type { Drawable } from './nav/navStore';
 import type { ScreenEntries, SheetEntries } from './nav/registryTypes';
 import { ToastHost } from './nav/toast';
-import { STATE_KEY } from './wallet/state';
-import { shownPage } from './app/shellDirection';
+import { shownRoute } from './nav/navigator';
 
 export type AppRenderOptions = {
   /** Stored wallet fields laid over a registered, unlocked wallet in Zambia. */
@@ -123,7 +127,7 @@ export function NavHost({
   const nav = useNav();
   return (
     <>
-      {drawn(screens, shownPage(nav).route)}
+      {drawn(screens, shownRoute(nav))}
       {nav.sheet && drawn(sheets, nav.sheet)}
     </>
   );

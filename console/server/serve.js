@@ -8,10 +8,13 @@
 // a draft: no other page can change what the preview runs on.
 const http = require('node:http');
 
-const { fileIn, sendFile } = require('./files');
+const { readBody } = require('../../host/http');
+const sirv = require('sirv');
 
-const DRAFT_PATH = '/app-config/zova-wallet.json';
-const MAX_DRAFT_BYTES = 1024 * 1024;
+const RULES = require('../../src/config/sharedRules.json');
+
+const DRAFT_PATH = RULES.documentPath;
+const MAX_DRAFT_BYTES = RULES.maxDocumentBytes;
 
 const FRAMING = {
   'Content-Security-Policy': "frame-ancestors 'self'",
@@ -19,6 +22,43 @@ const FRAMING = {
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'same-origin',
 };
+
+// names under _expo/static carry their content's hash and never change
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * The files of one exported build, never anything outside its folder. Looked up at each request
+ * (`dev`), as a build may be made again while the server runs.
+ * @param {string} dir
+ * @param {boolean} toIndex whether a path that names no file gets the build's index page
+ */
+function filesOf(dir, toIndex) {
+  const files = sirv(dir, {
+    dev: true,
+    setHeaders(res, pathname) {
+      res.setHeader(
+        'Cache-Control',
+        pathname.startsWith('/_expo/static/') ? IMMUTABLE : 'no-cache',
+      );
+    },
+  });
+  /**
+   * Sends the file a path names (or, where the build takes it, its index page); calls `missing`
+   * when there is none.
+   * @param {http.IncomingMessage} req
+   * @param {http.ServerResponse} res
+   * @param {string} path
+   * @param {() => void} missing
+   */
+  return (req, res, path, missing) => {
+    req.url = path;
+    files(req, res, () => {
+      if (!toIndex) return missing();
+      req.url = '/index.html';
+      files(req, res, missing);
+    });
+  };
+}
 
 /**
  * @typedef {object} ConsoleOptions
@@ -32,6 +72,8 @@ const FRAMING = {
 /** @param {ConsoleOptions} options */
 function createConsoleHandler({ origin, consoleDir, previewDir, hostUrl, log = () => undefined }) {
   const own = new URL(origin);
+  const consoleFiles = filesOf(consoleDir, true);
+  const previewFiles = filesOf(previewDir, false);
   /** @type {Buffer | undefined} */
   let draft;
 
@@ -59,24 +101,6 @@ function createConsoleHandler({ origin, consoleDir, previewDir, hostUrl, log = (
 
   /**
    * @param {http.IncomingMessage} req
-   * @returns {Promise<Buffer | undefined>} undefined past the limit
-   */
-  function readBody(req) {
-    return new Promise((resolve, reject) => {
-      /** @type {Buffer[]} */
-      const chunks = [];
-      let size = 0;
-      req.on('data', (/** @type {Buffer} */ chunk) => {
-        size += chunk.length;
-        if (size <= MAX_DRAFT_BYTES) chunks.push(chunk);
-      });
-      req.on('end', () => resolve(size > MAX_DRAFT_BYTES ? undefined : Buffer.concat(chunks)));
-      req.on('error', reject);
-    });
-  }
-
-  /**
-   * @param {http.IncomingMessage} req
    * @param {http.ServerResponse} res
    */
   async function putDraft(req, res) {
@@ -86,8 +110,9 @@ function createConsoleHandler({ origin, consoleDir, previewDir, hostUrl, log = (
       sendJson(res, 403, { error: 'Only the console’s own page can change the draft.' });
       return;
     }
-    const body = await readBody(req);
-    if (!body) {
+    // a draft is read to its end whatever its size: only the console's own page sends one
+    const body = await readBody(req, MAX_DRAFT_BYTES, Infinity);
+    if (body === 'tooLarge') {
       sendJson(res, 413, { error: 'The draft is larger than 1 MB.' });
       return;
     }
@@ -149,19 +174,14 @@ function createConsoleHandler({ origin, consoleDir, previewDir, hostUrl, log = (
       return;
     }
     if (path === '/console' || path.startsWith('/console/')) {
-      const file =
-        (await fileIn(consoleDir, path.slice('/console'.length) || '/')) ??
-        (await fileIn(consoleDir, '/index.html'));
-      if (file) sendFile(req, res, file);
-      else sendJson(res, 404, { error: 'The console is not built.' });
+      consoleFiles(req, res, path.slice('/console'.length) || '/', () =>
+        sendJson(res, 404, { error: 'The console is not built.' }),
+      );
       return;
     }
-    const file =
-      path === '/preview' || path === '/preview/'
-        ? await fileIn(previewDir, '/index.html')
-        : await fileIn(previewDir, path);
-    if (file) sendFile(req, res, file);
-    else sendJson(res, 404, { error: 'There is nothing at this address.' });
+    const nothing = () => sendJson(res, 404, { error: 'There is nothing at this address.' });
+    if (path === '/preview' || path === '/preview/') previewFiles(req, res, '/index.html', nothing);
+    else previewFiles(req, res, path, nothing);
   }
 
   return (/** @type {http.IncomingMessage} */ req, /** @type {http.ServerResponse} */ res) => {
@@ -184,16 +204,13 @@ function createConsoleServer(options) {
  * @param {string} dir
  */
 function createStaticServer(dir) {
+  const files = filesOf(dir, true);
   return http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://static').pathname;
-    void (async () => {
-      const file = (await fileIn(dir, path)) ?? (await fileIn(dir, '/index.html'));
-      if (file) sendFile(req, res, file);
-      else {
-        res.writeHead(404);
-        res.end();
-      }
-    })();
+    files(req, res, path, () => {
+      res.writeHead(404);
+      res.end();
+    });
   });
 }
 

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 
 import { request } from '../../host/testRequest';
 import { createConsoleHandler } from './serve';
+import { DOCUMENT_PATH } from '../../src/config/sharedRules';
 
 let dir: string;
 let server: Server;
@@ -41,7 +42,7 @@ afterEach(async () => {
   await rm(dir, { recursive: true, force: true });
 });
 
-const DRAFT = () => `${origin}/app-config/zova-wallet.json`;
+const DRAFT = () => `${origin}${DOCUMENT_PATH}`;
 const putDraft = (headers: Record<string, string>, body = '{"services":{"earn":false}}') =>
   request(DRAFT(), {
     method: 'PUT',

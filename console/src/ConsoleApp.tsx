@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BUILTIN_DOCUMENT } from '../../src/config/builtin';
@@ -22,6 +22,11 @@ import { TopBar } from './TopBar';
 import { ChoiceChip } from '../../src/ui/ChoiceChip';
 import { useDraft } from './useDraft';
 import { useHost, versionInForce } from './useHost';
+import { isRecord } from '../../src/lib/records';
+import { useLatest } from '../../src/lib/useController';
+
+/** A served document is an object; anything else leaves the draft as it is. */
+const isDoc = (value: unknown): value is Doc => isRecord(value);
 
 const WIDE = 1000;
 const DEFAULT_HOST = 'http://127.0.0.1:8787';
@@ -279,19 +284,6 @@ export default function ConsoleApp() {
       </HostContext.Provider>
     </DraftContext.Provider>
   );
-}
-
-function isDoc(value: unknown): value is Doc {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A ref to the latest value, for handlers registered once. */
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
 }
 
 const styles = StyleSheet.create({

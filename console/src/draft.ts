@@ -1,6 +1,7 @@
 // The document being edited, as plain JSON, and the edits the console's controls make to it.
 // Every edit gives a new document and leaves the old one as it was, so each version of the
 // draft can be kept for undo.
+import { isRecord as isObject, ownValue } from '../../src/lib/records';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type Doc = { [key: string]: Json };
@@ -17,12 +18,11 @@ export function pathText(path: Path): string {
   return text;
 }
 
-function isRecord(value: unknown): value is Doc {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// a draft holds nothing but what JSON reads
+const isRecord = isObject as (value: unknown) => value is Doc;
 
 function own(record: Doc, key: string): Json | undefined {
-  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+  return ownValue(record, key);
 }
 
 /** The value at a path, or undefined when the document has nothing there. */

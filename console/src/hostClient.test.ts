@@ -1,4 +1,5 @@
 import { createHostClient, type Served } from './hostClient';
+import { MAX_DOCUMENT_BYTES } from '../../src/config/sharedRules';
 
 type Call = { url: string; init?: RequestInit };
 
@@ -47,7 +48,7 @@ describe('the console’s host client', () => {
 
   it('does not send a document over 1 MB', async () => {
     const { client, calls } = fakeHost(() => ({ status: 201, body: INFO }));
-    const outcome = await client.publish({ pad: 'x'.repeat(1024 * 1024) }, 't', {
+    const outcome = await client.publish({ pad: 'x'.repeat(MAX_DOCUMENT_BYTES) }, 't', {
       state: 'nothing',
     });
     expect(outcome).toEqual({ ok: false, message: expect.stringMatching(/larger than 1 MB/) });

@@ -1,5 +1,6 @@
 // The console's side of the configuration host: what it serves, its versions, publishing and
 // restoring. Every answer is a result to show, never a thrown error.
+import { DOCUMENT_PATH, MAX_DOCUMENT_BYTES } from '../../src/config/sharedRules';
 
 export type VersionInfo = {
   version: number;
@@ -20,9 +21,9 @@ export type Outcome = { ok: true; info: VersionInfo } | { ok: false; message: st
 type Fetch = typeof fetch;
 
 /** The largest document the host takes. */
-export const MAX_BYTES = 1024 * 1024;
+export const MAX_BYTES = MAX_DOCUMENT_BYTES;
 
-const DOC_PATH = '/app-config/zova-wallet.json';
+const DOC_PATH = DOCUMENT_PATH;
 
 // a browser tells a host that is down from one that refuses this page's origin in no way the
 // page can read, so the message names both

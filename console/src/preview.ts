@@ -2,12 +2,13 @@
 // draft from this origin. Because the frame is of the same origin, the console may put the
 // draft, seed a demonstration wallet in the frame's storage and tell the app it came back to
 // the foreground, which makes it download the draft as it would download a new configuration.
+import { DOCUMENT_PATH, STATE_KEY } from '../../src/config/sharedRules';
 
 /** The key under which the app keeps its wallet. */
-export const WALLET_KEY = 'zova-wallet-state-v2';
+export const WALLET_KEY = STATE_KEY;
 /** The passcode of the demonstration wallet the preview opens. */
 export const PREVIEW_PASSCODE = '2580';
-export const DRAFT_URL = '/app-config/zova-wallet.json';
+export const DRAFT_URL = DOCUMENT_PATH;
 
 export type PreviewScreen = 'welcome' | 'home' | 'payments';
 

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { BUILTIN_DOCUMENT } from '../../src/config/builtin';
-import { reportMerge } from '../../src/config/merge';
+import { reportMerge } from '../../src/config/mergeReport';
 import { copyJson, type Doc } from './draft';
 import { indexVerdicts } from './verdicts';
 
@@ -112,7 +112,7 @@ export function useDraft(storage: Storage | undefined = browserStorage()) {
   }, []);
 
   const report = useMemo(() => reportMerge(draft), [draft]);
-  const verdicts = useMemo(() => indexVerdicts(report, draft), [report, draft]);
+  const verdicts = useMemo(() => indexVerdicts(report), [report]);
 
   return {
     draft,

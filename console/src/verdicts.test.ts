@@ -1,11 +1,11 @@
 import { BUILTIN_DOCUMENT } from '../../src/config/builtin';
-import { reportMerge } from '../../src/config/merge';
+import { reportMerge } from '../../src/config/mergeReport';
 import { catalogueAdvice, indexVerdicts, noteText, parsePath, toneOf } from './verdicts';
 
 // the words beside the field at `path` once the app's merge has read `doc`
 function textAt(doc: unknown, path: string) {
   const report = reportMerge(doc);
-  const note = indexVerdicts(report, doc).at(path);
+  const note = indexVerdicts(report).at(path);
   return note && [toneOf(note), noteText(note, doc)];
 }
 
@@ -85,7 +85,7 @@ describe('verdicts in words', () => {
   });
 
   it('shows a field the draft leaves out as built-in', () => {
-    expect(toneOf(indexVerdicts(reportMerge({}), {}).at('services.earn'))).toBe('builtin');
+    expect(toneOf(indexVerdicts(reportMerge({})).at('services.earn'))).toBe('builtin');
   });
 
   it('gathers the issues under one country and not under its neighbours', () => {
@@ -94,7 +94,7 @@ describe('verdicts in words', () => {
       phonePrefix: '+260',
       city: i,
     }));
-    const verdicts = indexVerdicts(reportMerge({ countries }), { countries });
+    const verdicts = indexVerdicts(reportMerge({ countries }));
     expect(verdicts.issuesUnder('countries[1]').map((n) => n.path)).toEqual(['countries[1].city']);
     expect(verdicts.issues.length).toBe(11);
   });
@@ -122,7 +122,7 @@ describe('catalogueAdvice', () => {
         { code: 'KE', phonePrefix: '+254' },
       ],
     };
-    const advice = catalogueAdvice(reportMerge(doc).config, doc);
+    const advice = catalogueAdvice(reportMerge(doc));
     expect(advice).toEqual([
       { path: 'operators[1]', text: 'Never shown: the app has no operator “zed”' },
       { path: 'countries[0].operators[0]', text: 'Not shown: MTN is hidden in the operator list' },
@@ -136,6 +136,6 @@ describe('catalogueAdvice', () => {
   });
 
   it('has nothing to say about the built-in document', () => {
-    expect(catalogueAdvice(reportMerge(BUILTIN_DOCUMENT).config, BUILTIN_DOCUMENT)).toEqual([]);
+    expect(catalogueAdvice(reportMerge(BUILTIN_DOCUMENT))).toEqual([]);
   });
 });

@@ -1,7 +1,9 @@
 // The merge's notes, indexed by path for the form, and told in words.
 import { OPERATORS } from '../../src/config/catalogue';
-import type { MergeNote, MergeReport } from '../../src/config/merge';
-import type { EffectiveConfig } from '../../src/config/types';
+import { DEMO_RANGES } from '../../src/config/sharedRules';
+import type { MergeNote } from '../../src/config/merge';
+import type { MergeReport } from '../../src/config/mergeReport';
+import { ownValue } from '../../src/lib/records';
 import { getIn, type Path } from './draft';
 
 /** How a field shows beside its control. */
@@ -36,61 +38,28 @@ function isUnder(path: string, parent: string): boolean {
   return path === parent || path.startsWith(`${parent}.`) || path.startsWith(`${parent}[`);
 }
 
-/** Names the operator ids that the app has no operator for: it never offers them. */
-export function catalogueAdvice(config: EffectiveConfig, doc: unknown): Advice[] {
-  const advice: Advice[] = [];
-  const unknown = (id: string) => !Object.prototype.hasOwnProperty.call(OPERATORS, id);
-  const raw = (typeof doc === 'object' && doc !== null ? doc : {}) as Record<string, unknown>;
-  if (Array.isArray(raw.operators)) {
-    raw.operators.forEach((flag, i) => {
-      const id = (flag as { id?: unknown } | null)?.id;
-      if (typeof id === 'string' && unknown(id)) {
-        advice.push({
-          path: `operators[${i}]`,
-          text: `Never shown: the app has no operator “${id}”`,
-        });
-      }
-    });
-  }
-  if (Array.isArray(raw.countries)) {
-    const seen = new Set<string>();
-    raw.countries.forEach((country, i) => {
-      const record = (country ?? {}) as { code?: unknown; operators?: unknown };
-      const code = typeof record.code === 'string' ? record.code.toUpperCase() : undefined;
-      if (
-        code !== undefined &&
-        typeof (record as { phonePrefix?: unknown }).phonePrefix === 'string'
-      ) {
-        if (seen.has(code)) {
-          advice.push({
-            path: `countries[${i}]`,
-            text: `Never chosen: an earlier country has the code ${code}`,
-          });
-        }
-        seen.add(code);
-      }
-      if (Array.isArray(record.operators)) {
-        record.operators.forEach((id, j) => {
-          if (typeof id !== 'string') return;
-          const flag = config.operators.find((op) => op.id === id);
-          let text: string | undefined;
-          if (unknown(id)) text = `Never offered: the app has no operator “${id}”`;
-          else if (!flag) text = `Never offered: ${OPERATORS[id].name} is not in the operator list`;
-          else if (!flag.visible)
-            text = `Not shown: ${OPERATORS[id].name} is hidden in the operator list`;
-          if (text) advice.push({ path: `countries[${i}].operators[${j}]`, text });
-        });
-      }
-    });
-  }
-  return advice;
+const operatorName = (id: string) => ownValue(OPERATORS, id)?.name ?? id;
+
+/** What the merge kept as written but the app never uses, told in words. */
+export function catalogueAdvice(report: MergeReport): Advice[] {
+  return report.remarks.map(({ path, remark, id }) => {
+    let text: string;
+    if (remark === 'duplicateCode') text = `Never chosen: an earlier country has the code ${id}`;
+    else if (remark === 'operatorHidden')
+      text = `Not shown: ${operatorName(id)} is hidden in the operator list`;
+    else if (remark === 'operatorNotListed')
+      text = `Never offered: ${operatorName(id)} is not in the operator list`;
+    else if (path.startsWith('operators')) text = `Never shown: the app has no operator “${id}”`;
+    else text = `Never offered: the app has no operator “${id}”`;
+    return { path, text };
+  });
 }
 
-export function indexVerdicts(report: MergeReport, doc: unknown): Verdicts {
+export function indexVerdicts(report: MergeReport): Verdicts {
   const byPath = new Map<string, MergeNote>();
   for (const note of report.notes) if (!byPath.has(note.path)) byPath.set(note.path, note);
   const issues = report.notes.filter(isIssue);
-  const advice = catalogueAdvice(report.config, doc);
+  const advice = catalogueAdvice(report);
   const adviceByPath = new Map(advice.map((a) => [a.path, a]));
   return {
     at: (path) => byPath.get(path),
@@ -101,10 +70,12 @@ export function indexVerdicts(report: MergeReport, doc: unknown): Verdicts {
   };
 }
 
-const RANGES: Record<string, string> = {
-  'demo.paymentSeconds': 'the range is 2 to 30 seconds',
-  'demo.sendFeePercent': 'the range is 0 to 10 percent',
-};
+const RANGES: Record<string, string> = Object.fromEntries(
+  Object.entries(DEMO_RANGES).map(([key, { min, max, unit }]) => [
+    `demo.${key}`,
+    `the range is ${min} to ${max} ${unit}`,
+  ]),
+);
 
 function shown(value: MergeNote['value']): string {
   if (value === true) return 'on';

@@ -15,10 +15,11 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 
 import { launchOptions } from '../chromium.cjs';
+import { RULES } from '../sharedRules.mjs';
 import { serveBuild } from '../web/serve.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const STATE_KEY = 'zova-wallet-state-v2';
+const STATE_KEY = RULES.stateKey;
 const PASSCODE = '2580';
 export const SIZES = [50, 5000];
 // the newest entry's amount: on screen while the list is unfiltered, gone once the letter

@@ -21,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { launchOptions } from '../chromium.cjs';
+import { RULES } from '../sharedRules.mjs';
 import { compressBuild } from '../web/compress.mjs';
 import { serveBuild } from '../web/serve.mjs';
 import { historyFigures, SIZES } from './history.mjs';
@@ -240,10 +241,10 @@ async function tracedUnlock(browser, target, rate) {
   await page.goto(target.origin);
   await firstScreenAt(page);
   await page.evaluate(
-    (state) => {
-      localStorage.setItem('zova-wallet-state-v2', JSON.stringify(state));
+    ({ key, state }) => {
+      localStorage.setItem(key, JSON.stringify(state));
     },
-    { registered: true, pin: '1379' },
+    { key: RULES.stateKey, state: { registered: true, pin: '1379' } },
   );
   await page.reload();
   await page.getByText('Enter passcode').waitFor();

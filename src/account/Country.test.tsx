@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { BUNDLED_CONFIG } from '../config/builtin';
 import type { EffectiveConfig } from '../config/types';
-import type { WalletDeps } from '../wallet/walletStore';
+import type { WalletDeps } from '../wallet';
 import { renderWithApp } from '../test-utils';
 import { Country } from './Country';
 

@@ -4,12 +4,13 @@ import { settle } from '../wallet/testing';
 import { favId } from '../config/catalogue';
 import type { Favorite } from '../config/types';
 import { openAccount, overlayNames } from './testing';
+import { STATE_KEY } from '../wallet';
 
 afterEach(() => jest.useRealTimers());
 
 const stars = () => screen.queryAllByRole('button', { name: 'Remove favorite' });
 const stored = (app: Awaited<ReturnType<typeof openAccount>>) =>
-  JSON.parse(app.deps.storage.data.get('zova-wallet-state-v2')!).favorites;
+  JSON.parse(app.deps.storage.data.get(STATE_KEY)!).favorites;
 
 function favorite(fields: Omit<Favorite, 'id'>): Favorite {
   return { id: favId(fields), ...fields };

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useWallet } from '../wallet/WalletProvider';
+import { useWallet } from '../wallet';
 import type { Favorite } from '../config/types';
-import { useFlow } from '../flows/useFlow';
+import { useFlow } from '../flows';
 import { useNav } from '../nav/NavProvider';
 import { useToast } from '../nav/toast';
 import { controlName } from '../platform/a11yProps';

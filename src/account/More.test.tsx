@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DEFAULT_STATE } from '../wallet/state';
+import { DEFAULT_STATE } from '../wallet';
 import { settle } from '../wallet/testing';
 import { C } from '../ui/theme';
 import { FLAG, openAccount, overlayNames, withConfig } from './testing';

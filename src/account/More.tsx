@@ -2,7 +2,7 @@
 // and the two exits of the demo.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useWallet } from '../wallet/WalletProvider';
+import { useWallet } from '../wallet';
 import { useNav } from '../nav/NavProvider';
 import { useToast } from '../nav/toast';
 import { Group } from '../ui/Group';

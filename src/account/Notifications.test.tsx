@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DEFAULT_STATE } from '../wallet/state';
+import { DEFAULT_STATE } from '../wallet';
 import type { Transaction } from '../config/types';
 import { openAccount, overlayNames, wait } from './testing';
 

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useWallet } from '../wallet/WalletProvider';
+import { useWallet } from '../wallet';
 import { useNav } from '../nav/NavProvider';
 import { Icon } from '../ui/Icon';
 import { Page } from '../ui/Page';

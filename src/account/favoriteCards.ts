@@ -1,7 +1,7 @@
 // What a card of the Favorites screen says.
 import { txSub, TYPE_LABEL } from '../config/catalogue';
 import type { Favorite } from '../config/types';
-import { accountLabel } from '../flows/labels';
+import { accountLabel } from '../flows';
 
 export const NO_FAVORITES = ['No favorites yet.', 'After a payment tap “Make favorite”.'] as const;
 export const REMOVED_TOAST = 'Removed from favorites';

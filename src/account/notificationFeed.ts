@@ -3,7 +3,7 @@
 import { txSub, txTitle } from '../config/catalogue';
 import { NOTIFICATIONS_SEED } from '../config/demoData';
 import type { Transaction } from '../config/types';
-import { dayLabel, timeLabel } from '../flows/labels';
+import { dayLabel, timeLabel } from '../flows';
 
 export type Notification = { id: string; at: number; title: string; text: string };
 

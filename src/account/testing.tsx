@@ -2,7 +2,7 @@
 // draws them, opened the way a user reaches them.
 import { act } from '@testing-library/react-native';
 
-import type { WalletDeps } from '../wallet/walletStore';
+import type { WalletDeps } from '../wallet';
 import { BUNDLED_CONFIG } from '../config/builtin';
 import type { EffectiveConfig, FlagRecord, ServiceFlagKey } from '../config/types';
 import { sheets as navSheets } from '../nav/registry';

@@ -6,7 +6,7 @@ import { splash } from '../platform/splash';
 import { useMoreContrast } from '../ui/preferences';
 import { PhoneFrame } from './PhoneFrame';
 import { Root } from './Root';
-import { AppProvider } from '../wallet/WalletProvider';
+import { AppProvider } from '../wallet';
 
 // before anything is drawn: the splash stays until the wallet is ready
 splash.hold();

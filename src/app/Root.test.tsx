@@ -2,13 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '../nav/toast';
-import { STATE_KEY } from '../wallet/state';
-import { RETRY_FIRST_MS } from '../wallet/saving';
+import { STATE_KEY, createWalletStore, AppProvider } from '../wallet';
+import { RETRY_FIRST_MS } from '../wallet/testing';
 import { testDeps, type TestDeps } from '../wallet/testing';
-import { createWalletStore } from '../wallet/walletStore';
 import { Root, UNSAVED_NOTICE } from './Root';
 import { UNREADABLE_TEXTS } from './Unreadable';
-import { AppProvider } from '../wallet/WalletProvider';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

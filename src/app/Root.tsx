@@ -1,7 +1,7 @@
 import { useDeferredValue, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { NavProvider } from '../nav/NavProvider';
-import { Unlock } from '../onboarding/Unlock';
+import { Unlock } from '../onboarding/registry';
 import { prepareAnimatedKit } from '../platform/animated';
 import { prepareClipboard } from '../platform/clipboard';
 import { useFontsReady } from '../platform/fonts';
@@ -11,7 +11,7 @@ import { FONT_FILES } from '../ui/fonts';
 import { DRAWABLE, registries } from './registry';
 import { Shell } from './Shell';
 import { Unreadable } from './Unreadable';
-import { useWallet } from '../wallet/WalletProvider';
+import { useWallet } from '../wallet';
 
 /** Runs `run` once the frame being drawn is on the screen; the returned function cancels it. */
 function afterNextPaint(run: () => void): () => void {

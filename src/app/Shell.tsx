@@ -10,7 +10,7 @@ import { C } from '../ui/theme';
 import { EntryAnimation } from './EntryAnimation';
 import { SCREENS, SHEETS } from './registry';
 import { FIRST_PAGE, nextRemembered, shownPage } from './shellDirection';
-import { useWallet } from '../wallet/WalletProvider';
+import { useWallet } from '../wallet';
 
 export const CREDIT_NOTICE = 'Bank transfer received · balance updated';
 

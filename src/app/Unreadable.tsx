@@ -10,7 +10,7 @@ import { Icon } from '../ui/Icon';
 import { Logo } from '../ui/Logo';
 import { Page } from '../ui/Page';
 import { C, f, h } from '../ui/theme';
-import { useWallet } from '../wallet/WalletProvider';
+import { useWallet } from '../wallet';
 
 export const UNREADABLE_TEXTS = {
   heading: 'We couldn’t open your wallet',

@@ -3,6 +3,7 @@
 // build puts in a chunk of its own) and joins the tables when it arrives. A part that fails to
 // arrive (the network went) is asked for again a little later.
 import type { ScreenEntries, SheetEntries } from '../nav/registryTypes';
+import { globalTimers, type Timers } from '../lib/timers';
 
 /** A subsystem's registry module: its screens and sheets by name. */
 export type RegistryPart = { screens: ScreenEntries; sheets: SheetEntries };
@@ -27,9 +28,7 @@ export type RegistryLoader<Name extends string> = {
   subscribe(listener: () => void): () => void;
 };
 
-export type LoaderTimers = {
-  setTimeout(run: () => void, ms: number): unknown;
-};
+export type LoaderTimers = Pick<Timers, 'setTimeout'>;
 
 /** Wait before a part that failed to arrive is asked for again. */
 export const RETRY_MS = 3000;
@@ -37,7 +36,7 @@ export const RETRY_MS = 3000;
 export function createRegistryLoader<Eager extends string, Lazy extends string>(
   eager: Record<Eager, RegistryPart>,
   lazy: PartLoaders<Lazy>,
-  timers: LoaderTimers = { setTimeout: (run, ms) => setTimeout(run, ms) },
+  timers: LoaderTimers = globalTimers,
 ): RegistryLoader<Eager | Lazy> {
   const screens: ScreenEntries = {};
   const sheets: SheetEntries = {};

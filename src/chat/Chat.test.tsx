@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { DEFAULT_STATE, type Kyc } from '../wallet/state';
+import { DEFAULT_STATE, type Kyc } from '../wallet';
 import { NavHost, renderWithApp } from '../test-utils';
 import { Chat } from './Chat';
 

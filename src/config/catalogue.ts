@@ -14,6 +14,7 @@ import type {
   Transaction,
   TxKind,
 } from './types';
+import { ownValue } from '../lib/records';
 
 export { PAY_FOR } from './demoData';
 
@@ -167,17 +168,9 @@ export const BILLER_LOGOS: Readonly<Record<string, string>> = {
   'Harare Water': 'harare-water.png',
 };
 
-// Names come from downloaded documents and stored records: look up own keys only,
-// so "constructor" or "toString" never find Object's members.
-function own<T>(table: Readonly<Record<string, T>>, key: string | undefined): T | undefined {
-  return key !== undefined && Object.prototype.hasOwnProperty.call(table, key)
-    ? table[key]
-    : undefined;
-}
-
 /** The description of a payable service, or undefined for a key that is not one. */
 export function serviceOf(key: string | undefined): ServiceDescription | undefined {
-  return own<ServiceDescription>(SERVICES, key);
+  return ownValue<ServiceDescription>(SERVICES, key);
 }
 
 export type VisibleOperator = OperatorInfo & { id: string; enabled: boolean };
@@ -192,7 +185,7 @@ export function visibleOperators(config: EffectiveConfig, country: Country): Vis
       : config.operators.map((flag) => flag.id);
   const out: VisibleOperator[] = [];
   for (const id of ids) {
-    const info = own(OPERATORS, id);
+    const info = ownValue(OPERATORS, id);
     const flag = flags.get(id);
     if (info && flag?.visible) out.push({ id, enabled: flag.enabled, ...info });
   }
@@ -209,7 +202,7 @@ export function operators(ctx: CatalogueContext): Provider[] {
 }
 
 function billerList(country: Country, category: string): string[] {
-  const list = country.billers ? own<unknown>(country.billers, category) : undefined;
+  const list = country.billers ? ownValue<unknown>(country.billers, category) : undefined;
   return Array.isArray(list) ? list.filter((name): name is string => typeof name === 'string') : [];
 }
 
@@ -237,7 +230,7 @@ export function serviceProviders(ctx: CatalogueContext, service: string): Provid
 
 /** The picture file of a biller or game, by display name. */
 export function billerLogo(name: string): string | undefined {
-  return own(BILLER_LOGOS, name) ?? own(GAME_CATALOGUE.logos, name);
+  return ownValue(BILLER_LOGOS, name) ?? ownValue(GAME_CATALOGUE.logos, name);
 }
 
 export type AccountField = {

@@ -1,14 +1,9 @@
 import * as fc from 'fast-check';
 
 import { BUILTIN_DOCUMENT, BUNDLED_CONFIG, GAME_CATALOGUE } from './builtin';
-import {
-  cleanBillers,
-  isPlainObject,
-  mergeConfig,
-  reportMerge,
-  toCountry,
-  type MergeNote,
-} from './merge';
+import { isPlainObject } from '../lib/records';
+import { cleanBillers, mergeConfig, toCountry, type MergeNote } from './merge';
+import { reportMerge } from './mergeReport';
 import { SERVICE_FLAG_KEYS, TOP_UP_KEYS, type EffectiveConfig, type FlagRecord } from './types';
 
 const builtIn = (code: string) => BUNDLED_CONFIG.countries.find((c) => c.code === code)!;
@@ -758,5 +753,25 @@ describe('reportMerge', () => {
       }),
       { numRuns: 300 },
     );
+  });
+});
+
+describe('what the merge keeps but the app never uses', () => {
+  it('remarks on unknown operators, repeated country codes and operators not on offer', () => {
+    const doc = {
+      operators: [{ id: 'mtn', visible: false }, { id: 'zed' }],
+      countries: [
+        { code: 'ZM', phonePrefix: '+260', operators: ['mtn', 'nope', 'mpesa'] },
+        { code: 'zm', phonePrefix: '+260' },
+      ],
+    };
+    expect(reportMerge(doc).remarks).toEqual([
+      { path: 'operators[1]', remark: 'unknownOperator', id: 'zed' },
+      { path: 'countries[0].operators[0]', remark: 'operatorHidden', id: 'mtn' },
+      { path: 'countries[0].operators[1]', remark: 'unknownOperator', id: 'nope' },
+      { path: 'countries[0].operators[2]', remark: 'operatorNotListed', id: 'mpesa' },
+      { path: 'countries[1]', remark: 'duplicateCode', id: 'ZM' },
+    ]);
+    expect(reportMerge(BUILTIN_DOCUMENT).remarks).toEqual([]);
   });
 });

@@ -4,7 +4,9 @@
 // field, what it took, where it kept the built-in value and what it dropped, so the
 // configuration console shows the verdicts of this very code.
 import { BUNDLED_CONFIG } from './builtin';
+import { DEMO_RANGES } from './sharedRules';
 import type { Billers, Country, EffectiveConfig, FlagRecord, OperatorFlag } from './types';
+import { hasOwn, isPlainObject } from '../lib/records';
 
 type Doc = Record<string, unknown>;
 
@@ -60,7 +62,8 @@ export type MergeNote = {
   value?: string | number | boolean;
 };
 
-export type MergeReport = { config: EffectiveConfig; notes: MergeNote[] };
+/** The effective configuration and a note on every field of the document. */
+export type MergeNotes = { config: EffectiveConfig; notes: MergeNote[] };
 
 type Notes = (
   path: string,
@@ -106,21 +109,10 @@ const DEMO_FIELDS = new Set([
   'sendFeePercent',
 ]);
 
-/** An object as JSON writes it: not null, not a list, not an instance of some class. */
-export function isPlainObject(value: unknown): value is Doc {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
-function has(doc: Doc, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(doc, key);
-}
-
 // Reads own fields only, so "constructor", "toString" and the like never reach
 // Object's members, and a "__proto__" key from JSON stays an ordinary field.
 function field(doc: Doc, key: string): unknown {
-  return has(doc, key) ? doc[key] : undefined;
+  return hasOwn(doc, key) ? doc[key] : undefined;
 }
 
 function isText(value: unknown): value is string {
@@ -161,7 +153,7 @@ export function cleanBillers(raw: unknown, notes: Notes = NO_NOTES, path = 'bill
   if (!isPlainObject(raw)) return out;
   dropUnknown(raw, new Set(BILLER_KEYS), path, notes);
   for (const key of BILLER_KEYS) {
-    if (!has(raw, key)) continue;
+    if (!hasOwn(raw, key)) continue;
     const list = raw[key];
     const listPath = join(path, key);
     if (key === 'games') {
@@ -212,7 +204,7 @@ export function toCountry(
 
   const texts: Partial<Record<(typeof COUNTRY_TEXTS)[number], string>> = {};
   for (const key of COUNTRY_TEXTS) {
-    if (!has(raw, key)) continue;
+    if (!hasOwn(raw, key)) continue;
     const value = raw[key];
     if (isText(value)) {
       texts[key] = value;
@@ -233,7 +225,7 @@ export function toCountry(
       return isText(id);
     });
   } else {
-    if (has(raw, 'operators')) notes(join(path, 'operators'), 'fallback', 'notList');
+    if (hasOwn(raw, 'operators')) notes(join(path, 'operators'), 'fallback', 'notList');
     operators = base ? [...(base.operators ?? [])] : null;
   }
 
@@ -241,7 +233,7 @@ export function toCountry(
   const billers: Billers = { ...copy(base?.billers ?? {}) };
   if (isPlainObject(rawBillers)) {
     Object.assign(billers, cleanBillers(rawBillers, notes, join(path, 'billers')));
-  } else if (has(raw, 'billers')) {
+  } else if (hasOwn(raw, 'billers')) {
     notes(join(path, 'billers'), 'fallback', 'notObject');
   }
 
@@ -259,7 +251,7 @@ export function toCountry(
 
 // `visible` and `enabled` are true unless exactly false.
 function onUnlessFalse(raw: Doc, key: string, path: string, notes: Notes): boolean {
-  if (!has(raw, key)) return true;
+  if (!hasOwn(raw, key)) return true;
   const value = raw[key];
   if (typeof value === 'boolean') notes(join(path, key), 'taken');
   else notes(join(path, key), 'fallback', 'notBoolean', true);
@@ -291,12 +283,12 @@ function mergeFlags<K extends string>(
 ): void {
   const raw = field(doc, key);
   if (!isPlainObject(raw)) {
-    if (has(doc, key)) notes(key, 'fallback', 'notObject');
+    if (hasOwn(doc, key)) notes(key, 'fallback', 'notObject');
     return;
   }
   dropUnknown(raw, new Set(Object.keys(base)), key, notes);
   for (const name of Object.keys(base) as K[]) {
-    if (!has(raw, name)) continue;
+    if (!hasOwn(raw, name)) continue;
     const flag = toFlag(raw[name], join(key, name), notes);
     if (flag) base[name] = flag;
   }
@@ -335,11 +327,11 @@ function mergeCountries(result: EffectiveConfig, doc: Doc, notes: Notes): void {
     } else {
       notes('countries', 'fallback', 'nothingUsable');
     }
-    if (has(doc, 'country')) notes('country', 'dropped', 'notConsulted');
+    if (hasOwn(doc, 'country')) notes('country', 'dropped', 'notConsulted');
     return;
   }
-  if (has(doc, 'countries')) notes('countries', 'fallback', 'notList');
-  if (!has(doc, 'country')) return;
+  if (hasOwn(doc, 'countries')) notes('countries', 'fallback', 'notList');
+  if (!hasOwn(doc, 'country')) return;
   const single = toCountry(doc.country, notes, 'country');
   if (single) result.countries = [single];
 }
@@ -349,7 +341,7 @@ function mergeDefaultCountry(result: EffectiveConfig, doc: Doc, notes: Notes): v
   const defaultCountry = isText(rawDefault) ? rawDefault.toUpperCase() : result.defaultCountry;
   const listed = result.countries.some((c) => c.code === defaultCountry);
   result.defaultCountry = listed ? defaultCountry : result.countries[0].code;
-  if (!has(doc, 'defaultCountry')) return;
+  if (!hasOwn(doc, 'defaultCountry')) return;
   if (!isText(rawDefault)) notes('defaultCountry', 'fallback', 'notText', result.defaultCountry);
   else if (!listed) notes('defaultCountry', 'fallback', 'notListed', result.defaultCountry);
   else if (rawDefault !== defaultCountry) {
@@ -360,7 +352,7 @@ function mergeDefaultCountry(result: EffectiveConfig, doc: Doc, notes: Notes): v
 function mergeCurrency(result: EffectiveConfig, doc: Doc, notes: Notes): void {
   const raw = field(doc, 'currency');
   if (!isPlainObject(raw)) {
-    if (has(doc, 'currency')) notes('currency', 'fallback', 'notObject');
+    if (hasOwn(doc, 'currency')) notes('currency', 'fallback', 'notObject');
     return;
   }
   dropUnknown(raw, CURRENCY_FIELDS, 'currency', notes);
@@ -387,14 +379,14 @@ function mergeCurrency(result: EffectiveConfig, doc: Doc, notes: Notes): void {
     } else {
       notes('currency.available', 'fallback', 'nothingUsable');
     }
-  } else if (has(raw, 'available')) {
+  } else if (hasOwn(raw, 'available')) {
     notes('currency.available', 'fallback', 'notList');
   }
   const rawDefault = field(raw, 'default');
   if (isText(rawDefault)) result.currency.default = rawDefault.toUpperCase();
   const listed = result.currency.available.includes(result.currency.default);
   if (!listed) result.currency.default = result.currency.available[0];
-  if (!has(raw, 'default')) return;
+  if (!hasOwn(raw, 'default')) return;
   const effective = result.currency.default;
   if (!isText(rawDefault)) notes('currency.default', 'fallback', 'notText', effective);
   else if (!listed) notes('currency.default', 'fallback', 'notListed', effective);
@@ -405,7 +397,7 @@ function mergeCurrency(result: EffectiveConfig, doc: Doc, notes: Notes): void {
 function mergeOperators(result: EffectiveConfig, doc: Doc, notes: Notes): void {
   const rawOperators = field(doc, 'operators');
   if (!Array.isArray(rawOperators)) {
-    if (has(doc, 'operators')) notes('operators', 'fallback', 'notList');
+    if (hasOwn(doc, 'operators')) notes('operators', 'fallback', 'notList');
     return;
   }
   const flags: OperatorFlag[] = [];
@@ -424,12 +416,11 @@ function mergeOperators(result: EffectiveConfig, doc: Doc, notes: Notes): void {
 // A number within a range is taken; outside it, it is taken at the nearest end.
 function clampedNumber(
   raw: Doc,
-  key: string,
-  min: number,
-  max: number,
+  key: keyof typeof DEMO_RANGES,
   fallback: number,
   notes: Notes,
 ): number {
+  const { min, max } = DEMO_RANGES[key];
   const value = raw[key];
   const path = join('demo', key);
   if (!isNumber(value)) {
@@ -445,29 +436,29 @@ function clampedNumber(
 function mergeDemo(result: EffectiveConfig, doc: Doc, notes: Notes): void {
   const raw = field(doc, 'demo');
   if (!isPlainObject(raw)) {
-    if (has(doc, 'demo')) notes('demo', 'fallback', 'notObject');
+    if (hasOwn(doc, 'demo')) notes('demo', 'fallback', 'notObject');
     return;
   }
   dropUnknown(raw, DEMO_FIELDS, 'demo', notes);
   const demo = result.demo;
-  if (has(raw, 'otpCode')) {
+  if (hasOwn(raw, 'otpCode')) {
     const otpCode = raw.otpCode;
     if (isText(otpCode)) {
       demo.otpCode = otpCode;
       notes('demo.otpCode', 'taken');
     } else notes('demo.otpCode', 'fallback', 'notText', demo.otpCode);
   }
-  if (has(raw, 'showOtpHint')) {
+  if (hasOwn(raw, 'showOtpHint')) {
     const showOtpHint = raw.showOtpHint;
     if (typeof showOtpHint === 'boolean') {
       demo.showOtpHint = showOtpHint;
       notes('demo.showOtpHint', 'taken');
     } else notes('demo.showOtpHint', 'fallback', 'notBoolean', demo.showOtpHint);
   }
-  if (has(raw, 'paymentSeconds')) {
-    demo.paymentSeconds = clampedNumber(raw, 'paymentSeconds', 2, 30, demo.paymentSeconds, notes);
+  if (hasOwn(raw, 'paymentSeconds')) {
+    demo.paymentSeconds = clampedNumber(raw, 'paymentSeconds', demo.paymentSeconds, notes);
   }
-  if (has(raw, 'startBalance')) {
+  if (hasOwn(raw, 'startBalance')) {
     const startBalance = raw.startBalance;
     if (!isNumber(startBalance)) {
       notes('demo.startBalance', 'fallback', 'notNumber', demo.startBalance);
@@ -478,18 +469,18 @@ function mergeDemo(result: EffectiveConfig, doc: Doc, notes: Notes): void {
       notes('demo.startBalance', 'taken');
     }
   }
-  if (has(raw, 'sendFeePercent')) {
-    demo.sendFeePercent = clampedNumber(raw, 'sendFeePercent', 0, 10, demo.sendFeePercent, notes);
+  if (hasOwn(raw, 'sendFeePercent')) {
+    demo.sendFeePercent = clampedNumber(raw, 'sendFeePercent', demo.sendFeePercent, notes);
   }
 }
 
 // Fields a document may write but cannot change.
 function noteFixed(result: EffectiveConfig, doc: Doc, notes: Notes): void {
-  if (has(doc, 'schemaVersion')) {
+  if (hasOwn(doc, 'schemaVersion')) {
     if (doc.schemaVersion === result.schemaVersion) notes('schemaVersion', 'taken');
     else notes('schemaVersion', 'fallback', 'fixed', result.schemaVersion);
   }
-  if (has(doc, 'games')) {
+  if (hasOwn(doc, 'games')) {
     const games = doc.games;
     const same =
       Array.isArray(games) &&
@@ -509,7 +500,7 @@ function gate(result: EffectiveConfig): void {
  * The effective configuration for a document parsed from JSON, with a note for every field
  * the document gives; pure and never fails.
  */
-export function reportMerge(doc: unknown): MergeReport {
+export function mergeWithNotes(doc: unknown): MergeNotes {
   if (!isPlainObject(doc)) {
     return {
       config: BUNDLED_CONFIG,
@@ -534,7 +525,7 @@ export function reportMerge(doc: unknown): MergeReport {
   mergeFlags(result.services, doc, 'services', note);
   mergeDemo(result, doc, note);
 
-  if (has(doc, 'updatedAt')) {
+  if (hasOwn(doc, 'updatedAt')) {
     const updatedAt = doc.updatedAt;
     if (isText(updatedAt)) {
       result.updatedAt = updatedAt;
@@ -549,5 +540,5 @@ export function reportMerge(doc: unknown): MergeReport {
 
 /** The effective configuration for a document parsed from JSON; pure and never fails. */
 export function mergeConfig(doc: unknown): EffectiveConfig {
-  return reportMerge(doc).config;
+  return mergeWithNotes(doc).config;
 }

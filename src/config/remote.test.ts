@@ -9,8 +9,9 @@ import {
   fetchRemoteConfig,
   loadCachedConfig,
 } from './remote';
+import { DOCUMENT_PATH } from './sharedRules';
 
-const URL_OF = 'https://config.example.com/app-config/zova-wallet.json';
+const URL_OF = `https://config.example.com${DOCUMENT_PATH}`;
 const OLD_CACHE = '{"updatedAt":"old"}';
 const NOW = 1767225600123;
 
@@ -59,7 +60,7 @@ describe('fetchRemoteConfig', () => {
     const config = await fetchRemoteConfig({
       kv: store.kv,
       http: get,
-      url: `${DEFAULT_CONFIG_HOST}/app-config/zova-wallet.json`,
+      url: `${DEFAULT_CONFIG_HOST}${DOCUMENT_PATH}`,
     });
     expect(config).toBeUndefined();
     expect(get).not.toHaveBeenCalled();
@@ -242,6 +243,6 @@ describe('configHost', () => {
 
   it('builds the address from the host and the fixed path', () => {
     expect(DEFAULT_CONFIG_HOST).toBe('https://config.zova-wallet.invalid');
-    expect(CONFIG_URL).toBe('https://config.zova-wallet.invalid/app-config/zova-wallet.json');
+    expect(CONFIG_URL).toBe(`https://config.zova-wallet.invalid${DOCUMENT_PATH}`);
   });
 });

@@ -4,11 +4,12 @@
 import { httpGet, type HttpGet } from '../platform/http';
 import { storage, type KeyValueStore } from '../platform/storage';
 import { BUNDLED_CONFIG } from './builtin';
-import { isPlainObject, mergeConfig } from './merge';
+import { isPlainObject } from '../lib/records';
+import { mergeConfig } from './merge';
+import { DOCUMENT_PATH } from './sharedRules';
 import type { EffectiveConfig } from './types';
 
 export const CONFIG_CACHE_KEY = 'zova-wallet-remote-config-v1';
-export const CONFIG_PATH = '/app-config/zova-wallet.json';
 
 /** A reserved name that never resolves: without a configured host the app runs on its built-in configuration. */
 export const DEFAULT_CONFIG_HOST = 'https://config.zova-wallet.invalid';
@@ -42,7 +43,7 @@ export function configHost(raw?: string): string {
 }
 
 // Read literally as process.env.EXPO_PUBLIC_… so that Expo inlines it at build time.
-export const CONFIG_URL = `${configHost(process.env.EXPO_PUBLIC_CONFIG_HOST)}${CONFIG_PATH}`;
+export const CONFIG_URL = `${configHost(process.env.EXPO_PUBLIC_CONFIG_HOST)}${DOCUMENT_PATH}`;
 
 export type ConfigFetchDeps = {
   kv?: KeyValueStore;

@@ -1,7 +1,7 @@
 // The "earn" tab's root: the referral programme, with every figure in the display currency.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useWallet } from '../wallet/WalletProvider';
+import { useWallet } from '../wallet';
 import { useNav } from '../nav/NavProvider';
 import { useToast } from '../nav/toast';
 import { copyText } from '../platform/clipboard';

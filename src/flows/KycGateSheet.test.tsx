@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DEFAULT_STATE } from '../wallet/state';
+import { DEFAULT_STATE } from '../wallet';
 import { renderWithApp, SheetSlot } from '../test-utils';
 import { KycGateSheet } from './KycGateSheet';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useWallet } from '../wallet/WalletProvider';
+import { useWallet } from '../wallet';
 import { useNav } from '../nav/NavProvider';
 import { Sheet } from '../nav/Sheet';
 import { Btn } from '../ui/Btn';

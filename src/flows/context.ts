@@ -2,6 +2,7 @@
 // sheet parameters; the account entered for it travels beside it, never inside.
 import { serviceOf, TYPE_LABEL } from '../config/catalogue';
 import type { FlowContext, Provider } from '../config/types';
+import { ownValue } from '../lib/records';
 
 export type { FlowContext } from '../config/types';
 
@@ -27,12 +28,8 @@ export function ctxOf(record: ContextSource): FlowContext {
   return ctx;
 }
 
-function own<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-}
-
 /** What a flow is called: the service title for a payment, otherwise the kind's label. */
 export function flowTitle(ctx: { kind: string; service?: string }): string {
   if (ctx.kind === 'pay') return serviceOf(ctx.service)?.title ?? TYPE_LABEL.pay;
-  return own(TYPE_LABEL, ctx.kind) ?? '';
+  return ownValue(TYPE_LABEL, ctx.kind) ?? '';
 }

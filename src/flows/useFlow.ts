@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useWalletStore } from '../wallet/WalletProvider';
+import { useWalletStore } from '../wallet';
 import { useNav } from '../nav/NavProvider';
 import { useToast } from '../nav/toast';
 import { createLauncher, type Launcher } from './launcher';

@@ -5,7 +5,7 @@ import type { Favorite } from '../config/types';
 import { useKeepClear } from '../ui/FabSpace';
 import { ProviderTile } from '../ui/ProviderTile';
 import { C, f } from '../ui/theme';
-import { kindBadge } from '../flows/status';
+import { kindBadge } from '../flows';
 import { controlName } from '../platform/a11yProps';
 
 export type FavoriteTileProps = { fv: Favorite; onPress?: () => void; width?: number };

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useWallet } from '../wallet/WalletProvider';
+import { useWallet } from '../wallet';
 import { useNav } from '../nav/NavProvider';
 import { Card } from '../ui/Card';
 import { Icon } from '../ui/Icon';
@@ -8,7 +8,7 @@ import { C, f } from '../ui/theme';
 import { FavoriteTile } from './FavoriteTile';
 import { SectionHead } from './SectionHead';
 import { moreLabel, stripOf } from './strip';
-import { useFlow } from '../flows/useFlow';
+import { useFlow } from '../flows';
 
 /**
  * The user's favorites as a sideways row of tiles; each one repeats its payment. However many

@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_STATE, type KycStatus } from '../wallet/state';
+import { DEFAULT_STATE, type KycStatus } from '../wallet';
 import { settle } from '../wallet/testing';
 import { renderWithApp, SheetSlot, type AppRenderOptions } from '../test-utils';
 import { Home } from './Home';
 import { PULL_LABEL } from '../ui/pullTesting';
 import { configWith, DISABLED, HIDDEN, loading, type ConfigChange } from './testConfig';
+import { STATE_KEY } from '../wallet';
 
 // a pull is made by pressing the stand-in; the platform's control takes no gestures here
 jest.mock('../ui/PullToRefresh', () => jest.requireActual('../ui/pullTesting'));
@@ -77,7 +78,7 @@ describe('the balance card', () => {
     expect(screen.getByLabelText('Balance')).toHaveTextContent('••••• ZMW');
     expect(screen.getByTestId('icon-eyeOff')).toBeOnTheScreen();
     await act(settle);
-    expect(JSON.parse(app.deps.storage.data.get('zova-wallet-state-v2')!).hideBalance).toBe(true);
+    expect(JSON.parse(app.deps.storage.data.get(STATE_KEY)!).hideBalance).toBe(true);
 
     fireEvent.press(screen.getByRole('button', { name: 'Show balance' }));
     expect(screen.getByLabelText('Balance')).toHaveTextContent('450.00 ZMW');

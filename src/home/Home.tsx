@@ -1,12 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useWallet } from '../wallet/WalletProvider';
+import { useWallet } from '../wallet';
 import { FavoritesStrip } from './FavoritesStrip';
-import { openTx } from '../flows/history/openTx';
+import { openTx, TxRow, useFlow } from '../flows';
 import { SectionHead } from './SectionHead';
-import { TxRow } from '../flows/history/TxRow';
-import { useFlow } from '../flows/useFlow';
 import { useNav } from '../nav/NavProvider';
 import { useToast } from '../nav/toast';
 import { Btn } from '../ui/Btn';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useWallet } from '../wallet/WalletProvider';
+import { useWallet } from '../wallet';
 import { Flag } from '../ui/Flag';
 import { Gradient } from '../ui/Gradient';
 import { Logo } from '../ui/Logo';

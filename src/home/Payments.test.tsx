@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_STATE } from '../wallet/state';
+import { DEFAULT_STATE } from '../wallet';
 import { renderWithApp, SheetSlot, type AppRenderOptions } from '../test-utils';
 import { Payments } from './Payments';
 import { PULL_LABEL } from '../ui/pullTesting';

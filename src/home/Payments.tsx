@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useWallet } from '../wallet/WalletProvider';
+import { useWallet } from '../wallet';
 import { FavoritesStrip } from './FavoritesStrip';
-import { useFlow } from '../flows/useFlow';
+import { useFlow } from '../flows';
 import { useNav } from '../nav/NavProvider';
 import { useToast } from '../nav/toast';
 import { HelpFab } from '../ui/HelpFab';

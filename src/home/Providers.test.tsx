@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_STATE } from '../wallet/state';
+import { DEFAULT_STATE } from '../wallet';
 import type { RouteParams } from '../nav/routes';
 import { renderWithApp, SheetSlot, type AppRenderOptions } from '../test-utils';
 import { Providers } from './Providers';

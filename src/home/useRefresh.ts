@@ -1,6 +1,7 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { useWallet } from '../wallet/WalletProvider';
+import { useWallet } from '../wallet';
+import { useLatest } from '../lib/useController';
 
 /**
  * Pull to refresh over the configuration download. `after` hears whether a new configuration
@@ -11,10 +12,7 @@ export function useRefresh(after?: (applied: boolean) => void) {
   const [refreshing, setRefreshing] = useState(false);
   const running = useRef(false);
   // the latest callbacks, so a download that answers after a redraw reports to the current ones
-  const latest = useRef({ refreshConfig, after });
-  useLayoutEffect(() => {
-    latest.current = { refreshConfig, after };
-  });
+  const latest = useLatest({ refreshConfig, after });
 
   const refresh = useCallback(async () => {
     if (running.current) return;
@@ -24,7 +22,7 @@ export function useRefresh(after?: (applied: boolean) => void) {
     running.current = false;
     setRefreshing(false);
     latest.current.after?.(applied);
-  }, []);
+  }, [latest]);
 
   return { refreshing, refresh };
 }

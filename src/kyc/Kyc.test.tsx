@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_STATE, type Kyc } from '../wallet/state';
+import { DEFAULT_STATE, type Kyc } from '../wallet';
 import { BUNDLED_CONFIG } from '../config/builtin';
 import { api } from '../config/api';
 import { renderWithApp } from '../test-utils';

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useWallet } from '../wallet/WalletProvider';
+import { useWallet } from '../wallet';
 import { api } from '../config/api';
 import { useShown } from '../lib/useShown';
 import { useNav } from '../nav/NavProvider';

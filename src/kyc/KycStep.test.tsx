@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DEFAULT_STATE } from '../wallet/state';
+import { DEFAULT_STATE } from '../wallet';
 import { api } from '../config/api';
 import { renderWithApp } from '../test-utils';
 import { screens } from './registry';

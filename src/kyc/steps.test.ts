@@ -1,4 +1,4 @@
-import { DEFAULT_STATE, type Kyc } from '../wallet/state';
+import { DEFAULT_STATE, type Kyc } from '../wallet';
 import {
   kycRows,
   stepButton,

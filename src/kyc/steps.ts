@@ -1,6 +1,6 @@
 // The four verification steps: their words, how each row of the overview stands, and what a
 // performed step writes. Pure, so the screens only draw what these functions say.
-import { KYC_STEPS, type Kyc, type KycStatus, type KycStep } from '../wallet/state';
+import { KYC_STEPS, type Kyc, type KycStatus, type KycStep } from '../wallet';
 
 export { KYC_STEPS, type Kyc, type KycStep };
 

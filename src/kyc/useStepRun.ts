@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useWallet } from '../wallet/WalletProvider';
+import { useWallet } from '../wallet';
 import { api } from '../config/api';
 import { useShown } from '../lib/useShown';
 import { useNav } from '../nav/NavProvider';

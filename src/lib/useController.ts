@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
 /**
  * Keeps one plain controller (a code entry, a countdown) for the life of a screen: made on the
@@ -15,10 +15,13 @@ export function useController<M>(
   return controller;
 }
 
-/** A ref that always holds the latest value, for callbacks made once that run later. */
+/**
+ * A ref that always holds the latest value, for callbacks made once that run later. It is set
+ * before any effect of the same drawing runs, so those effects see the value just drawn.
+ */
 export function useLatest<T>(value: T) {
   const ref = useRef(value);
-  useEffect(() => {
+  useLayoutEffect(() => {
     ref.current = value;
   });
   return ref;

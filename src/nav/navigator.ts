@@ -183,7 +183,7 @@ export function back(state: NavState): BackResult {
 }
 
 /** The route on screen: the top overlay route, else the top of the current tab's stack. */
-export function shownRoute(state: NavState): Route {
+export function shownRoute(state: Pick<NavState, 'tab' | 'stacks' | 'overlay'>): Route {
   const stack = state.stacks[state.tab];
   return state.overlay[state.overlay.length - 1] ?? stack[stack.length - 1];
 }

@@ -1,5 +1,6 @@
 // When the one toast shows, starts fading and goes. Each show replaces whatever is up, even
 // a toast already fading out, and owns the full stay from its own moment.
+import { globalTimers, type Timers } from '../lib/timers';
 
 export const TOAST_FADE_IN_MS = 160;
 export const TOAST_STAY_MS = 2200;
@@ -7,17 +8,6 @@ export const TOAST_FADE_OUT_MS = 200;
 
 /** `id` tells one show from the next, also of the same text; `leaving` once it fades out. */
 export type Toast = { id: number; text: string; leaving: boolean };
-
-export type Timers = {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-};
-
-// looked up at each call, so fake timers installed after this module loaded still apply
-const globalTimers: Timers = {
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
 
 export type ToastClock = {
   show(text: string): void;

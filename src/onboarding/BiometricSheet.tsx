@@ -1,7 +1,7 @@
 // The last step of registration: open the wallet with the fingerprint from now on, or not.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useWallet } from '../wallet/WalletProvider';
+import { useWallet } from '../wallet';
 import type { SheetParams } from '../nav/routes';
 import { Sheet } from '../nav/Sheet';
 import { useBiometricAvailable } from '../platform/useBiometricAvailable';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatPhone } from '../config/phone';
-import { useWallet } from '../wallet/WalletProvider';
+import { useWallet } from '../wallet';
 import { api } from '../config/api';
 import { useNav } from '../nav/NavProvider';
 import type { RouteParams } from '../nav/routes';

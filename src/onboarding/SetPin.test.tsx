@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as passcode from '../wallet/passcode';
+import { passcode } from '../wallet/testing';
 import { api } from '../config/api';
 import { C } from '../ui/theme';
 import { deferred } from '../lib/deferred';

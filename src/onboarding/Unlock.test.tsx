@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as passcode from '../wallet/passcode';
+import { passcode } from '../wallet/testing';
 import { authenticate, isAvailable } from '../platform/biometrics';
 import { renderWithApp } from '../test-utils';
 import { DISABLED_OPACITY } from '../ui/Keypad';

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useWallet } from '../wallet/WalletProvider';
+import { useWallet } from '../wallet';
 import { useToast } from '../nav/toast';
 import { authenticate } from '../platform/biometrics';
 import { BottomKeypad } from '../ui/BottomKeypad';

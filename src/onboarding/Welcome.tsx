@@ -2,7 +2,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useWallet } from '../wallet/WalletProvider';
+import { useWallet } from '../wallet';
 import { PAY_FOR } from '../config/catalogue';
 import { useNav } from '../nav/NavProvider';
 import type { RouteParams } from '../nav/routes';

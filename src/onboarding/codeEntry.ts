@@ -1,7 +1,7 @@
 // Typing a short code on the keypad, and judging it a moment after its last digit, as the
 // passcode screens do: the short wait lets the fourth dot show before the verdict, and a
 // "del" within it takes the entry back before it is judged.
-import { globalTimers, type Timers } from './timers';
+import { globalTimers, type Timers } from '../lib/timers';
 
 /** Digits after one keypad key: "del" takes the last one off, a digit goes on while there is room. */
 export function typeKey(digits: string, key: string, max: number): string {

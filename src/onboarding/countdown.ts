@@ -1,5 +1,5 @@
 // The one-time code's resend countdown: from 59 down by one a second to 0, where it stays.
-import { globalTimers, type Timers } from './timers';
+import { globalTimers, type Timers } from '../lib/timers';
 
 export const RESEND_SECONDS = 59;
 const TICK_MS = 1000;

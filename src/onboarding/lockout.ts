@@ -2,7 +2,7 @@
 // it takes none for 30 seconds, and twice as long after every further wrong one. The count and
 // the end of the wait live in the wallet state, so a reload, a new tab or leaving the screen
 // does not start the count again.
-import type { WalletState } from '../wallet/state';
+import type { WalletState } from '../wallet';
 
 export type Lockout = Pick<WalletState, 'wrongPasscodes' | 'passcodeWaitUntil'>;
 

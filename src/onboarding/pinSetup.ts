@@ -1,7 +1,7 @@
 // Choosing a passcode: prove the old one (when changing it), type the new one, type it again.
 // The clear digits live here only as long as the screen does; the store keeps only a hash.
 import { createCodeEntry } from './codeEntry';
-import { globalTimers, type Timers } from './timers';
+import { globalTimers, type Timers } from '../lib/timers';
 
 export type PinMode = 'register' | 'change';
 export type PinPhase = 'current' | 'new' | 'repeat';

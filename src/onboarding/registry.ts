@@ -7,3 +7,6 @@ import { Welcome } from './Welcome';
 
 export const screens: ScreenEntries = { Welcome, Phone, Otp, SetPin };
 export const sheets: SheetEntries = { biometric: BiometricSheet };
+
+/** Drawn by the roof in place of everything while the wallet is locked. */
+export { Unlock } from './Unlock';

@@ -1,7 +1,7 @@
 // The unlock screen's keypad and its "Reset passcode" link.
 import { createCodeEntry } from './codeEntry';
 import { PASSCODE_LENGTH } from './pinSetup';
-import { globalTimers, type Timers } from './timers';
+import { globalTimers, type Timers } from '../lib/timers';
 
 export const UNLOCK_JUDGE_MS = 150;
 /** A second tap on "Reset passcode" within this time of the warning restarts the demo. */

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { readShared } from '../wallet/sharedRegister';
+import { readShared } from '../wallet/testing';
 import { PHOTO_MS } from './agentParts';
 import { PAY_OUT_MS, SCAN_MS } from './RemitAgent';
 import { openScreen, wait } from './screenTesting';

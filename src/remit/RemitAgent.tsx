@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useWallet, useWalletStore } from '../wallet/WalletProvider';
+import { useWallet, useWalletStore } from '../wallet';
 import type { Transfer } from '../config/types';
 import { useShown } from '../lib/useShown';
 import { useNav } from '../nav/NavProvider';

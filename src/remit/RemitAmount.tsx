@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useWallet } from '../wallet/WalletProvider';
+import { useWallet } from '../wallet';
 import { fmt, meta } from '../config/money';
 import type { Country } from '../config/types';
-import { amountOf, applyKey, showValue } from '../flows/entry/amountEntry';
+import { amountOf, applyKey, showValue } from '../flows';
 import { useNav } from '../nav/NavProvider';
 import type { RouteParams } from '../nav/routes';
 import { AmountBand, AmountPanel, LONG_AMOUNT } from '../ui/AmountBand';

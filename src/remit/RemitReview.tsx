@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatPhone } from '../config/phone';
-import { useWallet, useWalletStore } from '../wallet/WalletProvider';
+import { useWallet, useWalletStore } from '../wallet';
 import { fmt } from '../config/money';
 import { useShown } from '../lib/useShown';
 import { useNav } from '../nav/NavProvider';

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useWallet } from '../wallet/WalletProvider';
+import { useWallet } from '../wallet';
 import { fmt } from '../config/money';
 import type { Transfer } from '../config/types';
 import { controlName } from '../platform/a11yProps';

@@ -1,7 +1,7 @@
 // What the tracking and agent screens read off a transfer besides its progress.
 import { formatPhone } from '../config/phone';
 import type { Country, Transfer } from '../config/types';
-import { dayLabel, timeLabel } from '../flows/labels';
+import { dayLabel, timeLabel } from '../flows';
 import type { WalletCountries } from './destinations';
 import { pointLabel } from './points';
 import { howTheyReceive } from './progress';

@@ -1,13 +1,14 @@
 // The browser draws no refresh control, so the page's pull is tracked here: a mouse (or pen)
 // drag or a touch drag downwards while the page is at its top brings a spinner down from the
 // top edge, and letting go far enough refreshes, as on a phone.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createPull, PULL_IDLE, PULL_REST, PULL_TRIGGER } from './pull';
 import type { PullToRefreshComponent } from './PullToRefresh.types';
 import { Spinner } from './Spinner';
 import { C } from './theme';
+import { useLatest } from '../lib/useController';
 
 export type { PullToRefreshProps } from './PullToRefresh.types';
 
@@ -27,10 +28,7 @@ function swallowNextClick() {
 export const PullToRefresh = (({ refreshing, onRefresh, style, children }) => {
   const frame = useRef<View>(null);
   const [view, setView] = useState(PULL_IDLE);
-  const latest = useRef({ refreshing, onRefresh });
-  useLayoutEffect(() => {
-    latest.current = { refreshing, onRefresh };
-  });
+  const latest = useLatest({ refreshing, onRefresh });
 
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
@@ -98,7 +96,7 @@ export const PullToRefresh = (({ refreshing, onRefresh, style, children }) => {
       node.removeEventListener('touchend', onTouchEnd);
       node.removeEventListener('touchcancel', onTouchCancel);
     };
-  }, []);
+  }, [latest]);
 
   // the scroll view's own style comes in with its scrolling; the frame around it never scrolls
   const {

@@ -7,6 +7,7 @@ import type { Provider } from '../config/types';
 import type { IconName } from './iconNames';
 import { picture } from './pictures';
 import { C, TILE_PALETTE } from './theme';
+import { hasOwn } from '../lib/records';
 
 /** Where the tile finds operators and pictures; the app's catalogue and artwork by default. */
 export type TileSources = {
@@ -14,8 +15,6 @@ export type TileSources = {
   billerLogo: (name: string) => string | undefined;
   picture: (file: string) => ImageSourcePropType | undefined;
 };
-
-const hasOwn = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
 
 export const APP_SOURCES: TileSources = {
   operator: (id) => (hasOwn(OPERATORS, id) ? OPERATORS[id] : undefined),

@@ -6,7 +6,8 @@ import type { Favorite, Transaction, Transfer } from '../config/types';
 import { withCompleted } from './completionClock';
 import { nextTxId } from './ids';
 import { withPayouts } from './registerSync';
-import { isRecord, type StoredState } from './state';
+import { isRecord } from '../lib/records';
+import type { StoredState } from './state';
 import type { StateChange } from './types';
 
 /**

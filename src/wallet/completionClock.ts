@@ -1,5 +1,6 @@
 import type { Transaction } from '../config/types';
-import { UNSEEN, type StateJob, type Timers } from './stateJob';
+import type { Timers } from '../lib/timers';
+import { UNSEEN, type StateJob } from './stateJob';
 
 /** The longest wait one timer can hold; browsers fire a longer one at once. */
 const MAX_TIMER_MS = 2 ** 31 - 1;

@@ -1,6 +1,6 @@
 import { BUNDLED_CONFIG } from '../config/builtin';
 import type { ConfigSource, EffectiveConfig } from '../config/types';
-import { isRecord } from './state';
+import { isRecord } from '../lib/records';
 
 export type ConfigAnswer = { config: EffectiveConfig; source: ConfigSource };
 

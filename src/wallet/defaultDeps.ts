@@ -5,14 +5,15 @@ import { sharedArea } from '../platform/sharedArea';
 import { storage } from '../platform/storage';
 import { tabs } from '../platform/tabs';
 import type { WalletDeps } from './walletStore';
+import { globalTimers } from '../lib/timers';
 
 /** The platform the app really runs on; tests build their own. */
 export function createDefaultDeps(): WalletDeps {
   return {
     storage,
     now: () => Date.now(),
-    setTimeout: (cb, ms) => setTimeout(cb, ms),
-    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    setTimeout: globalTimers.setTimeout,
+    clearTimeout: globalTimers.clearTimeout,
     randomBytes: secureRandomBytes,
     loadConfig: () => loadCachedConfig(),
     fetchConfig: () => fetchRemoteConfig(),

@@ -1,12 +1,7 @@
 import { convert } from '../config/money';
 import type { Country, EffectiveConfig, FlagRecord, Transaction, Transfer } from '../config/types';
 import { KYC_STEPS, type Kyc } from './state';
-
-const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
-/** A number read from stored data; anything else (missing, text, NaN, ∞) counts as nothing. */
-const finite = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+import { finite, hasOwn } from '../lib/records';
 
 /** A transfer abroad as the history entry that lists it. */
 export function transferTx(transfer: Transfer): Transaction {
@@ -32,7 +27,7 @@ export function transferTx(transfer: Transfer): Transaction {
 export function isShown(tx: Transaction, config: EffectiveConfig): boolean {
   if (tx.kind !== 'pay') return true;
   const service = tx.service;
-  if (typeof service !== 'string' || !own(config.services, service)) return false;
+  if (typeof service !== 'string' || !hasOwn(config.services, service)) return false;
   return (config.services as Record<string, FlagRecord>)[service].visible === true;
 }
 

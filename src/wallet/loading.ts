@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '../platform/storage';
 import { DEFAULT_STATE, STATE_KEY, parseStored, type StoredState } from './state';
-import type { Timers } from './stateJob';
+import type { Timers } from '../lib/timers';
 
 /** How often the stored wallet is asked for before the app says it cannot read it. */
 export const READ_TRIES = 3;

@@ -1,4 +1,5 @@
-import { UNSEEN, type StateJob, type Timers } from './stateJob';
+import type { Timers } from '../lib/timers';
+import { UNSEEN, type StateJob } from './stateJob';
 
 /** How long the identity review takes. */
 export const REVIEW_MS = 8000;

@@ -2,7 +2,8 @@ import type { KeyValueStore } from '../platform/storage';
 import type { Tabs } from '../platform/tabs.types';
 import { unchanged, type Change } from './changes';
 import { DEFAULT_STATE, STATE_KEY, parseStored, type StoredState } from './state';
-import type { StateJob, Timers } from './stateJob';
+import type { StateJob } from './stateJob';
+import type { Timers } from '../lib/timers';
 
 /** The name of the lock every copy of the app takes to read, change and write the wallet. */
 export const SAVE_LOCK = 'zova-wallet-state';

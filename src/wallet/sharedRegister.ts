@@ -1,6 +1,6 @@
 import type { Transfer } from '../config/types';
 import type { SharedArea } from '../platform/sharedArea.types';
-import { isRecord } from './state';
+import { isRecord } from '../lib/records';
 
 /** A transfer as the register holds it: who wrote it and in whose name it was sent. */
 export type SharedTransfer = Transfer & { origin?: string; senderName?: string };

@@ -1,5 +1,6 @@
 import { PROFILE_DEFAULT, type Profile } from '../config/demoData';
 import type { Favorite, Transaction, Transfer } from '../config/types';
+import { isRecord } from '../lib/records';
 
 /** The identity verification steps, in the order the user goes through them. */
 export const KYC_STEPS = ['consent', 'selfie', 'document', 'location'] as const;
@@ -51,7 +52,7 @@ export type WalletState = {
  */
 export type StoredState = WalletState & { readonly [field: string]: unknown };
 
-export const STATE_KEY = 'zova-wallet-state-v2';
+export { STATE_KEY } from '../config/sharedRules';
 
 export const DEFAULT_STATE: WalletState = deepFreeze({
   registered: false,
@@ -87,10 +88,6 @@ function deepFreeze<T>(value: T): T {
     Object.freeze(value);
   }
   return value;
-}
-
-export function isRecord(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string';

@@ -13,11 +13,5 @@ export type StateJob = {
   stop(): void;
 };
 
-/** The timers a clock arms; the store hands it the platform's. */
-export type Timers = {
-  setTimeout(cb: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-};
-
 /** What a job has seen before its first `sync`: equal to no value of the state. */
 export const UNSEEN: unique symbol = Symbol('unseen');

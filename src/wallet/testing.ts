@@ -6,6 +6,7 @@ import type { SharedArea } from '../platform/sharedArea.types';
 import type { KeyValueStore } from '../platform/storage';
 import type { Tabs } from '../platform/tabs.types';
 import { createWalletStore, type WalletDeps, type WalletStore } from './walletStore';
+import { globalTimers } from '../lib/timers';
 
 export type MemoryStorage = KeyValueStore & {
   data: Map<string, string>;
@@ -151,8 +152,8 @@ export function testDeps(overrides: Partial<WalletDeps> = {}): TestDeps {
   const deps: TestDeps = {
     storage: memoryStorage(),
     now: () => Date.now(),
-    setTimeout: (cb, ms) => setTimeout(cb, ms),
-    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    setTimeout: globalTimers.setTimeout,
+    clearTimeout: globalTimers.clearTimeout,
     randomBytes: countingBytes,
     // the real cost takes most of a second per hash under jest; the rounds change no logic
     passcodeRounds: 1000,
@@ -187,3 +188,8 @@ export async function settle(): Promise<void> {
 }
 
 export { sampleTransfer } from './sampleTransfer';
+
+// what tests of the other subsystems look at or hold of the store's inside
+export * as passcode from './passcode';
+export { RETRY_FIRST_MS } from './saving';
+export { readShared } from './sharedRegister';

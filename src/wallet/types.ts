@@ -15,7 +15,7 @@ import type { Tabs } from '../platform/tabs.types';
 import type { ConfigDeps } from './configLifecycle';
 import type { DerivedValues } from './derived';
 import type { WalletState } from './state';
-import type { Timers } from './stateJob';
+import type { Timers } from '../lib/timers';
 
 /** What the store needs from the platform; `createDefaultDeps` gives the real ones. */
 export type WalletDeps = Timers &

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { C, f } from '../../../src/ui/theme';
@@ -10,6 +10,7 @@ import {
   type PreviewScreen,
 } from '../preview';
 import { ChoiceChip } from '../../../src/ui/ChoiceChip';
+import { useLatest } from '../../../src/lib/useController';
 
 const WIDTH = 390;
 const HEIGHT = 844;
@@ -30,10 +31,7 @@ export function PreviewPanel({ draftText, maxWidth, maxHeight }: Props) {
   const [src, setSrc] = useState<string | undefined>();
   const [screen, setScreen] = useState<PreviewScreen>('home');
   const [status, setStatus] = useState('Starting the preview…');
-  const latest = useRef(draftText);
-  useLayoutEffect(() => {
-    latest.current = draftText;
-  });
+  const latest = useLatest(draftText);
 
   // the first draft is in place before the app first asks for it
   useEffect(() => {
@@ -49,7 +47,7 @@ export function PreviewPanel({ draftText, maxWidth, maxHeight }: Props) {
     return () => {
       gone = true;
     };
-  }, []);
+  }, [latest]);
 
   const show = useCallback(async (next: PreviewScreen) => {
     const el = frame.current;

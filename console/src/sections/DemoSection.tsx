@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { DEMO_RANGES } from '../../../src/config/sharedRules';
 import { useDraftContext } from '../context';
 import { getIn, removeIn, setIn, type Json } from '../draft';
 import { VerdictField } from '../ui/VerdictField';
@@ -7,12 +8,16 @@ import { Section } from '../ui/Section';
 import { Switch } from '../ui/Switch';
 import { TextEntry } from '../ui/TextEntry';
 
+function rangeHint(key: keyof typeof DEMO_RANGES): string {
+  return `${DEMO_RANGES[key].min} to ${DEMO_RANGES[key].max}`;
+}
+
 type NumberKey = 'paymentSeconds' | 'startBalance' | 'sendFeePercent';
 
 const NUMBERS: { key: NumberKey; label: string; hint: string }[] = [
-  { key: 'paymentSeconds', label: 'Payment time (seconds)', hint: '2 to 30' },
+  { key: 'paymentSeconds', label: 'Payment time (seconds)', hint: rangeHint('paymentSeconds') },
   { key: 'startBalance', label: 'Start balance (ZMW)', hint: 'At least 0' },
-  { key: 'sendFeePercent', label: 'Send commission (%)', hint: '0 to 10' },
+  { key: 'sendFeePercent', label: 'Send commission (%)', hint: rangeHint('sendFeePercent') },
 ];
 
 export function DemoSection() {

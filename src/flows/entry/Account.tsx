@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useWallet } from '../../wallet/WalletProvider';
+import { useWallet } from '../../wallet';
 import { accountField, type AccountField } from '../../config/catalogue';
 import { DEMO_CARD } from '../../config/demoData';
 import type { Country, FlowContext, TxKind } from '../../config/types';

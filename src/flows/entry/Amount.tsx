@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useWallet } from '../../wallet/WalletProvider';
+import { useWallet } from '../../wallet';
 import { fmt, meta } from '../../config/money';
 import { useNav } from '../../nav/NavProvider';
 import type { RouteParams } from '../../nav/routes';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useWalletStore } from '../../wallet/WalletProvider';
+import { useWalletStore } from '../../wallet';
 import { useNav } from '../../nav/NavProvider';
 import { useToast } from '../../nav/toast';
 import { RoundBtn } from '../../ui/RoundBtn';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { useWallet } from '../../wallet/WalletProvider';
+import { useWallet } from '../../wallet';
 import type { Transaction } from '../../config/types';
 import { useNav } from '../../nav/NavProvider';
 import { FadingRow } from '../../ui/FadingRow';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useWallet, type WalletRecord } from '../../wallet/WalletProvider';
+import { useWallet, type WalletRecord } from '../../wallet';
 import { isOut, txTitle } from '../../config/catalogue';
 import type { Transaction } from '../../config/types';
 import { useNav } from '../../nav/NavProvider';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useWallet } from '../../wallet/WalletProvider';
+import { useWallet } from '../../wallet';
 import { isOut, txSub, txTitle } from '../../config/catalogue';
 import type { Transaction } from '../../config/types';
 import { Icon } from '../../ui/Icon';

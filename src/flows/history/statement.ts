@@ -2,11 +2,11 @@
 // filters keep, and the data of the printable statement (who, which period, the balances at
 // both ends, the entries by day). Amounts are in the display currency, as History shows them.
 import { maskPhone } from '../../config/phone';
-import { computeBalance } from '../../wallet/history';
+import { computeBalance } from '../../wallet';
 import { isOut, txSub, txTitle, TYPE_LABEL } from '../../config/catalogue';
 import { WALLET_ID } from '../../config/demoData';
 import { convert, fmt } from '../../config/money';
-import type { EffectiveConfig, Transaction, Transfer, TxKind } from '../../config/types';
+import type { EffectiveConfig, Transaction, Transfer } from '../../config/types';
 import {
   FAVORITE_CHOICES,
   optionLabel,
@@ -20,12 +20,7 @@ import {
 } from './historyFilter';
 import { accountLabel, MONTHS, signedAmount, timeLabel, two } from '../labels';
 import { statusOf } from '../status';
-
-/** A number read from stored data; anything else counts as nothing. */
-const finite = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+import { finite, ownValue } from '../../lib/records';
 
 // ---------------------------------------------------------------- the spreadsheet file
 
@@ -92,7 +87,7 @@ function accountText(wallet: LabelWallet, tx: Transaction): string {
   return account === '' ? '' : accountLabel(wallet, tx, account);
 }
 
-const typeLabel = (kind: string) => (own(TYPE_LABEL, kind) ? TYPE_LABEL[kind as TxKind] : '');
+const typeLabel = (kind: string) => ownValue(TYPE_LABEL, kind) ?? '';
 
 function csvRecord(wallet: LabelWallet, tx: Transaction, offsetOf: ZoneOffset): string[] {
   const amount = convert(finite(tx.amount), tx.currency, wallet.currency);

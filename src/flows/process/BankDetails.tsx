@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useWallet } from '../../wallet/WalletProvider';
+import { useWallet } from '../../wallet';
 import { api } from '../../config/api';
 import { useNav } from '../../nav/NavProvider';
 import type { RouteParams } from '../../nav/routes';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useWallet } from '../../wallet/WalletProvider';
+import { useWallet } from '../../wallet';
 import { api } from '../../config/api';
 import { useNav } from '../../nav/NavProvider';
 import type { SheetParams } from '../../nav/routes';

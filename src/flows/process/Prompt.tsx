@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useWallet, type WalletRecord } from '../../wallet/WalletProvider';
+import { useWallet, type WalletRecord } from '../../wallet';
 import { api } from '../../config/api';
 import { fmt } from '../../config/money';
 import { useNav } from '../../nav/NavProvider';
@@ -28,6 +28,7 @@ import {
 import { Step } from './Step';
 import { headingLevel } from '../../ui/a11y';
 import { spokenDuration, useAnnounce } from '../../ui/useAnnounce';
+import { useLatest } from '../../lib/useController';
 
 /** Adding money by mobile money or card: the request, the user's answer, the money added. */
 export function Prompt({ params }: { params: RouteParams['Prompt'] }) {
@@ -37,10 +38,7 @@ export function Prompt({ params }: { params: RouteParams['Prompt'] }) {
   // the amount was typed in the display currency of this moment; it stays with the entry
   const [currency] = useState(() => wallet.currency);
   const [view, setView] = useState<PromptView>({ stage: 0, countdown: COUNTDOWN_FROM });
-  const latest = useRef<WalletRecord>(wallet);
-  useLayoutEffect(() => {
-    latest.current = wallet;
-  }, [wallet]);
+  const latest = useLatest<WalletRecord>(wallet);
 
   useEffect(() => {
     const run = runPrompt({
@@ -51,7 +49,7 @@ export function Prompt({ params }: { params: RouteParams['Prompt'] }) {
       onChange: setView,
     });
     return run.stop;
-  }, [ctx, account, amount, currency, showSheet]);
+  }, [ctx, account, amount, currency, showSheet, latest]);
 
   const copy = promptCopy(ctx.method);
   const { stage } = view;

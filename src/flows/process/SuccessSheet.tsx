@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useWallet } from '../../wallet/WalletProvider';
+import { useWallet } from '../../wallet';
 import { useNav } from '../../nav/NavProvider';
 import type { SheetParams } from '../../nav/routes';
 import { Sheet } from '../../nav/Sheet';

@@ -1,6 +1,7 @@
 // The timed confirmation of a mobile money or card top-up: the request goes out, the user
 // answers on their phone (or their bank does), and the money is added.
 import type { Transaction } from '../../config/types';
+import { globalTimers, type IntervalTimers } from '../../lib/timers';
 
 export type PromptStage = 0 | 1 | 2;
 
@@ -66,21 +67,6 @@ export function countdownText(seconds: number): string {
 
 export type PromptView = { stage: PromptStage; countdown: number };
 
-export type Timers = {
-  setTimeout(fn: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-  setInterval(fn: () => void, ms: number): unknown;
-  clearInterval(handle: unknown): void;
-};
-
-// looked up at each call, so jest's fake timers count once installed
-const GLOBAL_TIMERS: Timers = {
-  setTimeout: (fn, ms) => setTimeout(fn, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  setInterval: (fn, ms) => setInterval(fn, ms),
-  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
-};
-
 export type PromptRunDeps = {
   /** Issues the top-up; its reference is kept only if the run gets to record. */
   request: () => Promise<{ ref: string }>;
@@ -91,7 +77,7 @@ export type PromptRunDeps = {
   /** Shows the result of the recorded entry. */
   finish: (tx: Transaction) => void;
   onChange: (view: PromptView) => void;
-  timers?: Timers;
+  timers?: IntervalTimers;
 };
 
 export type PromptRun = { view(): PromptView; stop(): void };
@@ -101,7 +87,7 @@ export type PromptRun = { view(): PromptView; stop(): void };
  * no timer fires, and an entry already recorded stays recorded without a result shown.
  */
 export function runPrompt(deps: PromptRunDeps): PromptRun {
-  const timers = deps.timers ?? GLOBAL_TIMERS;
+  const timers = deps.timers ?? globalTimers;
   let view: PromptView = { stage: 0, countdown: COUNTDOWN_FROM };
   let stopped = false;
   let stageTimer: unknown;
