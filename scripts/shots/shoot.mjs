@@ -973,7 +973,14 @@ async function main() {
   const { baseURL, outDir, viewport, shots } = parseArgs(process.argv.slice(2));
   await mkdir(outDir, { recursive: true });
   await rm(join(outDir, 'failed'), { recursive: true, force: true });
-  const browser = await chromium.launch(launchOptions());
+  // one raster thread, whole tiles and one colour profile: the same pixels for the same page
+  const browser = await chromium.launch(
+    launchOptions([
+      '--num-raster-threads=1',
+      '--disable-partial-raster',
+      '--force-color-profile=srgb',
+    ]),
+  );
   const failed = [];
   const queue = [...shots];
   const worker = async () => {
