@@ -153,6 +153,43 @@ test.describe('Earn', () => {
     await expect(page.getByText('Code copied')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('AMANI4821');
   });
+
+  test('Share copies the message and says so in a browser without Web Share', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    // desktop Chromium on Linux and Firefox offer no share sheet
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(Navigator.prototype, 'share');
+    });
+    await openWallet(page);
+    await page.getByRole('tab', { name: 'Earn' }).click();
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByText('Message copied')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'I pay for games, TV, airtime and bills with Zova Wallet. Join with my code AMANI 4821 and we both earn.',
+    );
+  });
+
+  test('a dismissed share sheet shows nothing', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'share', {
+        configurable: true,
+        value: (data: { text: string }) => {
+          (window as unknown as { offered?: string }).offered = data.text;
+          return Promise.reject(new DOMException('Share canceled', 'AbortError'));
+        },
+      });
+    });
+    await openWallet(page);
+    await page.getByRole('tab', { name: 'Earn' }).click();
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { offered?: string }).offered))
+      .toContain('AMANI 4821');
+    await expect(page.getByText('Message copied')).toHaveCount(0);
+  });
 });
 
 test('the bell loses its dot once Notifications has been open a second', async ({ page }) => {

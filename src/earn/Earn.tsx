@@ -48,7 +48,11 @@ export function Earn() {
             </Text>
           </View>
           <View style={styles.buttons}>
-            <Btn title="Share" onPress={() => void shareCode(shareText)} style={styles.button} />
+            <Btn
+              title="Share"
+              onPress={() => void shareCode(shareText, copyText, show)}
+              style={styles.button}
+            />
             <Btn
               title="Copy"
               variant="ghost"
