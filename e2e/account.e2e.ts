@@ -101,6 +101,24 @@ test('a name and e-mail saved in personal information stay after a reload', asyn
   });
 });
 
+test.describe('an e-mail with a space around it is refused as typed', () => {
+  for (const email of [' chanda@mail.zm', 'chanda@mail.zm ']) {
+    test(JSON.stringify(email), async ({ page }) => {
+      await openWallet(page);
+      await openMore(page);
+      await page.getByText('Personal information', { exact: true }).click();
+      const field = page.getByLabel('Email', { exact: true });
+      await field.fill('');
+      await field.pressSequentially(email);
+      await expect(field).toHaveValue(email);
+      await page.getByRole('button', { name: 'Save' }).click();
+      await expect(page.getByText('The email address is not valid')).toBeVisible();
+      await expect(page.getByText('Saved', { exact: true })).toHaveCount(0);
+      expect(JSON.stringify((await storedState(page)).profile ?? {})).not.toContain('chanda');
+    });
+  }
+});
+
 test('after KES and then the country Ghana, the display currency is the cedi', async ({ page }) => {
   await openWallet(page);
   await openSettings(page);

@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
 
 import { C, f, noFocusRing } from './theme';
 
@@ -10,6 +17,8 @@ export type FieldProps = {
   onChangeText: (text: string) => void;
   placeholder?: string;
   keyboardType?: KeyboardTypeOptions;
+  /** Takes the place of the keyboard kind where the platform's own kind would alter the text. */
+  inputMode?: TextInputProps['inputMode'];
   /** When not empty: a red border and the message under the input. */
   error?: string;
 };
@@ -21,6 +30,7 @@ export function Field({
   onChangeText,
   placeholder,
   keyboardType = 'default',
+  inputMode,
   error = '',
 }: FieldProps) {
   const [focused, setFocused] = useState(false);
@@ -36,6 +46,7 @@ export function Field({
         placeholder={placeholder}
         placeholderTextColor={C.dim}
         keyboardType={keyboardType}
+        inputMode={inputMode}
         autoCapitalize={email ? 'none' : 'words'}
         autoCorrect={false}
         autoComplete="off"
