@@ -146,6 +146,15 @@ test('History lists the transfers abroad and opens their tracking', async ({ pag
   expect(errors).toEqual([]);
 });
 
+test('the saved recipients are named after the destination', async ({ page }) => {
+  await openWallet(page);
+  await toReview(page, 'Ghana', 'Cash pickup', 'Ama Serwaa');
+  await expect(page.getByText('Ama Serwaa receives')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('radio', { name: /^Choose Kwame Mensah/ })).toBeVisible();
+  await expect(page.getByText(/Neema Baraka|Juma Kiprono/)).toHaveCount(0);
+});
+
 test('the agent’s two photo tiles take their photos side by side', async ({ page }) => {
   await openWallet(page, { transfers: [transfer({}, 60_000)] });
   await page.getByRole('tab', { name: 'History' }).click();
