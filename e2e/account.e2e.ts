@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { BUNDLED_CONFIG } from '../src/config/builtin';
+import { defaultFavorites } from '../src/config/catalogue';
 import { DEFAULT_STATE } from '../src/wallet/state';
 import {
   addPlatformAuthenticator,
@@ -247,6 +249,37 @@ test('a favorite removed from Favorites leaves Home’s strip', async ({ page })
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: /^Pay ZESCO / })).toBeVisible();
   await expect(tile).toHaveCount(0);
+});
+
+test('after a country change only favorites of that country’s providers show, and switching back restores the rest', async ({
+  page,
+}) => {
+  const zambia = BUNDLED_CONFIG.countries.find((c) => c.code === 'ZM')!;
+  const saved = defaultFavorites({ config: BUNDLED_CONFIG, country: zambia });
+  await openWallet(page, { favorites: saved });
+  const tiles = page.getByRole('button', { name: /^(Pay|Add|Send) [^·]*••/ });
+  await expect(page.getByRole('button', { name: /^Pay ZESCO / })).toBeVisible();
+  await expect(tiles).toHaveCount(4);
+
+  await page.getByRole('button', { name: 'Country' }).click();
+  await page.getByRole('radio', { name: 'Kenya' }).click();
+  // DStv serves Kenya too; ZESCO and MTN do not
+  await expect(page.getByRole('button', { name: /^Pay DStv / })).toBeVisible();
+  await expect(tiles).toHaveCount(1);
+  await openMore(page);
+  await expect(page.getByText('1 saved')).toBeVisible();
+  await page.getByText('Favorites', { exact: true }).click();
+  await expect(favoriteCard(page, 'DStv')).toBeVisible();
+  await expect(favoriteCard(page, 'ZESCO')).toHaveCount(0);
+  await expect(favoriteCard(page, 'MTN')).toHaveCount(0);
+  expect((await storedState(page)).favorites).toEqual(saved);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Country' }).click();
+  await page.getByRole('radio', { name: 'Zambia' }).click();
+  await expect(page.getByRole('button', { name: /^Pay ZESCO / })).toBeVisible();
+  await expect(tiles).toHaveCount(4);
 });
 
 test('a favorite repeats its payment from Favorites on the More tab', async ({ page }) => {

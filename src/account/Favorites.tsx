@@ -1,9 +1,10 @@
 // The saved favorites: a tap starts the same payment again, the star removes it.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWallet } from '../wallet/WalletProvider';
+import { favoritesHere } from '../config/catalogue';
 import type { Favorite } from '../config/types';
 import { useFlow } from '../flows/useFlow';
 import { useNav } from '../nav/NavProvider';
@@ -21,6 +22,12 @@ export function Favorites() {
   const flow = useFlow();
   const { show } = useToast();
   const insets = useSafeAreaInsets();
+  // favorites of another country's providers stay stored for when the user goes back there
+  const { config, country, favorites: saved } = wallet;
+  const favorites = useMemo(
+    () => favoritesHere({ config, country }, saved),
+    [config, country, saved],
+  );
 
   function repeat(favorite: Favorite) {
     // the flow opens on the tab under every overlay, this one and whatever lies beneath it
@@ -35,7 +42,7 @@ export function Favorites() {
 
   return (
     <Page header={{ title: 'Favorites', onBack: closeOverlay }}>
-      {wallet.favorites.length === 0 ? (
+      {favorites.length === 0 ? (
         <View style={styles.empty}>
           <Text style={[f(500, 14.5, C.muted), styles.emptyText]}>{NO_FAVORITES.join('\n')}</Text>
         </View>
@@ -44,7 +51,7 @@ export function Favorites() {
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
           showsVerticalScrollIndicator={false}
         >
-          {wallet.favorites.map((favorite) => (
+          {favorites.map((favorite) => (
             <FavoriteCard
               key={favorite.id}
               favorite={favorite}

@@ -365,6 +365,35 @@ export function defaultFavorites(ctx: CatalogueContext): Favorite[] {
   return out;
 }
 
+/**
+ * Whether the current country offers a favorite's provider: its operator, bank or biller is
+ * one of the country's, or its game is in the catalogue. A favorite saved in another country
+ * stays stored, so switching back shows it again; the bank card and any provider this build
+ * cannot judge always count as offered.
+ */
+export function offeredHere(ctx: CatalogueContext, favorite: Favorite): boolean {
+  const provider = favorite.provider;
+  const id = provider?.id;
+  const among = (list: Provider[]) => list.some((p) => p.id === id);
+  switch (provider?.type) {
+    case 'op':
+      return among(operators(ctx));
+    case 'bank':
+      return among(banks(ctx));
+    case 'game':
+      return ctx.config.games.includes(String(id));
+    case 'biller':
+      return billerList(ctx.country, favorite.service ?? '').includes(String(id));
+    default:
+      return true;
+  }
+}
+
+/** The favorites the current country offers, in their order. */
+export function favoritesHere(ctx: CatalogueContext, favorites: readonly Favorite[]): Favorite[] {
+  return favorites.filter((favorite) => offeredHere(ctx, favorite));
+}
+
 function pick<T>(list: T[], idx: number): T | undefined {
   return list.length > 0 ? list[idx % list.length] : undefined;
 }
