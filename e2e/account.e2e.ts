@@ -291,6 +291,21 @@ test('a favorite repeats its payment from Favorites on the More tab', async ({ p
   await expect(page.getByLabel('Meter number')).toHaveValue('0142 5550 8821');
 });
 
+test('backing out of a flow started in Favorites returns to Favorites, then to More', async ({
+  page,
+}) => {
+  await openWallet(page);
+  await openMore(page);
+  await page.getByText('Favorites', { exact: true }).click();
+  await favoriteCard(page, 'ZESCO').click();
+  await expect(page.getByLabel('Meter number')).toHaveValue('0142 5550 8821');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Favorites' })).toBeVisible();
+  await expect(favoriteCard(page, 'ZESCO')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'More', exact: true })).toBeVisible();
+});
+
 test('“Log out” shows the unlock screen, and unlocking starts again on Home', async ({ page }) => {
   await openWallet(page);
   await openMore(page);

@@ -30,9 +30,10 @@ export function Favorites() {
   );
 
   function repeat(favorite: Favorite) {
-    // the flow opens on the tab under every overlay, this one and whatever lies beneath it
+    // the flow opens on the tab under every overlay, this one and whatever lies beneath it;
+    // backing out of its first screen brings this list back
     closeAllOverlays();
-    flow.again(favorite);
+    flow.again(favorite, 'Favorites');
   }
 
   function remove(favorite: Favorite) {
