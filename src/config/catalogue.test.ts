@@ -13,6 +13,7 @@ import {
   favoritesHere,
   isOut,
   operators,
+  payForOf,
   resolveSeeds,
   serviceProviders,
   txSub,
@@ -157,6 +158,16 @@ describe('services', () => {
     expect(Object.keys(SERVICES).sort()).toEqual([...SERVICE_KEYS].sort());
     expect(PAY_FOR).toBe('games, TV, airtime, electricity and water');
     expect(SERVICES.airtime.demo).toBeUndefined();
+  });
+
+  it.each([
+    [['games', 'payTv', 'airtime', 'electricity', 'water'], PAY_FOR],
+    [['games', 'payTv', 'airtime', 'electricity'], 'games, TV, airtime and electricity'],
+    [['water', 'payTv'], 'TV and water'],
+    [['airtime'], 'airtime'],
+    [[], ''],
+  ])('lists only the services shown: %j', (keys, text) => {
+    expect(payForOf((key) => (keys as string[]).includes(key))).toBe(text);
   });
 
   it.each<[object, object | undefined]>([

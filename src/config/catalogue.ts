@@ -97,6 +97,25 @@ export const SERVICE_KEYS: readonly ServiceKey[] = [
   'water',
 ];
 
+// the words the sentences listing what can be paid for use, in `SERVICE_KEYS` order
+const PAY_FOR_WORDS: Readonly<Record<ServiceKey, string>> = {
+  games: GAME_CATALOGUE.payFor.replace(/[,\s]+$/, ''),
+  payTv: 'TV',
+  airtime: 'airtime',
+  electricity: 'electricity',
+  water: 'water',
+};
+
+/**
+ * `PAY_FOR` for the services that `shown` keeps, in `SERVICE_KEYS` order: "games, TV and
+ * water"; empty when none is kept. With all five it is `PAY_FOR` itself.
+ */
+export function payForOf(shown: (key: ServiceKey) => boolean): string {
+  const words = SERVICE_KEYS.filter(shown).map((key) => PAY_FOR_WORDS[key]);
+  if (words.length <= 1) return words.join('');
+  return `${words.slice(0, -1).join(', ')} and ${words[words.length - 1]}`;
+}
+
 export const TYPE_LABEL: Readonly<Record<TxKind, string>> = {
   add: 'Add money',
   send: 'Send',
