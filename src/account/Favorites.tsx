@@ -92,9 +92,8 @@ function FavoriteCard({ favorite, card, onPress, onRemove }: CardProps) {
           <Text numberOfLines={1} style={f(650, 15)}>
             {card.name}
           </Text>
-          <Text numberOfLines={1} style={[f(400, 12.5, C.muted), styles.line]}>
-            {card.line}
-          </Text>
+          {/* wraps rather than cut the number short */}
+          <Text style={[f(400, 12.5, C.muted), styles.line]}>{card.line}</Text>
         </View>
       </Pressable>
       <Pressable
