@@ -117,9 +117,9 @@ function BonusLine({ bonus }: { bonus: BonusRow }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: 20 },
   tail: { height: 80 },
-  heading: { paddingHorizontal: 4, paddingTop: 14, paddingBottom: 14 },
+  heading: { paddingTop: 14, paddingBottom: 14 },
   card: {
     backgroundColor: C.white,
     borderRadius: 22,
