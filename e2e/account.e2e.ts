@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { BUNDLED_CONFIG } from '../src/config/builtin';
+import { defaultFavorites } from '../src/config/catalogue';
 import { DEFAULT_STATE } from '../src/wallet/state';
 import {
   addPlatformAuthenticator,
@@ -101,6 +103,24 @@ test('a name and e-mail saved in personal information stay after a reload', asyn
   });
 });
 
+test.describe('an e-mail with a space around it is refused as typed', () => {
+  for (const email of [' chanda@mail.zm', 'chanda@mail.zm ']) {
+    test(JSON.stringify(email), async ({ page }) => {
+      await openWallet(page);
+      await openMore(page);
+      await page.getByText('Personal information', { exact: true }).click();
+      const field = page.getByLabel('Email', { exact: true });
+      await field.fill('');
+      await field.pressSequentially(email);
+      await expect(field).toHaveValue(email);
+      await page.getByRole('button', { name: 'Save' }).click();
+      await expect(page.getByText('The email address is not valid')).toBeVisible();
+      await expect(page.getByText('Saved', { exact: true })).toHaveCount(0);
+      expect(JSON.stringify((await storedState(page)).profile ?? {})).not.toContain('chanda');
+    });
+  }
+});
+
 test('after KES and then the country Ghana, the display currency is the cedi', async ({ page }) => {
   await openWallet(page);
   await openSettings(page);
@@ -153,6 +173,43 @@ test.describe('Earn', () => {
     await expect(page.getByText('Code copied')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('AMANI4821');
   });
+
+  test('Share copies the message and says so in a browser without Web Share', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    // desktop Chromium on Linux and Firefox offer no share sheet
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(Navigator.prototype, 'share');
+    });
+    await openWallet(page);
+    await page.getByRole('tab', { name: 'Earn' }).click();
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByText('Message copied')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'I pay for games, TV, airtime and bills with Zova Wallet. Join with my code AMANI 4821 and we both earn.',
+    );
+  });
+
+  test('a dismissed share sheet shows nothing', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'share', {
+        configurable: true,
+        value: (data: { text: string }) => {
+          (window as unknown as { offered?: string }).offered = data.text;
+          return Promise.reject(new DOMException('Share canceled', 'AbortError'));
+        },
+      });
+    });
+    await openWallet(page);
+    await page.getByRole('tab', { name: 'Earn' }).click();
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { offered?: string }).offered))
+      .toContain('AMANI 4821');
+    await expect(page.getByText('Message copied')).toHaveCount(0);
+  });
 });
 
 test('the bell loses its dot once Notifications has been open a second', async ({ page }) => {
@@ -194,6 +251,37 @@ test('a favorite removed from Favorites leaves Home’s strip', async ({ page })
   await expect(tile).toHaveCount(0);
 });
 
+test('after a country change only favorites of that country’s providers show, and switching back restores the rest', async ({
+  page,
+}) => {
+  const zambia = BUNDLED_CONFIG.countries.find((c) => c.code === 'ZM')!;
+  const saved = defaultFavorites({ config: BUNDLED_CONFIG, country: zambia });
+  await openWallet(page, { favorites: saved });
+  const tiles = page.getByRole('button', { name: /^(Pay|Add|Send) [^·]*••/ });
+  await expect(page.getByRole('button', { name: /^Pay ZESCO / })).toBeVisible();
+  await expect(tiles).toHaveCount(4);
+
+  await page.getByRole('button', { name: 'Country' }).click();
+  await page.getByRole('radio', { name: 'Kenya' }).click();
+  // DStv serves Kenya too; ZESCO and MTN do not
+  await expect(page.getByRole('button', { name: /^Pay DStv / })).toBeVisible();
+  await expect(tiles).toHaveCount(1);
+  await openMore(page);
+  await expect(page.getByText('1 saved')).toBeVisible();
+  await page.getByText('Favorites', { exact: true }).click();
+  await expect(favoriteCard(page, 'DStv')).toBeVisible();
+  await expect(favoriteCard(page, 'ZESCO')).toHaveCount(0);
+  await expect(favoriteCard(page, 'MTN')).toHaveCount(0);
+  expect((await storedState(page)).favorites).toEqual(saved);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Country' }).click();
+  await page.getByRole('radio', { name: 'Zambia' }).click();
+  await expect(page.getByRole('button', { name: /^Pay ZESCO / })).toBeVisible();
+  await expect(tiles).toHaveCount(4);
+});
+
 test('a favorite repeats its payment from Favorites on the More tab', async ({ page }) => {
   await openWallet(page);
   await openMore(page);
@@ -201,6 +289,21 @@ test('a favorite repeats its payment from Favorites on the More tab', async ({ p
   await favoriteCard(page, 'ZESCO').click();
   await expect(page.getByRole('heading', { name: 'Favorites' })).toHaveCount(0);
   await expect(page.getByLabel('Meter number')).toHaveValue('0142 5550 8821');
+});
+
+test('backing out of a flow started in Favorites returns to Favorites, then to More', async ({
+  page,
+}) => {
+  await openWallet(page);
+  await openMore(page);
+  await page.getByText('Favorites', { exact: true }).click();
+  await favoriteCard(page, 'ZESCO').click();
+  await expect(page.getByLabel('Meter number')).toHaveValue('0142 5550 8821');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Favorites' })).toBeVisible();
+  await expect(favoriteCard(page, 'ZESCO')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'More', exact: true })).toBeVisible();
 });
 
 test('“Log out” shows the unlock screen, and unlocking starts again on Home', async ({ page }) => {

@@ -61,3 +61,33 @@ test('History finds a seeded reference and filters the entries in process', asyn
   // offline, the configuration download fails by design; anything else is a fault
   expect(errors).toEqual([]);
 });
+
+test('History search finds amounts as shown, account endings and the status word', async ({
+  page,
+}) => {
+  await openWallet(page, { currency: 'KES' });
+  await page.getByRole('tab', { name: 'History' }).click();
+  await page.getByRole('button', { name: 'Search history' }).click();
+  const input = page.getByPlaceholder('Search by provider or transaction ID');
+  const rows = page.getByRole('button', {
+    name: / [−+][\d,.]+ KES (Success|In process|Cancelled)$/,
+  });
+
+  // the pay TV payment of 150 ZMW reads 720.00 KES
+  await input.fill('720');
+  await expect(rows).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /^DStv .* −720\.00 KES / })).toBeVisible();
+  await input.fill('150');
+  await expect(page.getByText('No transactions found')).toBeVisible();
+
+  // the demo number 97 555 0142 of the airtime, the mobile money ins and the send
+  await input.fill('0142');
+  await expect(rows).toHaveCount(4);
+  await expect(page.getByRole('button', { name: /^MTN .* −96\.00 KES / })).toBeVisible();
+
+  await input.fill('Cancelled');
+  await expect(rows).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /^Add money from Zanaco / })).toContainText(
+    'Cancelled',
+  );
+});

@@ -60,3 +60,32 @@ test('the Payments search narrows the providers to matching names', async ({ pag
   await expect(provider('ZESCO')).toBeVisible();
   expect(crashes).toEqual([]);
 });
+
+for (const hidden of ['games', 'water'] as const) {
+  test(`with ${hidden} hidden, Home’s pay-for tiles still spread across the whole row`, async ({
+    page,
+  }) => {
+    await openWallet(page, {});
+    await page.evaluate(
+      (doc) => localStorage.setItem('zova-wallet-remote-config-v1', doc),
+      JSON.stringify({ services: { [hidden]: false } }),
+    );
+    await page.reload();
+    await typeKeys(page, PASSCODE);
+    const titles = ['Game top-up', 'Pay TV', 'Airtime', 'Electricity', 'Water'].filter(
+      (title) => title !== (hidden === 'games' ? 'Game top-up' : 'Water'),
+    );
+    const boxes = [];
+    for (const title of titles) {
+      boxes.push((await page.getByRole('button', { name: title, exact: true }).boundingBox())!);
+    }
+    const heading = (await page.getByText('Pay for', { exact: true }).boundingBox())!;
+    const action = (await page.getByRole('link', { name: 'All payments' }).boundingBox())!;
+    // the first tile starts under the heading, the last ends under "All payments", and all
+    // four are as wide as one another
+    expect(Math.abs(boxes[0].x - heading.x)).toBeLessThan(2);
+    const last = boxes[boxes.length - 1];
+    expect(Math.abs(last.x + last.width - (action.x + action.width))).toBeLessThan(2);
+    for (const box of boxes) expect(Math.abs(box.width - boxes[0].width)).toBeLessThan(1);
+  });
+}

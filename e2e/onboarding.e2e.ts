@@ -6,6 +6,7 @@ import {
   STATE_KEY,
   freshStart,
   openWallet,
+  openWith,
   registerWallet,
   storedState,
   typeKeys,
@@ -197,4 +198,14 @@ test.describe('biometric login in the browser', () => {
     await expect(page.getByLabel(NO_FINGERPRINT_NOTE)).toBeVisible();
     await expect(page.getByRole('link', { name: 'Use biometrics' })).toHaveCount(0);
   });
+});
+
+test('Welcome names only the services the configuration shows', async ({ page }) => {
+  await freshStart(page);
+  await expect(page.getByText('Pay for games, TV, airtime, electricity and water')).toBeVisible();
+  await openWith(page, {
+    'zova-wallet-remote-config-v1': JSON.stringify({ services: { water: false } }),
+  });
+  await expect(page.getByText('Pay for games, TV, airtime and electricity')).toBeVisible();
+  await expect(page.getByText(/water/)).toHaveCount(0);
 });

@@ -155,3 +155,52 @@ test('History’s filter chips fade at the right end while more lie beyond it', 
   await page.mouse.wheel(-400, 0);
   await expect(fade).toBeVisible();
 });
+
+/** Whether a text shows all of itself: nothing cut at the side or hidden under its last line. */
+const whole = (text: Locator) =>
+  text.evaluate(
+    (el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1,
+  );
+
+test('at phone width the document pill, a long history title and a favorite’s number stay whole', async ({
+  page,
+}) => {
+  const now = Date.now();
+  await openWallet(page, {
+    kyc: { consent: true, selfie: true, document: false, location: false, status: 'none' },
+    txs: [
+      {
+        id: `t${now - 60_000}`,
+        at: now - 60_000,
+        kind: 'add',
+        method: 'bank',
+        provider: { type: 'bank', id: 'Zanaco', name: 'Zanaco' },
+        account: '',
+        amount: 100,
+        fee: 0,
+        currency: 'ZMW',
+        status: 'success',
+        ref: 'DEMO-80417',
+      },
+    ],
+  });
+  const title = page.getByText('Add money from Zanaco', { exact: true });
+  await title.scrollIntoViewIfNeeded();
+  expect(await whole(title)).toBe(true);
+
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByText('Favorites', { exact: true }).click();
+  const line = page.getByText('Add money · Mobile money · +260 97 555 0142', { exact: true });
+  expect(await whole(line)).toBe(true);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByText('Identity verification', { exact: true }).click();
+  await page
+    .getByText(/Identity document/)
+    .first()
+    .click();
+  await page.getByRole('radio', { name: 'Driving licence' }).click();
+  const pill = page.getByText('Driving licence', { exact: true });
+  await expect(page.getByRole('radio', { name: 'Driving licence' })).toBeChecked();
+  expect(await whole(pill)).toBe(true);
+});

@@ -146,6 +146,33 @@ test('History lists the transfers abroad and opens their tracking', async ({ pag
   expect(errors).toEqual([]);
 });
 
+test('the saved recipients are named after the destination', async ({ page }) => {
+  await openWallet(page);
+  await toReview(page, 'Ghana', 'Cash pickup', 'Ama Serwaa');
+  await expect(page.getByText('Ama Serwaa receives')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('radio', { name: /^Choose Kwame Mensah/ })).toBeVisible();
+  await expect(page.getByText(/Neema Baraka|Juma Kiprono/)).toHaveCount(0);
+});
+
+test('the agent’s two photo tiles take their photos side by side', async ({ page }) => {
+  await openWallet(page, { transfers: [transfer({}, 60_000)] });
+  await page.getByRole('tab', { name: 'History' }).click();
+  await page.getByRole('button', { name: /^Send to Neema Baraka / }).click();
+  await playAgent(page).click();
+  await page.getByRole('link', { name: 'Fill in this transfer' }).click();
+  await page.getByRole('button', { name: 'Find transfer' }).click();
+  await expect(page.getByText('Transfer details')).toBeVisible();
+
+  const face = page.getByRole('button', { name: /^Photo of the face/ });
+  const id = page.getByRole('button', { name: /^Photo of the ID/ });
+  await face.click();
+  await id.click();
+  await expect(page.getByLabel('Loading')).toHaveCount(2);
+  await expect(face).toContainText('Sample photo added');
+  await expect(id).toContainText('Sample photo added');
+});
+
 test('a second tab on the tracking screen sees the pay-out without a reload', async ({
   context,
   page,

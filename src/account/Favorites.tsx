@@ -1,9 +1,10 @@
 // The saved favorites: a tap starts the same payment again, the star removes it.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWallet } from '../wallet';
+import { favoritesHere } from '../config/catalogue';
 import type { Favorite } from '../config/types';
 import { useFlow } from '../flows';
 import { useNav } from '../nav/NavProvider';
@@ -21,11 +22,18 @@ export function Favorites() {
   const flow = useFlow();
   const { show } = useToast();
   const insets = useSafeAreaInsets();
+  // favorites of another country's providers stay stored for when the user goes back there
+  const { config, country, favorites: saved } = wallet;
+  const favorites = useMemo(
+    () => favoritesHere({ config, country }, saved),
+    [config, country, saved],
+  );
 
   function repeat(favorite: Favorite) {
-    // the flow opens on the tab under every overlay, this one and whatever lies beneath it
+    // the flow opens on the tab under every overlay, this one and whatever lies beneath it;
+    // backing out of its first screen brings this list back
     closeAllOverlays();
-    flow.again(favorite);
+    flow.again(favorite, 'Favorites');
   }
 
   function remove(favorite: Favorite) {
@@ -35,7 +43,7 @@ export function Favorites() {
 
   return (
     <Page header={{ title: 'Favorites', onBack: closeOverlay }}>
-      {wallet.favorites.length === 0 ? (
+      {favorites.length === 0 ? (
         <View style={styles.empty}>
           <Text style={[f(500, 14.5, C.muted), styles.emptyText]}>{NO_FAVORITES.join('\n')}</Text>
         </View>
@@ -44,7 +52,7 @@ export function Favorites() {
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
           showsVerticalScrollIndicator={false}
         >
-          {wallet.favorites.map((favorite) => (
+          {favorites.map((favorite) => (
             <FavoriteCard
               key={favorite.id}
               favorite={favorite}
@@ -84,9 +92,8 @@ function FavoriteCard({ favorite, card, onPress, onRemove }: CardProps) {
           <Text numberOfLines={1} style={f(650, 15)}>
             {card.name}
           </Text>
-          <Text numberOfLines={1} style={[f(400, 12.5, C.muted), styles.line]}>
-            {card.line}
-          </Text>
+          {/* wraps rather than cut the number short */}
+          <Text style={[f(400, 12.5, C.muted), styles.line]}>{card.line}</Text>
         </View>
       </Pressable>
       <Pressable

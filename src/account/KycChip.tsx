@@ -18,4 +18,7 @@ export function KycChip({ status }: { status: string }) {
   );
 }
 
-const styles = StyleSheet.create({ chip: { paddingHorizontal: 10, paddingVertical: 5 } });
+// centred on the row's line: the kit chip sits at the top of whatever holds it
+const styles = StyleSheet.create({
+  chip: { alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 5 },
+});

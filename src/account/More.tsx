@@ -3,6 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useWallet } from '../wallet';
+import { favoritesHere } from '../config/catalogue';
 import { useNav } from '../nav/NavProvider';
 import { useToast } from '../nav/toast';
 import { Group } from '../ui/Group';
@@ -69,17 +70,19 @@ export function More() {
           <ProfileCardRow card={profileCard(wallet)} onPress={tap.personal} />
         </Group>
         <Group style={styles.group}>
-          {moreRows(wallet).map((row, i) => (
-            <Row
-              key={row.key}
-              first={i === 0}
-              icon={row.icon}
-              label={row.label}
-              value={row.value}
-              onPress={tap[row.key]}
-              {...(row.key === 'kyc' && { right: <KycChip status={wallet.kyc.status} /> })}
-            />
-          ))}
+          {moreRows({ svc: wallet.svc, favorites: favoritesHere(wallet, wallet.favorites) }).map(
+            (row, i) => (
+              <Row
+                key={row.key}
+                first={i === 0}
+                icon={row.icon}
+                label={row.label}
+                value={row.value}
+                onPress={tap[row.key]}
+                {...(row.key === 'kyc' && { right: <KycChip status={wallet.kyc.status} /> })}
+              />
+            ),
+          )}
         </Group>
         <Group style={styles.group}>
           <Row first icon="refresh" label={RESTART_LABEL} danger onPress={askRestart} />

@@ -64,7 +64,7 @@ function NotificationItem({ card }: { card: NotificationCard }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 16, gap: 10 },
+  content: { paddingHorizontal: 20, paddingTop: 16, gap: 10 },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -1,7 +1,7 @@
 // Personal information: a working copy of the name and e-mail, saved through the service, and
 // the way into a change of phone number.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWallet } from '../wallet';
@@ -65,6 +65,9 @@ export function PersonalInfo() {
           label="Email"
           placeholder={EMAIL_PLACEHOLDER}
           keyboardType="email-address"
+          // a browser's e-mail input trims the address before the app sees it, and the address
+          // is judged as typed
+          inputMode={Platform.OS === 'web' ? 'text' : undefined}
           value={form.email}
           onChangeText={change('email')}
           error={form.error}

@@ -10,8 +10,10 @@ import {
   billerLogo,
   defaultFavorites,
   favId,
+  favoritesHere,
   isOut,
   operators,
+  payForOf,
   resolveSeeds,
   serviceProviders,
   txSub,
@@ -19,7 +21,7 @@ import {
   visibleOperators,
 } from './catalogue';
 import { mergeConfig } from './merge';
-import type { CatalogueContext, Country, EffectiveConfig } from './types';
+import type { CatalogueContext, Country, EffectiveConfig, Favorite } from './types';
 
 function ctxOf(code: string, config: EffectiveConfig = BUNDLED_CONFIG): CatalogueContext {
   return { config, country: config.countries.find((c) => c.code === code)! };
@@ -156,6 +158,16 @@ describe('services', () => {
     expect(Object.keys(SERVICES).sort()).toEqual([...SERVICE_KEYS].sort());
     expect(PAY_FOR).toBe('games, TV, airtime, electricity and water');
     expect(SERVICES.airtime.demo).toBeUndefined();
+  });
+
+  it.each([
+    [['games', 'payTv', 'airtime', 'electricity', 'water'], PAY_FOR],
+    [['games', 'payTv', 'airtime', 'electricity'], 'games, TV, airtime and electricity'],
+    [['water', 'payTv'], 'TV and water'],
+    [['airtime'], 'airtime'],
+    [[], ''],
+  ])('lists only the services shown: %j', (keys, text) => {
+    expect(payForOf((key) => (keys as string[]).includes(key))).toBe(text);
   });
 
   it.each<[object, object | undefined]>([
@@ -316,6 +328,57 @@ describe('defaultFavorites', () => {
     expect(defaultFavorites({ config, country }).map((f) => f.id)).toEqual([
       'pay|electricity|ZESCO|014255508821',
     ]);
+  });
+});
+
+describe('favoritesHere', () => {
+  const zambian = defaultFavorites(ZM);
+  const game: Favorite = {
+    id: 'g',
+    kind: 'pay',
+    service: 'games',
+    provider: { type: 'game', id: BUNDLED_CONFIG.games[0], name: BUNDLED_CONFIG.games[0] },
+    account: 'player1',
+  };
+  const card: Favorite = {
+    id: 'c',
+    kind: 'add',
+    method: 'card',
+    provider: CARD_PROVIDER,
+    account: '',
+  };
+  const bank: Favorite = {
+    id: 'b',
+    kind: 'add',
+    method: 'bank',
+    provider: banks(ZM)[0],
+    account: '',
+  };
+  const saved = [...zambian, game, card, bank];
+
+  it('keeps every favorite in the country it was saved in', () => {
+    expect(favoritesHere(ZM, saved)).toEqual(saved);
+  });
+
+  it.each([
+    ['KE', ['pay DStv', 'pay g', 'add card']],
+    ['GH', ['pay mtn', 'pay DStv', 'add mtn', 'pay g', 'add card']],
+  ])('in %s shows only what that country offers, in order', (code, expected) => {
+    const shown = favoritesHere(ctxOf(code), saved).map(
+      (f) => `${f.kind} ${f.provider?.type === 'game' ? 'g' : f.provider?.id}`,
+    );
+    expect(shown).toEqual(expected);
+  });
+
+  it('drops a biller the country lists under another service, and an unknown operator', () => {
+    const ctx = ctxOf('ZM');
+    const [tv] = zambian.filter((f) => f.service === 'payTv');
+    expect(favoritesHere(ctx, [{ ...tv, service: 'water' }])).toEqual([]);
+    const ghost: Favorite = {
+      ...zambian[0],
+      provider: { type: 'op', id: 'nowhere', name: 'Nowhere' },
+    };
+    expect(favoritesHere(ctx, [ghost])).toEqual([]);
   });
 });
 

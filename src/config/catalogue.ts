@@ -98,6 +98,25 @@ export const SERVICE_KEYS: readonly ServiceKey[] = [
   'water',
 ];
 
+// the words the sentences listing what can be paid for use, in `SERVICE_KEYS` order
+const PAY_FOR_WORDS: Readonly<Record<ServiceKey, string>> = {
+  games: GAME_CATALOGUE.payFor.replace(/[,\s]+$/, ''),
+  payTv: 'TV',
+  airtime: 'airtime',
+  electricity: 'electricity',
+  water: 'water',
+};
+
+/**
+ * `PAY_FOR` for the services that `shown` keeps, in `SERVICE_KEYS` order: "games, TV and
+ * water"; empty when none is kept. With all five it is `PAY_FOR` itself.
+ */
+export function payForOf(shown: (key: ServiceKey) => boolean): string {
+  const words = SERVICE_KEYS.filter(shown).map((key) => PAY_FOR_WORDS[key]);
+  if (words.length <= 1) return words.join('');
+  return `${words.slice(0, -1).join(', ')} and ${words[words.length - 1]}`;
+}
+
 export const TYPE_LABEL: Readonly<Record<TxKind, string>> = {
   add: 'Add money',
   send: 'Send',
@@ -356,6 +375,35 @@ export function defaultFavorites(ctx: CatalogueContext): Favorite[] {
     out.push(favorite({ kind: 'add', method: 'mobile', provider: operator, account: demoNumber }));
   }
   return out;
+}
+
+/**
+ * Whether the current country offers a favorite's provider: its operator, bank or biller is
+ * one of the country's, or its game is in the catalogue. A favorite saved in another country
+ * stays stored, so switching back shows it again; the bank card and any provider this build
+ * cannot judge always count as offered.
+ */
+export function offeredHere(ctx: CatalogueContext, favorite: Favorite): boolean {
+  const provider = favorite.provider;
+  const id = provider?.id;
+  const among = (list: Provider[]) => list.some((p) => p.id === id);
+  switch (provider?.type) {
+    case 'op':
+      return among(operators(ctx));
+    case 'bank':
+      return among(banks(ctx));
+    case 'game':
+      return ctx.config.games.includes(String(id));
+    case 'biller':
+      return billerList(ctx.country, favorite.service ?? '').includes(String(id));
+    default:
+      return true;
+  }
+}
+
+/** The favorites the current country offers, in their order. */
+export function favoritesHere(ctx: CatalogueContext, favorites: readonly Favorite[]): Favorite[] {
+  return favorites.filter((favorite) => offeredHere(ctx, favorite));
 }
 
 function pick<T>(list: T[], idx: number): T | undefined {

@@ -76,7 +76,7 @@ describe('the Earn page', () => {
     expect(screen.getByText('Code copied')).toBeOnTheScreen();
   });
 
-  it.each(['shared', 'dismissed', 'failed'] as const)(
+  it.each(['shared', 'dismissed'] as const)(
     'offers the message with the code as shown, and says nothing after it was %s',
     async (outcome) => {
       mockShare.mockResolvedValueOnce(outcome);
@@ -87,8 +87,21 @@ describe('the Earn page', () => {
         'I pay for games, TV, airtime and bills with Zova Wallet. Join with my code AMANI 4821 and we both earn.',
       );
       expect(mockCopy).not.toHaveBeenCalled();
+      expect(screen.queryByText('Message copied')).toBeNull();
     },
   );
+
+  it('copies the message and says so where no share sheet can open', async () => {
+    mockShare.mockResolvedValueOnce('failed');
+    mockCopy.mockResolvedValueOnce(false);
+    await openEarn();
+    fireEvent.press(button('Share'));
+    await act(settle);
+    expect(mockCopy).toHaveBeenCalledWith(
+      'I pay for games, TV, airtime and bills with Zova Wallet. Join with my code AMANI 4821 and we both earn.',
+    );
+    expect(screen.getByText('Message copied')).toBeOnTheScreen();
+  });
 
   it('shows the terms in the information sheet', async () => {
     const app = await openEarn();

@@ -49,7 +49,11 @@ export function Earn() {
             </Text>
           </View>
           <View style={styles.buttons}>
-            <Btn title="Share" onPress={() => void shareCode(shareText)} style={styles.button} />
+            <Btn
+              title="Share"
+              onPress={() => void shareCode(shareText, copyText, show)}
+              style={styles.button}
+            />
             <Btn
               title="Copy"
               variant="ghost"
@@ -112,9 +116,9 @@ function BonusLine({ bonus }: { bonus: BonusRow }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: 20 },
   tail: { height: 80 },
-  heading: { paddingHorizontal: 4, paddingTop: 14, paddingBottom: 14 },
+  heading: { paddingTop: 14, paddingBottom: 14 },
   card: {
     backgroundColor: C.white,
     borderRadius: 22,

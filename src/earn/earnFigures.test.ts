@@ -49,9 +49,24 @@ describe('sharing and copying the code', () => {
     expect(show).toHaveBeenCalledWith('Code copied');
   });
 
-  it('lets a failed share sheet pass without a word', async () => {
-    const share = jest.fn(() => Promise.reject(new Error('no share sheet')));
-    await expect(shareCode(share)).resolves.toBeUndefined();
+  it.each([
+    ['reports a failure', async () => 'failed' as const],
+    ['throws', async () => Promise.reject(new Error('no share sheet'))],
+  ])('copies the message and says so when the share sheet %s', async (_, sheet) => {
+    const share = jest.fn(sheet);
+    const copy = jest.fn(async () => Promise.reject(new Error('denied')));
+    const show = jest.fn();
+    await expect(shareCode(share, copy, show)).resolves.toBeUndefined();
     expect(share).toHaveBeenCalledWith(SHARE_MESSAGE);
+    expect(copy).toHaveBeenCalledWith(SHARE_MESSAGE);
+    expect(show).toHaveBeenCalledWith('Message copied');
+  });
+
+  it.each(['shared', 'dismissed'] as const)('leaves a sheet that was %s alone', async (outcome) => {
+    const copy = jest.fn();
+    const show = jest.fn();
+    await shareCode(async () => outcome, copy, show);
+    expect(copy).not.toHaveBeenCalled();
+    expect(show).not.toHaveBeenCalled();
   });
 });

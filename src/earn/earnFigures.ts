@@ -67,11 +67,20 @@ export async function copyCode(
   show(CODE_COPIED);
 }
 
-/** Offers the message to the share sheet; a failure or a cancellation is not answered. */
-export async function shareCode(share: (message: string) => Promise<unknown>): Promise<void> {
-  try {
-    await share(SHARE_MESSAGE);
-  } catch {
-    // the user can simply tap again
-  }
+export const MESSAGE_COPIED = 'Message copied';
+
+/**
+ * Offers the message to the share sheet. Where none can open (a desktop browser without Web
+ * Share), the message goes to the clipboard and the toast says so; a user who closed the sheet
+ * chose not to share, so nothing follows.
+ */
+export async function shareCode(
+  share: (message: string) => Promise<'shared' | 'dismissed' | 'failed'>,
+  copyText: (text: string) => Promise<unknown>,
+  show: (toast: string) => void,
+): Promise<void> {
+  if ((await share(SHARE_MESSAGE).catch(() => 'failed' as const)) !== 'failed') return;
+  // a refused clipboard is not worth a second message: the code is on screen
+  await copyText(SHARE_MESSAGE).catch(() => undefined);
+  show(MESSAGE_COPIED);
 }

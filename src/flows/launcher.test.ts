@@ -165,6 +165,36 @@ describe('the flow launcher', () => {
       },
     ],
     [
+      'again from a list: its first screen leads back to the list',
+      {},
+      (l) => l.again(tx({ service: 'airtime', provider: MTN, account: '975550142' }), 'Favorites'),
+      {
+        push: [
+          'Account',
+          {
+            ctx: { kind: 'pay', service: 'airtime', provider: MTN },
+            account: '975550142',
+            backTo: 'Favorites',
+          },
+        ],
+      },
+    ],
+    [
+      'again from a list without an account to ask: the amount leads back to the list',
+      {},
+      (l) => l.again(tx({ kind: 'add', method: 'bank', provider: ZANACO }), 'Favorites'),
+      {
+        push: [
+          'Amount',
+          {
+            ctx: { kind: 'add', method: 'bank', provider: ZANACO },
+            account: '',
+            backTo: 'Favorites',
+          },
+        ],
+      },
+    ],
+    [
       'again on a send before verification: the gate',
       { kyc: 'review' },
       (l) => l.again(tx({ kind: 'send', method: 'mobile', provider: MTN })),

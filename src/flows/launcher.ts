@@ -10,7 +10,7 @@ import type {
   ServiceKey,
 } from '../config/types';
 import type { NavOperations } from '../nav/navStore';
-import type { RouteParams } from '../nav/routes';
+import type { BackTo, RouteParams } from '../nav/routes';
 import { ctxOf, flowTitle, type ContextSource } from './context';
 
 /** What the launcher reads of the wallet store's record. */
@@ -35,8 +35,11 @@ export type Launcher = {
   addMoney(): void;
   send(): void;
   service(key: ServiceKey): void;
-  /** Starts the flow of a history entry or favorite again, with its provider and account. */
-  again(record: ContextSource & { account?: string }): void;
+  /**
+   * Starts the flow of a history entry or favorite again, with its provider and account;
+   * `backTo` names the overlay to return to when the user backs out of its first screen.
+   */
+  again(record: ContextSource & { account?: string }, backTo?: BackTo): void;
   /** True when sending may go ahead; otherwise the refusal has been shown. */
   sendGate(): boolean;
 };
@@ -65,8 +68,9 @@ export function createLauncher({ getWallet, nav, show }: LauncherDeps): Launcher
       return;
     }
     // no account to ask for (a bank transfer in, a transfer abroad): straight to the amount
-    if (!accountField(ctx)) nav.push('Amount', { ctx, account: '' });
-    else nav.push('Account', { ...extra, ctx });
+    if (!accountField(ctx)) {
+      nav.push('Amount', { ctx, account: '', ...(extra.backTo && { backTo: extra.backTo }) });
+    } else nav.push('Account', { ...extra, ctx });
   }
 
   function service(key: ServiceKey): void {
@@ -91,10 +95,10 @@ export function createLauncher({ getWallet, nav, show }: LauncherDeps): Launcher
     send() {
       if (sendGate()) nav.push('Providers', { mode: 'send' });
     },
-    again(record) {
+    again(record, backTo) {
       // card numbers are never kept, so a repeated card top-up asks for the card again
       const account = record.method === 'card' ? '' : (record.account ?? '');
-      start(ctxOf(record), { account });
+      start(ctxOf(record), { account, ...(backTo && { backTo }) });
     },
   };
 }

@@ -1,6 +1,8 @@
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useWallet } from '../wallet';
+import { favoritesHere } from '../config/catalogue';
 import { useNav } from '../nav/NavProvider';
 import { Card } from '../ui/Card';
 import { Icon } from '../ui/Icon';
@@ -15,7 +17,12 @@ import { useFlow } from '../flows';
  * there are, it draws a handful, and a last tile leads to the rest.
  */
 export function FavoritesStrip() {
-  const { svc, favorites } = useWallet();
+  const { svc, config, country, favorites: saved } = useWallet();
+  // favorites of another country's providers stay stored for when the user goes back there
+  const favorites = useMemo(
+    () => favoritesHere({ config, country }, saved),
+    [config, country, saved],
+  );
   const { open } = useNav();
   const flow = useFlow();
   if (!svc('favorites').visible) return null;

@@ -56,7 +56,7 @@ export function DocTypePills({
             onPress={() => onChoose(docType)}
             style={[styles.pill, on && [styles.pillOn, { borderColor: C.accent }]]}
           >
-            <Text numberOfLines={1} style={f(on ? 650 : 500, 13.5, on ? C.accent : C.ink)}>
+            <Text style={[f(on ? 650 : 500, 13.5, on ? C.accent : C.ink), styles.pillText]}>
               {docType}
             </Text>
           </Pressable>
@@ -116,9 +116,14 @@ const styles = StyleSheet.create({
   },
   agreementText: { flex: 1, lineHeight: 20 },
   pills: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
+  // each pill as wide as its word, the room left shared out, so "Driving licence" stays whole
+  // in its bolder chosen weight; a narrower screen wraps the word rather than cut it
   pill: {
-    flex: 1,
-    height: 40,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    minHeight: 40,
+    paddingVertical: 6,
     borderRadius: 20,
     borderWidth: 1.5,
     borderColor: C.line,
@@ -128,6 +133,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   pillOn: { backgroundColor: C.tint50 },
+  pillText: { textAlign: 'center' },
   note: {
     flexDirection: 'row',
     gap: 12,

@@ -107,7 +107,7 @@ export function createNavStore(
     setTab: (tab) => commit(nav.setTab(state, tab)),
     goRoot: () => commit(nav.goRoot(state)),
     back() {
-      const result = nav.back(state);
+      const result = nav.back(state, keys);
       commit(result.state);
       return result.handled;
     },

@@ -137,6 +137,18 @@ describe('back', () => {
     if (!handled) expect(result.state).toBe(before);
   });
 
+  it('opens again the overlay a popped flow screen was started from, under a new key', () => {
+    const more = setTab(main(), 'more');
+    const started = push(more, 'Account', { ctx, backTo: 'Favorites' }, keys);
+    const deeper = push(started, 'Amount', { ctx, account: '1' }, keys);
+    // only the flow's first screen reopens the list: back from the amount shows the account
+    const fromAmount = back(deeper, keys).state;
+    expect(view(fromAmount)).toMatchObject({ overlay: [], stacks: { more: ['More', 'Account'] } });
+    const fromAccount = back(fromAmount, keys).state;
+    expect(view(fromAccount)).toMatchObject({ overlay: ['Favorites'], stacks: { more: ['More'] } });
+    expect(fromAccount.overlay[0].key).not.toBe(started.stacks.more[1].key);
+  });
+
   it('leaves a locked sheet as the very same state', () => {
     const locked = showSheet(main(), 'biometric', { locked: true }, keys);
     expect(back(locked).state).toBe(locked);

@@ -1,7 +1,15 @@
 // Where the user is: the current tab, a stack per tab, the overlay above all tabs and the
 // one bottom sheet. Every operation takes a state and gives a new one; a state that does
 // not change comes back as the same object, so nothing redraws for a no-op.
-import type { Route, RouteName, RouteParams, SheetName, SheetParams, SheetRecord } from './routes';
+import type {
+  BackTo,
+  Route,
+  RouteName,
+  RouteParams,
+  SheetName,
+  SheetParams,
+  SheetRecord,
+} from './routes';
 
 export const TABS = ['home', 'payments', 'history', 'earn', 'more'] as const;
 
@@ -165,8 +173,11 @@ export function goRoot(state: NavState): NavState {
   return cutToRoot(cutOverlayToFloor(hideSheet(state)), state.tab);
 }
 
-/** The hardware back rule; `handled` false lets the platform do its own thing. */
-export function back(state: NavState): BackResult {
+/**
+ * The hardware back rule; `handled` false lets the platform do its own thing. A route left
+ * this way that names the overlay it was started from (`backTo`) opens that overlay again.
+ */
+export function back(state: NavState, keys: KeySource = appKeys): BackResult {
   if (state.sheet) {
     if (state.sheet.params.locked) return { state, handled: true };
     return { state: hideSheet(state), handled: true };
@@ -179,7 +190,9 @@ export function back(state: NavState): BackResult {
     if (state.tab === 'home') return { state, handled: false };
     return { state: { ...state, tab: 'home' }, handled: true };
   }
-  return { state: withStack(state, state.tab, stack.slice(0, -1)), handled: true };
+  const popped = withStack(state, state.tab, stack.slice(0, -1));
+  const backTo = (stack[stack.length - 1].params as { backTo?: BackTo }).backTo;
+  return { state: backTo ? open(popped, backTo, {}, keys) : popped, handled: true };
 }
 
 /** The route on screen: the top overlay route, else the top of the current tab's stack. */

@@ -5,6 +5,12 @@ import type { FlowContext, Recipient, ServiceKey, Transaction } from '../config/
 
 type NoParams = Record<string, never>;
 
+/**
+ * The overlay a flow's first screen was started from; leaving that screen backwards opens it
+ * again, so the user returns to the list they tapped rather than to the tab beneath it.
+ */
+export type BackTo = 'Favorites';
+
 export type RouteParams = {
   Welcome: NoParams;
   Phone: { mode: 'register' | 'change' };
@@ -16,8 +22,8 @@ export type RouteParams = {
   Earn: NoParams;
   More: NoParams;
   Providers: { mode: 'pay' | 'add' | 'send'; service?: ServiceKey };
-  Account: { ctx: FlowContext; account?: string; toggle?: boolean };
-  Amount: { ctx: FlowContext; account: string };
+  Account: { ctx: FlowContext; account?: string; toggle?: boolean; backTo?: BackTo };
+  Amount: { ctx: FlowContext; account: string; backTo?: BackTo };
   Prompt: { ctx: FlowContext; account: string; amount: number };
   BankDetails: { ctx: FlowContext; account: string; amount: number };
   RemitAmount: { destCode?: string; value?: string };

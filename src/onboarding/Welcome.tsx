@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWallet } from '../wallet';
-import { PAY_FOR } from '../config/catalogue';
+import { payForOf } from '../config/catalogue';
 import { useNav } from '../nav/NavProvider';
 import type { RouteParams } from '../nav/routes';
 import { Btn } from '../ui/Btn';
@@ -16,14 +16,20 @@ import { IconWell } from './parts';
 import { headingLevel } from '../ui/a11y';
 import { controlName } from '../platform/a11yProps';
 
-const FEATURES: { icon: IconName; text: string }[] = [
-  { icon: 'plus', text: 'Add money by mobile money, bank card or bank transfer' },
-  { icon: 'gamepad', text: `Pay for ${PAY_FOR}` },
-  { icon: 'clock', text: 'Every payment and receipt in one place' },
-];
+type Feature = { icon: IconName; text: string };
+
+/** The feature rows; the payments row names only the services the configuration shows. */
+function featuresOf(svc: (key: string) => { visible: boolean }): Feature[] {
+  const payFor = payForOf((key) => svc(key).visible);
+  return [
+    { icon: 'plus', text: 'Add money by mobile money, bank card or bank transfer' },
+    ...(payFor ? [{ icon: 'gamepad' as const, text: `Pay for ${payFor}` }] : []),
+    { icon: 'clock', text: 'Every payment and receipt in one place' },
+  ];
+}
 
 export function Welcome(_props: { params: RouteParams['Welcome'] }) {
-  const { config, country } = useWallet();
+  const { config, country, svc } = useWallet();
   const { open } = useNav();
   const insets = useSafeAreaInsets();
   // there is no separate sign-in: both ways in register this device
@@ -57,7 +63,7 @@ export function Welcome(_props: { params: RouteParams['Welcome'] }) {
           </Pressable>
         )}
         <View style={styles.features}>
-          {FEATURES.map(({ icon, text }) => (
+          {featuresOf(svc).map(({ icon, text }) => (
             <View key={icon} style={styles.feature}>
               <IconWell name={icon} />
               <Text style={[f(500, 15), styles.featureText]}>{text}</Text>

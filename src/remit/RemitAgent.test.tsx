@@ -123,6 +123,22 @@ describe('paying out', () => {
     expect(face()).toHaveTextContent(/Sample photo added/);
   });
 
+  it('takes both photos at once when the second tile is tapped during the first', async () => {
+    await foundTransfer();
+    fireEvent.press(button('Photo of the face'));
+    wait(PHOTO_MS / 2);
+    fireEvent.press(button('Photo of the ID'));
+    // a second tap on a tile being taken does not start it over
+    fireEvent.press(button('Photo of the face'));
+    expect(screen.getAllByLabelText('Loading')).toHaveLength(2);
+    wait(PHOTO_MS / 2);
+    expect(button('Photo of the face')).toHaveTextContent(/Sample photo added/);
+    expect(button('Photo of the ID')).toHaveTextContent(/Tap to take/);
+    wait(PHOTO_MS / 2);
+    expect(button('Photo of the ID')).toHaveTextContent(/Sample photo added/);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   it('marks the transfer collected after a moment and shows the cash paid out', async () => {
     const app = await foundTransfer();
     fireEvent.press(screen.getByRole('link', { name: 'Use a demo ID number' }));

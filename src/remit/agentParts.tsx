@@ -72,14 +72,14 @@ export function FoundPhase({ tr, paying, onPayOut }: FoundProps) {
           label="Photo of the face"
           icon="user"
           taken={photos.taken.face}
-          taking={photos.taking === 'face'}
+          taking={photos.taking.face}
           onPress={() => photos.take('face')}
         />
         <PhotoTile
           label="Photo of the ID"
           icon="idcard"
           taken={photos.taken.id}
-          taking={photos.taking === 'id'}
+          taking={photos.taking.id}
           onPress={() => photos.take('id')}
         />
       </View>
@@ -95,18 +95,25 @@ export function FoundPhase({ tr, paying, onPayOut }: FoundProps) {
   );
 }
 
-/** Sample photos: a moment after a tap the tile holds one. One photo is taken at a time. */
+/**
+ * Sample photos: a moment after a tap the tile holds one. The two tiles run apart, so a tap on
+ * the second while the first is being taken is not lost; a tap on a tile already being taken
+ * changes nothing.
+ */
 function usePhotos() {
   const [taken, setTaken] = useState<Record<Photo, boolean>>({ face: false, id: false });
-  const [taking, setTaking] = useState<Photo | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const [taking, setTaking] = useState<Record<Photo, boolean>>({ face: false, id: false });
+  const timers = useRef<Partial<Record<Photo, ReturnType<typeof setTimeout>>>>({});
+  useEffect(() => {
+    const running = timers.current;
+    return () => Object.values(running).forEach((timer) => clearTimeout(timer));
+  }, []);
   const take = (photo: Photo) => {
-    if (timer.current !== undefined) return;
-    setTaking(photo);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      setTaking(null);
+    if (timers.current[photo] !== undefined) return;
+    setTaking((t) => ({ ...t, [photo]: true }));
+    timers.current[photo] = setTimeout(() => {
+      delete timers.current[photo];
+      setTaking((t) => ({ ...t, [photo]: false }));
       setTaken((t) => ({ ...t, [photo]: true }));
     }, PHOTO_MS);
   };

@@ -19,6 +19,17 @@ describe('savedRecipients', () => {
     expect(savedRecipients(countryOf('NG'))[1].phone).toBe('803555067');
   });
 
+  it.each([
+    ['KE', 'Neema Baraka', 'Juma Kiprono'],
+    ['TZ', 'Neema Baraka', 'Juma Kiprono'],
+    ['UG', 'Neema Baraka', 'Juma Kiprono'],
+    ['GH', 'Ama Serwaa', 'Kwame Mensah'],
+    ['NG', 'Ngozi Okafor', 'Tunde Adeyemi'],
+    ['SN', 'Awa Diop', 'Moussa Ndiaye'],
+  ])('names the recipients of %s as people there are named', (code, first, second) => {
+    expect(savedRecipients(countryOf(code)).map((r) => r.name)).toEqual([first, second]);
+  });
+
   it('still gives two recipients for a country without a demo number', () => {
     expect(savedRecipients({})).toEqual([
       { name: 'Neema Baraka', phone: '' },

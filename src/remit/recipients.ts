@@ -5,6 +5,14 @@ import type { Country, Recipient } from '../config/types';
 
 export const DEMO_RECIPIENTS: readonly [string, string] = ['Neema Baraka', 'Juma Kiprono'];
 
+// names an audience would expect in each receiving country; the East African pair serves
+// Kenya, Tanzania and Uganda, and any country without a pair of its own
+const RECIPIENTS_BY_COUNTRY: Readonly<Record<string, readonly [string, string]>> = {
+  GH: ['Ama Serwaa', 'Kwame Mensah'],
+  NG: ['Ngozi Okafor', 'Tunde Adeyemi'],
+  SN: ['Awa Diop', 'Moussa Ndiaye'],
+};
+
 /** Digits the phone field keeps; pasted prefixes and separators fall away. */
 const PHONE_MAX = 10;
 const PHONE_MIN = 9;
@@ -12,12 +20,19 @@ const NAME_MIN = 3;
 
 export type SavedRecipient = { name: string; phone: string };
 
-/** Two recipients on the country's demo number, the second ending in 67 instead. */
-export function savedRecipients(dest: Pick<Country, 'demoNumber'>): SavedRecipient[] {
+/**
+ * Two recipients of the country, on its demo number, the second ending in 67 instead.
+ */
+export function savedRecipients(
+  dest: Pick<Country, 'demoNumber'> & { code?: string },
+): SavedRecipient[] {
   const phone = String(dest.demoNumber ?? '');
+  const names = Object.prototype.hasOwnProperty.call(RECIPIENTS_BY_COUNTRY, dest.code ?? '')
+    ? RECIPIENTS_BY_COUNTRY[dest.code as string]
+    : DEMO_RECIPIENTS;
   return [
-    { name: DEMO_RECIPIENTS[0], phone },
-    { name: DEMO_RECIPIENTS[1], phone: `${phone.slice(0, -2)}67` },
+    { name: names[0], phone },
+    { name: names[1], phone: `${phone.slice(0, -2)}67` },
   ];
 }
 

@@ -1,4 +1,10 @@
-import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
 
 import { TextBox } from './TextBox';
 import { C, f } from './theme';
@@ -10,6 +16,8 @@ export type FieldProps = {
   onChangeText: (text: string) => void;
   placeholder?: string;
   keyboardType?: KeyboardTypeOptions;
+  /** Takes the place of the keyboard kind where the platform's own kind would alter the text. */
+  inputMode?: TextInputProps['inputMode'];
   /** When not empty: a red border and the message under the input. */
   error?: string;
 };
@@ -21,6 +29,7 @@ export function Field({
   onChangeText,
   placeholder,
   keyboardType = 'default',
+  inputMode,
   error = '',
 }: FieldProps) {
   const email = keyboardType === 'email-address';
@@ -35,6 +44,7 @@ export function Field({
         onChangeText={onChangeText}
         placeholder={placeholder}
         keyboardType={keyboardType}
+        inputMode={inputMode}
         autoCapitalize={email ? 'none' : 'words'}
         autoComplete="off"
         radius={14}

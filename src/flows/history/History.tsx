@@ -51,9 +51,10 @@ export function History() {
       query,
       favorites: favIds,
       now: today,
+      currency: wallet.currency,
     });
     return groupByDay(kept, today);
-  }, [wallet.history, favIds, filters, favorite, query, today]);
+  }, [wallet.history, wallet.currency, favIds, filters, favorite, query, today]);
 
   const open = useCallback((tx: Transaction) => openTx({ push, showSheet }, tx), [push, showSheet]);
   const renderItem = useCallback<ListRenderItem<HistoryItem>>(

@@ -29,8 +29,11 @@ export function TxRow({ t, onPress, showDay = false }: TxRowProps) {
   const when = `${showDay ? `${dayLabel(t.at)}, ` : ''}${timeLabel(t.at)} · ${txSub(t)}`;
 
   const amountColor = failed ? C.dim : isOut(t) ? C.ink : C.green;
-  // one line each at the normal size; large text wraps rather than be cut
-  const lines = useLargeText() ? undefined : 1;
+  // the title wraps to a second line rather than lose a provider's name ("Add money from
+  // Zanaco"); the line under it stays one line at the normal size, and large text wraps both
+  const large = useLargeText();
+  const lines = large ? undefined : 1;
+  const titleLines = large ? undefined : 2;
 
   return (
     <Pressable
@@ -41,7 +44,7 @@ export function TxRow({ t, onPress, showDay = false }: TxRowProps) {
     >
       <ProviderTile p={t.provider} size={40} />
       <View style={styles.middle}>
-        <Text numberOfLines={lines} ellipsizeMode="tail" style={f(600, 14.5)}>
+        <Text numberOfLines={titleLines} ellipsizeMode="tail" style={f(600, 14.5)}>
           {title}
         </Text>
         <Text

@@ -48,6 +48,7 @@ export function statementInput(
     query: shown.query,
     favorites: favoriteIds(wallet.favorites),
     now: shown.today,
+    currency: wallet.currency,
   });
   return { entries, filters: shown.filters, query: shown.query, now };
 }

@@ -42,6 +42,7 @@ function keptIds(
     query: null,
     favorites: new Set(),
     now: at(12, 10),
+    currency: 'ZMW',
     ...rest,
   }).map((t) => t.id);
 }
@@ -109,6 +110,45 @@ describe('filterHistory', () => {
     expect(keptIds(list, {}, { query: 'mtn airtime' })).toEqual([a.id, b.id]);
     expect(keptIds(list, {}, { query: '   ' })).toEqual([a.id, b.id, zesco.id]);
     expect(keptIds(list, {}, { query: 'nowhere' })).toEqual([]);
+  });
+
+  describe('by what the row shows besides its words', () => {
+    const list = [
+      tx({ id: 'p150', amount: 150, account: '975550142' }),
+      tx({
+        id: 'p150fee',
+        kind: 'send',
+        method: 'mobile',
+        amount: 148,
+        fee: 2,
+        account: '961234567',
+      }),
+      tx({ id: 'p1150', amount: 1150, account: '0142 5550 8821' }),
+      tx({ id: 'p1500', amount: 1500, account: '771000150', status: 'failed' }),
+      tx({
+        id: 'add',
+        kind: 'add',
+        method: 'card',
+        amount: 150.75,
+        account: '',
+        status: 'pending',
+      }),
+    ];
+    it.each([
+      ['150', 'ZMW', ['p150', 'p150fee', 'add', 'p1500']],
+      ['150.7', 'ZMW', ['add']],
+      ['1,500', 'ZMW', ['p1500']],
+      ['−150.00', 'ZMW', ['p150', 'p150fee']],
+      // in shillings the same entries read 720.00 and 5,520.00
+      ['720', 'KES', ['p150', 'p150fee']],
+      ['150', 'KES', ['p1500']],
+      ['0142', 'ZMW', ['p150']],
+      ['8821', 'ZMW', ['p1150']],
+      ['cancelled', 'ZMW', ['p1500']],
+      ['In process', 'ZMW', ['add']],
+    ])('"%s" in %s finds %j', (query, currency, ids) => {
+      expect(keptIds(list, {}, { query, currency }).sort()).toEqual([...ids].sort());
+    });
   });
 
   it('finds senders and recipients through the title, and copes with an entry without a reference', () => {

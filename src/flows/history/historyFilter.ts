@@ -2,8 +2,10 @@
 // between them. Plain functions over the store's history, so a list of thousands stays quick
 // and every rule can be checked without drawing anything.
 import { favId, txSub, txTitle } from '../../config/catalogue';
+import { fmt } from '../../config/money';
 import type { Favorite, Transaction } from '../../config/types';
-import { dayLabel } from '../labels';
+import { dayLabel, shownAmount } from '../labels';
+import { statusOf } from '../status';
 
 export type Option<K extends string> = { key: K; label: string };
 
@@ -81,15 +83,36 @@ export function periodThreshold(period: PeriodKey, now: number): number {
 // worth keeping instead of rebuilding it for thousands of entries on every keystroke
 const searchTexts = new WeakMap<Transaction, string>();
 
-/** The lower-case text a search looks in: title, sub-title and reference. */
+/**
+ * The lower-case text a search looks in: title, sub-title and reference, and the status word
+ * the row shows ("cancelled" for a failed entry).
+ */
 export function searchTextOf(tx: Transaction): string {
   let text = searchTexts.get(tx);
   if (text === undefined) {
     const ref = typeof tx.ref === 'string' ? tx.ref : '';
-    text = `${txTitle(tx)} ${txSub(tx)} ${ref}`.toLowerCase();
+    text = `${txTitle(tx)} ${txSub(tx)} ${ref} ${statusOf(tx.status).label}`.toLowerCase();
     searchTexts.set(tx, text);
   }
   return text;
+}
+
+/** A query of digits, perhaps grouped or signed: "150", "1,500", "−150.5", "0142". */
+const NUMBER_QUERY = /^[−+-]?\d[\d,]*(\.\d*)?$/;
+
+/**
+ * Whether a query of digits is the entry's amount as its row shows it in `currency` ("150"
+ * finds 150.00 and 150.75, not 1,150.00), or the end of its account ("0142" finds 975550142).
+ */
+export function matchesNumber(tx: Transaction, query: string, currency: string): boolean {
+  if (!NUMBER_QUERY.test(query)) return false;
+  const digits = query.replace(/^[−+-]/, '').replace(/,/g, '');
+  const amount = fmt(shownAmount(tx, currency), currency).replace(/,/g, '');
+  if (amount === digits || amount.startsWith(digits.includes('.') ? digits : `${digits}.`)) {
+    return true;
+  }
+  const account = typeof tx.account === 'string' ? tx.account.replace(/\D/g, '') : '';
+  return /^\d+$/.test(digits) && account !== '' && account.endsWith(digits);
 }
 
 /** The ids of a favorites list, for telling favorites apart as the store does. */
@@ -103,6 +126,8 @@ export type FilterInput = {
   query: string | null;
   favorites: ReadonlySet<string>;
   now: number;
+  /** The display currency, in which a query of digits is read as an amount. */
+  currency: string;
 };
 
 /** The entries that every chosen filter and the query keep, in the history's order. */
@@ -117,7 +142,9 @@ export function filterHistory(history: readonly Transaction[], input: FilterInpu
     if (filters.favorite !== 'all' && favorites.has(favId(tx)) !== (filters.favorite === 'yes')) {
       return false;
     }
-    return query === '' || searchTextOf(tx).includes(query);
+    return (
+      query === '' || searchTextOf(tx).includes(query) || matchesNumber(tx, query, input.currency)
+    );
   });
 }
 
