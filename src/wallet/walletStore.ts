@@ -375,5 +375,10 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
       active = false;
       detach();
     },
+
+    finishClocks() {
+      reviewClock.finishNow();
+      completionClock.finishNow();
+    },
   };
 }

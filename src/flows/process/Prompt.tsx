@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { holdScreenWait } from '../../wallet/screenWaits';
 import { useWallet, type WalletRecord } from '../../wallet/WalletProvider';
 import { api } from '../../config/api';
 import { fmt } from '../../config/money';
@@ -23,6 +24,7 @@ import {
   promptCopy,
   runPrompt,
   stepStates,
+  type PromptRun,
   type PromptView,
 } from './promptStages';
 import { Step } from './Step';
@@ -42,6 +44,7 @@ export function Prompt({ params }: { params: RouteParams['Prompt'] }) {
     latest.current = wallet;
   }, [wallet]);
 
+  const running = useRef<PromptRun | undefined>(undefined);
   useEffect(() => {
     const run = runPrompt({
       request: () => api.createTopUp({ method: ctx.method ?? '', amount, currency }),
@@ -50,12 +53,18 @@ export function Prompt({ params }: { params: RouteParams['Prompt'] }) {
       finish: (tx) => showSheet('success', { tx, locked: true }),
       onChange: setView,
     });
+    running.current = run;
     return run.stop;
   }, [ctx, account, amount, currency, showSheet]);
 
   const copy = promptCopy(ctx.method);
   const { stage } = view;
   const done = stage === 2;
+  // a presenter may end the wait for the user's answer
+  useEffect(
+    () => (done ? undefined : holdScreenWait('prompt', () => running.current?.finishNow())),
+    [done],
+  );
   const states = stepStates(stage);
   const provider = ctx.provider?.name ?? '';
   // each stage is told once as it begins; the countdown with the first, not every second
