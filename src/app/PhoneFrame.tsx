@@ -1,28 +1,60 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DEVICE_INSETS, DeviceFrame } from '../ui/DeviceFrame';
 import { C } from '../ui/theme';
+import type { StageLayout } from '../stage/types';
+import { stageHost } from './stageLoader';
 
 /** Widest the app is drawn; wider browser windows show it as a centred phone-width column. */
 export const PHONE_MAX_WIDTH = 430;
 
+const OFF: StageLayout = { mode: 'off', scale: 1, shift: 0 };
+const offLayout = () => OFF;
+const noChange = () => () => {};
+
 /**
  * On phones the app fills the screen; in a wide browser window it is a centred column on the
- * page background. Only the styles change with the width: the views stay the same, so resizing
- * the window never rebuilds the app below.
+ * page background, or, once the presenter's stage has loaded, a phone on the stage. Only the
+ * styles change with the window: the views stay the same, so resizing the window never
+ * rebuilds the app below.
  */
 export function PhoneFrame({ children }: { children: ReactNode }) {
   const { width } = useWindowDimensions();
-  const framed = Platform.OS === 'web' && width > PHONE_MAX_WIDTH;
+  const stage = useSyncExternalStore(stageHost.subscribe, stageHost.parts);
+  const layout = useSyncExternalStore(stage?.subscribe ?? noChange, stage?.layout ?? offLayout);
+  const framed = layout.mode === 'framed';
+  const column = !framed && Platform.OS === 'web' && width > PHONE_MAX_WIDTH;
+  const shift = layout.shift ? { transform: [{ translateX: -layout.shift }] } : null;
   return (
-    <View style={[styles.fill, framed && styles.desk]}>
-      <View style={[styles.fill, framed && styles.column]}>{children}</View>
+    <View style={[styles.fill, styles.paint, (column || framed) && styles.desk]}>
+      {stage && <stage.Backdrop />}
+      <View
+        style={[styles.fill, framed ? styles.stage : styles.paint, column && styles.column, shift]}
+      >
+        <DeviceFrame scale={framed ? layout.scale : undefined} chrome={stage && <stage.Chrome />}>
+          <PhoneInsets framed={framed}>{children}</PhoneInsets>
+        </DeviceFrame>
+      </View>
+      {stage && <stage.Panel />}
     </View>
   );
 }
 
+/** On the stage the app lays out within the drawn phone's insets, not the laptop's. */
+function PhoneInsets({ framed, children }: { framed: boolean; children: ReactNode }) {
+  const own = useSafeAreaInsets();
+  return (
+    <SafeAreaInsetsContext.Provider value={framed ? DEVICE_INSETS : own}>
+      {children}
+    </SafeAreaInsetsContext.Provider>
+  );
+}
+
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: C.bg },
+  fill: { flex: 1 },
+  paint: { backgroundColor: C.bg },
   desk: { alignItems: 'center', backgroundColor: C.grey },
   column: {
     width: '100%',
@@ -33,4 +65,5 @@ const styles = StyleSheet.create({
     shadowRadius: 24,
     shadowOffset: { width: 0, height: 0 },
   },
+  stage: { alignItems: 'center', justifyContent: 'center' },
 });

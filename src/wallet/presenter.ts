@@ -60,6 +60,9 @@ export type Presenter = {
   switchCountry(code: string): void;
   /** Every verification step done and the review approved, as if the user had done it all. */
   verifyIdentityNow(): void;
+  identityVerified(): boolean;
+  /** The countries to switch between, the current one marked. */
+  countries(): { code: string; name: string; flag: string; current: boolean }[];
 };
 
 export function createPresenter(store: WalletStore, deps: PresenterDeps): Presenter {
@@ -113,6 +116,21 @@ export function createPresenter(store: WalletStore, deps: PresenterDeps): Presen
       const record = wallet();
       if (!record.config.countries.some((c) => c.code === code)) return;
       record.update({ countryCode: code, currency: null });
+    },
+
+    identityVerified() {
+      const { kyc, kycRequiredDone } = wallet();
+      return kycRequiredDone && kyc.status === 'approved';
+    },
+
+    countries() {
+      const { config, country } = wallet();
+      return config.countries.map((c) => ({
+        code: c.code,
+        name: c.name,
+        flag: c.flag || '',
+        current: c.code === country.code,
+      }));
     },
 
     verifyIdentityNow() {
