@@ -1,6 +1,6 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { DEVICE_INSETS, DeviceFrame } from '../ui/DeviceFrame';
 import { C } from '../ui/theme';
@@ -44,7 +44,7 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
 
 /** On the stage the app lays out within the drawn phone's insets, not the laptop's. */
 function PhoneInsets({ framed, children }: { framed: boolean; children: ReactNode }) {
-  const own = useSafeAreaInsets();
+  const own = useContext(SafeAreaInsetsContext);
   return (
     <SafeAreaInsetsContext.Provider value={framed ? DEVICE_INSETS : own}>
       {children}
