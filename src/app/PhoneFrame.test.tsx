@@ -69,7 +69,13 @@ it('keeps the app mounted when the stage arrives and the phone frame comes and g
     useEffect(mounts, []);
     return <Text>inside</Text>;
   }
-  let layout = { mode: 'framed', scale: 1.1, shift: 0 };
+  let layout: object = {
+    mode: 'framed',
+    scale: 1.1,
+    shift: 0,
+    look: { slot: [], body: [], screen: {} },
+    insets: { top: 47, bottom: 34, left: 0, right: 0 },
+  };
   const listeners = new Set<() => void>();
   const parts = {
     layout: () => layout,
@@ -78,7 +84,8 @@ it('keeps the app mounted when the stage arrives and the phone frame comes and g
       return () => listeners.delete(l);
     },
     Backdrop: () => <View testID="backdrop" />,
-    Chrome: () => <View testID="chrome" />,
+    Chrome: () =>
+      (layout as { mode: string }).mode === 'framed' ? <View testID="chrome" /> : null,
     Panel: () => null,
   };
   dimensions.mockReturnValue({ width: 1440, height: 900, scale: 1, fontScale: 1 });

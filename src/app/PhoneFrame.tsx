@@ -2,7 +2,6 @@ import { useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { DEVICE_INSETS, DeviceFrame } from '../ui/DeviceFrame';
 import { C } from '../ui/theme';
 import type { StageLayout } from '../stage/types';
 import { stageHost } from './stageLoader';
@@ -27,15 +26,22 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
   const framed = layout.mode === 'framed';
   const column = !framed && Platform.OS === 'web' && width > PHONE_MAX_WIDTH;
   const shift = layout.shift ? { transform: [{ translateX: -layout.shift }] } : null;
+  // the device frame's boxes while framed (the stage draws them); plain boxes otherwise
+  const look = framed ? layout.look : undefined;
   return (
     <View style={[styles.fill, styles.paint, (column || framed) && styles.desk]}>
       {stage && <stage.Backdrop />}
       <View
         style={[styles.fill, framed ? styles.stage : styles.paint, column && styles.column, shift]}
       >
-        <DeviceFrame scale={framed ? layout.scale : undefined} chrome={stage && <stage.Chrome />}>
-          <PhoneInsets framed={framed}>{children}</PhoneInsets>
-        </DeviceFrame>
+        <View style={look?.slot ?? styles.fill}>
+          <View testID={look && 'device-body'} style={look?.body ?? styles.fill}>
+            <View testID={look && 'device-screen'} style={look?.screen ?? styles.fill}>
+              <PhoneInsets insets={framed ? layout.insets : undefined}>{children}</PhoneInsets>
+              {stage && <stage.Chrome />}
+            </View>
+          </View>
+        </View>
       </View>
       {stage && <stage.Panel />}
     </View>
@@ -43,10 +49,16 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
 }
 
 /** On the stage the app lays out within the drawn phone's insets, not the laptop's. */
-function PhoneInsets({ framed, children }: { framed: boolean; children: ReactNode }) {
+function PhoneInsets({
+  insets,
+  children,
+}: {
+  insets?: StageLayout['insets'];
+  children: ReactNode;
+}) {
   const own = useContext(SafeAreaInsetsContext);
   return (
-    <SafeAreaInsetsContext.Provider value={framed ? DEVICE_INSETS : own}>
+    <SafeAreaInsetsContext.Provider value={insets ?? own}>
       {children}
     </SafeAreaInsetsContext.Provider>
   );

@@ -1,13 +1,14 @@
-import { touchScreen } from '../platform/touchScreen';
-import { isStageWindow } from '../ui/DeviceFrame';
 import type { StageHost, StageParts } from '../stage/types';
 
 let parts: StageParts | null = null;
 let prepared = false;
 const listeners = new Set<() => void>();
 
-// a laptop's or a projector's window, not a phone's or a tablet's browser
-const wideWindow = () => isStageWindow(window.innerWidth, window.innerHeight, touchScreen());
+/** The stage's narrowest window (it decides the rest: height, touch screens). */
+export const STAGE_FROM_WIDTH = 900;
+
+const wideWindow = () =>
+  window.innerWidth >= STAGE_FROM_WIDTH && window.innerWidth > window.innerHeight;
 
 function tryLoad() {
   if (parts || !wideWindow()) return;

@@ -6,10 +6,12 @@ import { DEVICE_INSETS, DEVICE_SCREEN } from '../ui/DeviceFrame';
 import { useReducedMotion } from '../ui/preferences';
 import { BatteryGlyph, SignalGlyph, WifiGlyph } from '../ui/StatusGlyphs';
 import { C, f } from '../ui/theme';
-import { useStagePrefs } from './useStage';
+import { useStageLayout, useStagePrefs } from './useStage';
 
 /** The phone's own layers over the app: the status bar, the home indicator and the taps. */
 export function Chrome() {
+  const { mode } = useStageLayout();
+  if (mode !== 'framed') return null;
   return (
     <View {...DECORATIVE} pointerEvents="none" style={styles.fill}>
       <StatusBar />

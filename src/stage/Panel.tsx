@@ -1,22 +1,21 @@
 import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ON_ITS_WAY_MS } from '../remit/progress';
-import { headingLevel } from '../ui/a11y';
+import { headingLevel, DECORATIVE } from '../ui/a11y';
 import { Btn } from '../ui/Btn';
-import { Field } from '../ui/Field';
 import { Flag } from '../ui/Flag';
-import { Toggle } from '../ui/Toggle';
-import { C, f, h } from '../ui/theme';
+import { C, f, h, noFocusRing } from '../ui/theme';
 import { createPresenter, type Presenter } from '../wallet/presenter';
 import { useWalletStore } from '../wallet/WalletProvider';
+import { ARRIVAL_MS } from './arrival';
 import { stageKey } from './keys';
 import { EDGE, PANEL_WIDTH } from './layout';
+import { CAPTION_MAX } from './prefs';
 import { stageStore } from './stageStore';
 import { useStageLayout, useStagePrefs } from './useStage';
 import { NOTHING_TO_WAIT_FOR, waitLines } from './waitLabels';
 
-const PRESENTER_DEPS = { now: () => Date.now(), arrivalAge: ON_ITS_WAY_MS };
+const PRESENTER_DEPS = { now: () => Date.now(), arrivalAge: ARRIVAL_MS };
 
 /** The presenter's interface of this page's wallet, redrawn at every change it hears. */
 function usePresenter(): Presenter {
@@ -127,12 +126,7 @@ function PanelBody({ presenter }: { presenter: Presenter }) {
             value={prefs.fullWindow}
             onChange={(fullWindow) => set({ fullWindow })}
           />
-          <Field
-            label="Caption"
-            value={prefs.caption}
-            onChangeText={(caption) => set({ caption })}
-            placeholder="Mobile money in Zambia"
-          />
+          <CaptionField value={prefs.caption} onChange={(caption) => set({ caption })} />
         </Section>
 
         <Section title="Quick actions">
@@ -245,8 +239,40 @@ function Switch(props: { label: string; value: boolean; onChange(value: boolean)
       style={styles.switchRow}
     >
       <Text style={f(600, 14)}>{props.label}</Text>
-      <Toggle value={props.value} />
+      <View
+        {...DECORATIVE}
+        style={[
+          styles.pill,
+          props.value
+            ? { backgroundColor: C.accent, alignItems: 'flex-end' }
+            : { backgroundColor: C.dim, alignItems: 'flex-start' },
+        ]}
+      >
+        <View style={styles.knob} />
+      </View>
     </Pressable>
+  );
+}
+
+function CaptionField(props: { value: string; onChange(text: string): void }) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={styles.field}>
+      <Text style={f(600, 12.5, C.muted)}>Caption under the logo</Text>
+      <TextInput
+        accessibilityLabel="Caption"
+        value={props.value}
+        onChangeText={props.onChange}
+        placeholder="Mobile money in Zambia"
+        placeholderTextColor={C.dim}
+        maxLength={CAPTION_MAX}
+        autoCorrect={false}
+        autoComplete="off"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[f(500, 15), styles.input, focused && { borderColor: C.accent }]}
+      />
+    </View>
   );
 }
 
@@ -302,4 +328,16 @@ const styles = StyleSheet.create({
     backgroundColor: C.grey2,
   },
   countryOn: { backgroundColor: C.ink, borderColor: C.ink },
+  pill: { width: 44, height: 26, borderRadius: 13, padding: 3, justifyContent: 'center' },
+  knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: C.white },
+  field: { gap: 7 },
+  input: {
+    height: 46,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: C.line,
+    backgroundColor: C.white,
+    ...noFocusRing,
+  },
 });

@@ -1,6 +1,6 @@
 // Where the phone stands on the stage and how large it is drawn, from the window's size alone.
 import type { StageLayout } from './types';
-import { DEVICE_BODY, isStageWindow } from '../ui/DeviceFrame';
+import { DEVICE_BODY, DEVICE_INSETS, deviceLook } from '../ui/DeviceFrame';
 import type { PresenterPrefs } from './prefs';
 
 /** The space kept free round the phone and the panel, at the least. */
@@ -13,6 +13,18 @@ export const OFF_LAYOUT: StageLayout = Object.freeze({ mode: 'off', scale: 1, sh
 
 export type WindowSize = { width: number; height: number; touch: boolean };
 
+/**
+ * The narrowest browser window, in CSS pixels, that shows the app on a presenter's stage (the
+ * app's stage loader fetches the stage from this width); the window must also be wider than
+ * it is tall, high enough for a readable phone, and not a touch screen's.
+ */
+export const STAGE_MIN_WIDTH = 900;
+export const STAGE_MIN_HEIGHT = 560;
+
+export function isStageWindow({ width, height, touch }: WindowSize): boolean {
+  return width >= STAGE_MIN_WIDTH && height >= STAGE_MIN_HEIGHT && width > height && !touch;
+}
+
 /** The margin above and below the phone: 6 % of the window's height, never under EDGE. */
 export function marginOf(height: number): number {
   return Math.max(EDGE, Math.round(height * 0.06));
@@ -20,7 +32,7 @@ export function marginOf(height: number): number {
 
 export function stageLayout(win: WindowSize, prefs: PresenterPrefs): StageLayout {
   const { width, height } = win;
-  if (!isStageWindow(width, height, win.touch)) return OFF_LAYOUT;
+  if (!isStageWindow(win)) return OFF_LAYOUT;
   const scale = Math.min(
     (height - 2 * marginOf(height)) / DEVICE_BODY.height,
     (width - 2 * EDGE) / DEVICE_BODY.width,
@@ -29,7 +41,8 @@ export function stageLayout(win: WindowSize, prefs: PresenterPrefs): StageLayout
   // the open panel stands at the right edge; the phone moves left only when they would touch
   const overlap = width / 2 + box / 2 + EDGE - (width - EDGE - PANEL_WIDTH);
   const shift = prefs.panelOpen ? Math.max(0, Math.ceil(overlap)) : 0;
-  return { mode: prefs.fullWindow ? 'full' : 'framed', scale, shift };
+  if (prefs.fullWindow) return { mode: 'full', scale, shift };
+  return { mode: 'framed', scale, shift, look: deviceLook(scale), insets: DEVICE_INSETS };
 }
 
 export function sameLayout(a: StageLayout, b: StageLayout): boolean {
