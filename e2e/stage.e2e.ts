@@ -4,7 +4,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { freshStart, openWallet, recentTransfer, typeKeys, watchErrors } from './support';
 
-const SHOTS = 'docs/pictures/stage';
+// pictures for the README's section on presenting are picked from here (docs/pictures/stage)
+const SHOTS = 'shots';
 const PHONE_RATIO = 390 / 844;
 
 const body = (page: Page) => page.getByTestId('device-body');
@@ -81,7 +82,7 @@ for (const [width, height] of [
 
       await page.getByRole('tab', { name: 'History' }).click();
       await page
-        .getByRole('button', { name: /^DStv,/ })
+        .getByRole('button', { name: /^DStv / })
         .first()
         .click();
       const sheet = page.getByRole('dialog');
@@ -92,7 +93,7 @@ for (const [width, height] of [
       const toast = page.getByRole('status').filter({ hasText: /favorites/ });
       await expect(toast).toBeVisible();
       await expectInsidePhone(page, toast);
-      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await sheet.getByText('Close', { exact: true }).click();
 
       await page.getByRole('button', { name: 'Status: All' }).click();
       const menu = page.getByRole('menu');
@@ -145,7 +146,7 @@ test.describe('windows without a stage', () => {
     await page.setViewportSize({ width: 1920, height: 1080 });
     await expect(body(page)).toBeVisible();
     await expect(page.getByText('Your phone number')).toBeVisible();
-    await expect(page.getByText(/97 555/)).toBeVisible();
+    await expect(page.getByText('97 555', { exact: true })).toBeVisible();
   });
 });
 
@@ -200,7 +201,7 @@ test.describe('the presenter’s panel', () => {
     await expect(entry).not.toContainText('In process');
     await entry.click();
     await expect(page.getByText('DEMO-80417')).toBeVisible();
-    await expect(page.getByRole('dialog').getByText('Completed')).toBeVisible();
+    await expect(page.getByRole('dialog').getByText('Success', { exact: true })).toBeVisible();
     expect(errors).toEqual([]);
   });
 
