@@ -238,6 +238,28 @@ test.describe('the presenter’s panel', () => {
     await expect(page.getByRole('button', { name: 'Play the agent here' })).toBeEnabled();
   });
 
+  test('asks before restarting the demo, and keeps the presenter’s choices', async ({ page }) => {
+    await openWallet(page);
+    await openPanel(page);
+    await page.getByRole('switch', { name: 'Show taps' }).click();
+    await page.getByRole('button', { name: 'Restart demo' }).click();
+    await expect(
+      page.getByText('Start the demo again? Everything done in the wallet is lost.'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Lock the wallet' }).click();
+    await page.getByRole('button', { name: 'Lock', exact: true }).click();
+    await expect(page.getByText('Enter passcode')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Restart demo' }).click();
+    await page.getByRole('button', { name: 'Restart', exact: true }).click();
+    await expect(page.getByRole('heading', { name: /One wallet for/ })).toBeVisible();
+    await expect(panel(page)).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Show taps' })).not.toBeChecked();
+  });
+
   test('shows each tap where it was, and the tap still does its work', async ({ page }) => {
     await freshStart(page);
     const create = page.getByRole('button', { name: 'Create wallet' });
