@@ -1,5 +1,6 @@
 // The presenter's stage: the wallet as a phone on a laptop's or a projector's screen, and the
 // presenter's panel beside it.
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { freshStart, openWallet, recentTransfer, typeKeys, watchErrors } from './support';
@@ -139,7 +140,9 @@ test.describe('windows without a stage', () => {
     await freshStart(page);
     await page.getByRole('button', { name: 'Create wallet' }).click();
     await expect(page.getByText('Your phone number')).toBeVisible();
-    await typeKeys(page, '97555');
+    // typed on the laptop's keyboard, as the phone's keypad takes it
+    await page.keyboard.type('97555');
+    await expect(page.getByText('97 555', { exact: true })).toBeVisible();
     await expect(body(page)).toBeVisible();
     await page.setViewportSize({ width: 600, height: 900 });
     await expect(body(page)).toHaveCount(0);
@@ -276,4 +279,29 @@ test.describe('the presenter’s panel', () => {
     await expect(page.getByText('Your phone number')).toBeVisible();
     await expect(mark).toHaveCount(0, { timeout: 2000 });
   });
+});
+
+test.describe('assistive technology on the stage', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  for (const contrast of ['no-preference', 'more'] as const) {
+    test(`axe finds nothing on the stage and its panel (contrast: ${contrast})`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ contrast });
+      await openWallet(page);
+      await openPanel(page);
+      await page.waitForTimeout(350);
+      const { violations } = await new AxeBuilder({ page })
+        .include('[aria-label="Presenter"]')
+        .analyze();
+      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' | ')}`)).toEqual(
+        [],
+      );
+      // the frame, its status bar and the backdrop are not offered to screen readers
+      const time = page.getByText(/^\d{1,2}:\d\d$/);
+      await expect(time).toHaveCount(1);
+      expect(await time.evaluate((el) => el.closest('[aria-hidden="true"]') !== null)).toBe(true);
+    });
+  }
 });
