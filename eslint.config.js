@@ -32,6 +32,7 @@ const FEATURES = [
   'account',
   'earn',
   'chat',
+  'stage',
 ];
 const FLOORS = ['nav', 'ui', 'config', 'platform', 'lib'];
 
@@ -76,7 +77,8 @@ function boundaries({ doors }) {
   return [...features, ...roof, ...floors, ...noRoof, ...helpers];
 }
 
-const DOORS = ['./index.ts'];
+// the wallet's presenter interface is a door of its own: only the stage, loaded late, uses it
+const DOORS = ['./index.ts', './presenter.ts'];
 const TEST_DOORS = [...DOORS, './testing.ts', './testing.tsx'];
 const TESTS = [
   'src/**/*.test.{ts,tsx}',

@@ -19,13 +19,14 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      <PhoneFrame>
-        <AppProvider>
+      {/* the presenter's stage, beside the app in the frame, reaches the same wallet */}
+      <AppProvider>
+        <PhoneFrame>
           <ToastHost>
             <Root />
           </ToastHost>
-        </AppProvider>
-      </PhoneFrame>
+        </PhoneFrame>
+      </AppProvider>
     </SafeAreaProvider>
   );
 }

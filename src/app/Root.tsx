@@ -10,6 +10,7 @@ import { BannerFrame } from '../ui/Banner';
 import { FONT_FILES } from '../ui/fonts';
 import { DRAWABLE, registries } from './registry';
 import { Shell } from './Shell';
+import { stageHost } from './stageLoader';
 import { Unreadable } from './Unreadable';
 import { useWallet } from '../wallet';
 
@@ -58,6 +59,7 @@ export function Root() {
       void registries.load();
       void prepareAnimatedKit();
       prepareClipboard().catch(() => {});
+      stageHost.prepare();
     });
   }, [ready]);
 

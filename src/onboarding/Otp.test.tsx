@@ -4,6 +4,7 @@ import { BUNDLED_CONFIG } from '../config/builtin';
 import { api } from '../config/api';
 import type { EffectiveConfig } from '../config/types';
 import { deferred } from '../lib/deferred';
+import { screenWaits } from '../wallet/testing';
 import { openScreen, overlayNames, typeKeys, wait } from './testing';
 
 const PHONE = '975550142';
@@ -42,6 +43,14 @@ describe('the code screen', () => {
     expect(screen.getByText('Verification')).toBeTruthy();
     expect(screen.getByText('+260 97 ••• ••42')).toBeTruthy();
     expect(screen.getByText('We have sent you an SMS with the verification code')).toBeTruthy();
+  });
+
+  it('lists its countdown as a wait a presenter can end, until it has ended', async () => {
+    await openScreen('Otp', { phone: PHONE, mode: 'register' });
+    expect(screenWaits().map((w) => w.kind)).toEqual(['resend']);
+    act(() => screenWaits()[0].finish());
+    expect(screen.getByRole('link', { name: 'Resend code' })).toBeTruthy();
+    expect(screenWaits()).toEqual([]);
   });
 
   it('counts down to the resend link, which starts the count again with a toast', async () => {

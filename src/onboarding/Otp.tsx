@@ -1,9 +1,10 @@
 // The one-time code sent to the number typed on the phone screen.
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { maskPhone } from '../config/phone';
-import { useWallet } from '../wallet';
+import { holdScreenWait, useWallet } from '../wallet';
 import { api } from '../config/api';
 import { useNav } from '../nav/NavProvider';
 import type { RouteParams } from '../nav/routes';
@@ -54,6 +55,12 @@ export function Otp({ params }: { params: RouteParams['Otp'] }) {
   const { code, checking } = entry.view();
   const seconds = countdown.seconds();
   const { otpCode, showOtpHint } = config.demo;
+  // a presenter may end the wait for a new code
+  const counting = seconds > 0;
+  useEffect(
+    () => (counting ? holdScreenWait('resend', () => countdown.finish()) : undefined),
+    [counting, countdown],
+  );
 
   function resend() {
     countdown.restart();

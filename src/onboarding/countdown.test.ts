@@ -43,6 +43,20 @@ describe('the resend countdown', () => {
     expect(countdown.seconds()).toBe(58);
   });
 
+  it('goes to 0 at once when finished, as the last tick would, and restarts from 59', () => {
+    const seen: number[] = [];
+    const countdown = createCountdown((s) => seen.push(s));
+    jest.advanceTimersByTime(3000);
+    countdown.finish();
+    countdown.finish();
+    expect(seen).toEqual([58, 57, 56, 0]);
+    jest.advanceTimersByTime(5000);
+    expect(countdown.seconds()).toBe(0);
+    countdown.restart();
+    jest.advanceTimersByTime(1000);
+    expect(countdown.seconds()).toBe(58);
+  });
+
   it('stops counting when stopped', () => {
     const countdown = createCountdown(() => {});
     jest.advanceTimersByTime(3000);

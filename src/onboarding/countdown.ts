@@ -14,6 +14,8 @@ export type Countdown = {
   /** Back to the start, counting down again. */
   restart(): void;
   stop(): void;
+  /** Straight to 0, as the last tick would have. */
+  finish(): void;
 };
 
 export function createCountdown(
@@ -51,5 +53,11 @@ export function createCountdown(
       arm();
     },
     stop: cancel,
+    finish() {
+      if (seconds <= 0) return;
+      cancel();
+      seconds = 0;
+      onChange(seconds);
+    },
   };
 }

@@ -34,9 +34,10 @@ export function withCompleted(txs: readonly Transaction[], id: string, now: numb
 export function createCompletionClock(
   clock: Timers & { now(): number },
   complete: (due: DueEntry) => void,
-): StateJob {
+): StateJob & { finishNow(): void } {
   let timer: unknown;
   let seen: unknown = UNSEEN;
+  let txs: readonly Transaction[] = [];
 
   const cancel = () => {
     clock.clearTimeout(timer);
@@ -57,6 +58,7 @@ export function createCompletionClock(
     sync(state) {
       if (state.txs === seen) return;
       seen = state.txs;
+      txs = state.txs;
       cancel();
       const due = nextDue(state.txs);
       if (due) arm(due);
@@ -65,5 +67,19 @@ export function createCompletionClock(
       seen = UNSEEN;
     },
     stop: cancel,
+    /**
+     * Completes every pending entry now, earliest due first, as each timer would have when it
+     * fired; stops when a completion changes nothing (the store no longer takes changes).
+     */
+    finishNow() {
+      let due = timer === undefined ? undefined : nextDue(txs);
+      while (due) {
+        const before = txs;
+        cancel();
+        complete(due);
+        if (txs === before) return;
+        due = nextDue(txs);
+      }
+    },
   };
 }

@@ -21,3 +21,4 @@ export {
   type WalletState,
 } from './state';
 export { computeBalance } from './history';
+export { holdScreenWait } from './screenWaits';

@@ -8,7 +8,10 @@ export const REVIEW_MS = 8000;
  * Calls `approve` `REVIEW_MS` after the identity review began (also a review found at start-up).
  * A change of the review status before then cancels it; other changes of `kyc` do not.
  */
-export function createReviewClock(timers: Timers, approve: () => void): StateJob {
+export function createReviewClock(
+  timers: Timers,
+  approve: () => void,
+): StateJob & { finishNow(): void } {
   let timer: unknown;
   let seen: unknown = UNSEEN;
 
@@ -33,5 +36,11 @@ export function createReviewClock(timers: Timers, approve: () => void): StateJob
       seen = UNSEEN;
     },
     stop: cancel,
+    /** Ends a running review now, as its timer would have. */
+    finishNow() {
+      if (timer === undefined) return;
+      cancel();
+      approve();
+    },
   };
 }

@@ -193,3 +193,5 @@ export { sampleTransfer } from './sampleTransfer';
 export * as passcode from './passcode';
 export { RETRY_FIRST_MS } from './saving';
 export { readShared } from './sharedRegister';
+
+export { screenWaits } from './screenWaits';

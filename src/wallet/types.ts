@@ -94,4 +94,9 @@ export type WalletStore = {
   start(): Promise<void>;
   /** Stops the clocks and subscriptions; `start` resumes them. */
   dispose(): void;
+  /**
+   * Ends the running identity review and every pending bank transfer in at once, through the
+   * code their timers run, so the state and the notices are those of a natural end.
+   */
+  finishClocks(): void;
 };

@@ -288,5 +288,10 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
     subscribe: published.subscribe,
     start: () => lifecycle.start(),
     dispose: () => lifecycle.stop(),
+
+    finishClocks() {
+      reviewClock.finishNow();
+      completionClock.finishNow();
+    },
   };
 }

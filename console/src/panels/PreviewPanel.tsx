@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DEVICE_BODY, DEVICE_SCREEN, DeviceFrame } from '../../../src/ui/DeviceFrame';
 import { C, f } from '../../../src/ui/theme';
 import {
   bringToForeground,
@@ -12,8 +13,6 @@ import {
 import { ChoiceChip } from '../../../src/ui/ChoiceChip';
 import { useLatest } from '../../../src/lib/useController';
 
-const WIDTH = 390;
-const HEIGHT = 844;
 // edits come a keystroke at a time; the preview downloads the draft once typing pauses
 const SETTLE_MS = 350;
 
@@ -84,7 +83,7 @@ export function PreviewPanel({ draftText, maxWidth, maxHeight }: Props) {
     return () => clearTimeout(timer);
   }, [draftText, src]);
 
-  const scale = Math.min(1, maxWidth / (WIDTH + 16), maxHeight / (HEIGHT + 16));
+  const scale = Math.min(1, maxWidth / DEVICE_BODY.width, maxHeight / DEVICE_BODY.height);
   return (
     <View style={styles.panel}>
       <View style={styles.toolbar}>
@@ -98,41 +97,22 @@ export function PreviewPanel({ draftText, maxWidth, maxHeight }: Props) {
           />
         ))}
       </View>
-      <View
-        style={[
-          styles.phone,
-          { width: WIDTH * scale + 16, height: HEIGHT * scale + 16, borderRadius: 44 * scale + 8 },
-        ]}
-      >
-        <View
-          style={{
-            width: WIDTH * scale,
-            height: HEIGHT * scale,
-            borderRadius: 44 * scale,
-            overflow: 'hidden',
-            backgroundColor: C.bg,
-          }}
-        >
-          {src && (
-            <iframe
-              ref={frame}
-              src={src}
-              title="Preview of the app"
-              onLoad={onLoad}
-              style={{
-                width: WIDTH,
-                height: HEIGHT,
-                border: 0,
-                transform: `scale(${scale})`,
-                transformOrigin: '0 0',
-                display: 'block',
-                // a flex child of its own: the box must not shrink to the scaled size
-                flexShrink: 0,
-              }}
-            />
-          )}
-        </View>
-      </View>
+      <DeviceFrame scale={scale}>
+        {src && (
+          <iframe
+            ref={frame}
+            src={src}
+            title="Preview of the app"
+            onLoad={onLoad}
+            style={{
+              width: DEVICE_SCREEN.width,
+              height: DEVICE_SCREEN.height,
+              border: 0,
+              display: 'block',
+            }}
+          />
+        )}
+      </DeviceFrame>
       <Text style={[f(500, 12.5, C.muted), styles.status]}>{status}</Text>
     </View>
   );
@@ -141,13 +121,5 @@ export function PreviewPanel({ draftText, maxWidth, maxHeight }: Props) {
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', gap: 12 },
   toolbar: { flexDirection: 'row', gap: 8, flexWrap: 'wrap', justifyContent: 'center' },
-  phone: {
-    padding: 8,
-    backgroundColor: C.ink,
-    shadowColor: C.ink,
-    shadowOpacity: 0.25,
-    shadowRadius: 30,
-    shadowOffset: { width: 0, height: 14 },
-  },
   status: { textAlign: 'center' },
 });

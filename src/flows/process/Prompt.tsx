@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useWallet, type WalletRecord } from '../../wallet';
+import { holdScreenWait, useWallet, type WalletRecord } from '../../wallet';
 import { api } from '../../config/api';
 import { fmt } from '../../config/money';
 import { useNav } from '../../nav/NavProvider';
@@ -23,6 +23,7 @@ import {
   promptCopy,
   runPrompt,
   stepStates,
+  type PromptRun,
   type PromptView,
 } from './promptStages';
 import { Step } from './Step';
@@ -40,6 +41,7 @@ export function Prompt({ params }: { params: RouteParams['Prompt'] }) {
   const [view, setView] = useState<PromptView>({ stage: 0, countdown: COUNTDOWN_FROM });
   const latest = useLatest<WalletRecord>(wallet);
 
+  const running = useRef<PromptRun | undefined>(undefined);
   useEffect(() => {
     const run = runPrompt({
       request: () => api.createTopUp({ method: ctx.method ?? '', amount, currency }),
@@ -48,12 +50,18 @@ export function Prompt({ params }: { params: RouteParams['Prompt'] }) {
       finish: (tx) => showSheet('success', { tx, locked: true }),
       onChange: setView,
     });
+    running.current = run;
     return run.stop;
   }, [ctx, account, amount, currency, showSheet, latest]);
 
   const copy = promptCopy(ctx.method);
   const { stage } = view;
   const done = stage === 2;
+  // a presenter may end the wait for the user's answer
+  useEffect(
+    () => (done ? undefined : holdScreenWait('prompt', () => running.current?.finishNow())),
+    [done],
+  );
   const states = stepStates(stage);
   const provider = ctx.provider?.name ?? '';
   // each stage is told once as it begins; the countdown with the first, not every second

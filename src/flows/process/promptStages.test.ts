@@ -37,6 +37,38 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the prompt run', () => {
+  it('records at once when the user answers early, and then shows the result as usual', async () => {
+    const { run, record, finish, answerWith } = start();
+    await answerWith('DEMO-71402');
+    jest.advanceTimersByTime(1000);
+    run.finishNow();
+    expect(run.view().stage).toBe(2);
+    expect(record).toHaveBeenCalledWith('DEMO-71402');
+    jest.advanceTimersByTime(700);
+    expect(finish).toHaveBeenCalledTimes(1);
+    // the timer it replaced records nothing more
+    jest.advanceTimersByTime(10_000);
+    run.finishNow();
+    expect(record).toHaveBeenCalledTimes(1);
+  });
+
+  it('records as soon as the request is answered when the user answered before it was', async () => {
+    const { run, record, answerWith } = start();
+    run.finishNow();
+    expect(record).not.toHaveBeenCalled();
+    await answerWith('DEMO-71403');
+    expect(run.view().stage).toBe(2);
+    expect(record).toHaveBeenCalledWith('DEMO-71403');
+  });
+
+  it('records nothing when answered after it stopped', async () => {
+    const { run, record, answerWith } = start();
+    await answerWith('DEMO-71404');
+    run.stop();
+    run.finishNow();
+    expect(record).not.toHaveBeenCalled();
+  });
+
   it('waits at stage 0 for the answer, then the user, then shows the result 700 ms after recording', async () => {
     const { run, record, finish, answerWith } = start();
     jest.advanceTimersByTime(5000);

@@ -80,7 +80,12 @@ export type PromptRunDeps = {
   timers?: IntervalTimers;
 };
 
-export type PromptRun = { view(): PromptView; stop(): void };
+export type PromptRun = {
+  view(): PromptView;
+  stop(): void;
+  /** The user answers now: the money is added at once, or as soon as the request is answered. */
+  finishNow(): void;
+};
 
 /**
  * Plays one prompt from stage 0. After `stop` nothing more happens: a late answer is dropped,
@@ -91,6 +96,8 @@ export function runPrompt(deps: PromptRunDeps): PromptRun {
   let view: PromptView = { stage: 0, countdown: COUNTDOWN_FROM };
   let stopped = false;
   let stageTimer: unknown;
+  let ref: string | undefined;
+  let hurried = false;
 
   const set = (next: Partial<PromptView>) => {
     view = { ...view, ...next };
@@ -103,16 +110,21 @@ export function runPrompt(deps: PromptRunDeps): PromptRun {
     if (view.countdown === 0) timers.clearInterval(ticker);
   }, TICK_MS);
 
+  const confirmed = (answer: string) => {
+    const tx = deps.record(answer);
+    set({ stage: 2 });
+    stageTimer = timers.setTimeout(() => deps.finish(tx), RESULT_DELAY_MS);
+  };
+
   deps.request().then(
-    ({ ref }) => {
+    (answer) => {
       // the answer may arrive after the screen closed; drop it
       if (stopped) return;
+      ref = answer.ref;
       set({ stage: 1 });
-      stageTimer = timers.setTimeout(() => {
-        const tx = deps.record(ref);
-        set({ stage: 2 });
-        stageTimer = timers.setTimeout(() => deps.finish(tx), RESULT_DELAY_MS);
-      }, deps.paymentSeconds() * 1000);
+      if (hurried) confirmed(answer.ref);
+      else
+        stageTimer = timers.setTimeout(() => confirmed(answer.ref), deps.paymentSeconds() * 1000);
     },
     () => {
       // the service never fails; should it, the screen stays at stage 0 and Cancel leads out
@@ -125,6 +137,15 @@ export function runPrompt(deps: PromptRunDeps): PromptRun {
       stopped = true;
       timers.clearInterval(ticker);
       timers.clearTimeout(stageTimer);
+    },
+    finishNow() {
+      if (stopped || view.stage === 2) return;
+      if (ref === undefined) {
+        hurried = true;
+        return;
+      }
+      timers.clearTimeout(stageTimer);
+      confirmed(ref);
     },
   };
 }

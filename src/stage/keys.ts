@@ -1,0 +1,26 @@
+// The presenter's keys: P opens and closes the panel, S skips the wait. A key typed into a text
+// field, or pressed with a modifier, stays the page's.
+
+export type StageKey = 'panel' | 'skip';
+
+type KeyPress = {
+  key: string;
+  ctrlKey: boolean;
+  metaKey: boolean;
+  altKey: boolean;
+  target: EventTarget | null;
+};
+
+function typing(target: EventTarget | null): boolean {
+  const el = target as { tagName?: string; isContentEditable?: boolean } | null;
+  if (!el) return false;
+  return el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || el.isContentEditable === true;
+}
+
+export function stageKey(press: KeyPress): StageKey | undefined {
+  if (press.ctrlKey || press.metaKey || press.altKey || typing(press.target)) return undefined;
+  const key = press.key.toLowerCase();
+  if (key === 'p') return 'panel';
+  if (key === 's') return 'skip';
+  return undefined;
+}
