@@ -84,6 +84,20 @@ describe('buildHistory', () => {
     const list = [tx({ id: 'bad', at: Number.NaN }), tx({ id: 'ok', at: 5 })];
     expect(buildHistory(list, [], [], BUNDLED_CONFIG).map((t) => t.id)).toEqual(['ok', 'bad']);
   });
+
+  it('gives every reader numbers: an unreadable time, amount or fee reads as 0, the stored entry as it was', () => {
+    const stored = tx({
+      id: 'bad',
+      at: Number.NaN,
+      amount: '12' as unknown as number,
+      fee: Infinity,
+    });
+    const good = tx({ id: 'ok', at: 5, amount: 30, fee: 1 });
+    const [first, second] = buildHistory([stored, good], [], [], BUNDLED_CONFIG);
+    expect(first).toBe(good);
+    expect(second).toMatchObject({ id: 'bad', at: 0, amount: 0, fee: 0 });
+    expect(stored).toMatchObject({ amount: '12', fee: Infinity });
+  });
 });
 
 describe('computeBalance', () => {

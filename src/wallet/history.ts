@@ -32,8 +32,19 @@ export function isShown(tx: Transaction, config: EffectiveConfig): boolean {
 }
 
 /**
+ * The entry with its time, amount and fee as numbers every reader can use: a stored value that
+ * is not a finite number reads as 0 (the oldest time, no money). The stored entry is left as it
+ * was, so what the wallet saves back is what it read; only the history shows the readable one.
+ */
+function readable(tx: Transaction): Transaction {
+  if (Number.isFinite(tx.at) && Number.isFinite(tx.amount) && Number.isFinite(tx.fee)) return tx;
+  return { ...tx, at: finite(tx.at), amount: finite(tx.amount), fee: finite(tx.fee) };
+}
+
+/**
  * Own entries, then transfers abroad, then the seeded ones, newest first. Equal times keep that
- * order, and an entry whose time is unreadable sorts as the oldest.
+ * order, and an entry whose time is unreadable sorts as the oldest. Every entry's numbers are
+ * checked here, once, so the screens and the statement take them as they come.
  */
 export function buildHistory(
   txs: readonly Transaction[],
@@ -43,8 +54,8 @@ export function buildHistory(
 ): Transaction[] {
   const all = [...txs, ...transfers.map(transferTx), ...seeds].filter((tx) => isShown(tx, config));
   return all
-    .map((tx, order) => ({ tx, order, at: finite(tx.at) }))
-    .sort((a, b) => b.at - a.at || a.order - b.order)
+    .map((tx, order) => ({ tx: readable(tx), order }))
+    .sort((a, b) => b.tx.at - a.tx.at || a.order - b.order)
     .map((entry) => entry.tx);
 }
 

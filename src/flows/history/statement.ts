@@ -20,7 +20,7 @@ import {
 } from './historyFilter';
 import { accountLabel, MONTHS, signedAmount, timeLabel, two } from '../labels';
 import { statusOf } from '../status';
-import { finite, ownValue } from '../../lib/records';
+import { ownValue } from '../../lib/records';
 
 // ---------------------------------------------------------------- the spreadsheet file
 
@@ -90,8 +90,8 @@ function accountText(wallet: LabelWallet, tx: Transaction): string {
 const typeLabel = (kind: string) => ownValue(TYPE_LABEL, kind) ?? '';
 
 function csvRecord(wallet: LabelWallet, tx: Transaction, offsetOf: ZoneOffset): string[] {
-  const amount = convert(finite(tx.amount), tx.currency, wallet.currency);
-  const fee = convert(finite(tx.fee), tx.currency, wallet.currency);
+  const amount = convert(tx.amount, tx.currency, wallet.currency);
+  const fee = convert(tx.fee, tx.currency, wallet.currency);
   const texts = [
     isoLocal(tx.at, offsetOf),
     typeLabel(tx.kind),
@@ -249,7 +249,7 @@ export const STATEMENT_NOTE =
   'Demo statement — no real money moved. Built-in demo entries are listed but never change the balance.';
 
 function statementRow(wallet: StatementWallet, tx: Transaction): StatementRow {
-  const fee = isOut(tx) ? convert(finite(tx.fee), tx.currency, wallet.currency) : 0;
+  const fee = isOut(tx) ? convert(tx.fee, tx.currency, wallet.currency) : 0;
   return {
     id: tx.id,
     time: timeLabel(tx.at),
@@ -258,10 +258,7 @@ function statementRow(wallet: StatementWallet, tx: Transaction): StatementRow {
     account: accountText(wallet, tx),
     reference: typeof tx.ref === 'string' ? tx.ref : '',
     status: statusOf(String(tx.status)).label,
-    amount: signedAmount(
-      { ...tx, amount: finite(tx.amount), fee: finite(tx.fee) },
-      wallet.currency,
-    ),
+    amount: signedAmount(tx, wallet.currency),
     fee: fee !== 0 ? fmt(fee, wallet.currency) : '',
     token: typeof tx.token === 'string' ? tx.token : '',
     incoming: !isOut(tx),
