@@ -47,11 +47,13 @@ test('a fresh start registers end to end and stores no clear passcode', async ({
   expect(String(state.pin).split(/[^0-9A-Za-z]/)).not.toContain(CHOSEN);
   const { pin, ...rest } = state;
   expect(pin).not.toBe('');
-  const everythingElse = await page.evaluate(() =>
-    Object.keys(localStorage)
-      .filter((key) => key !== STATE_KEY)
-      .map((key) => localStorage.getItem(key))
-      .join('\n'),
+  const everythingElse = await page.evaluate(
+    (stateKey) =>
+      Object.keys(localStorage)
+        .filter((key) => key !== stateKey)
+        .map((key) => localStorage.getItem(key))
+        .join('\n'),
+    STATE_KEY,
   );
   expect(JSON.stringify(rest) + everythingElse).not.toContain(CHOSEN);
   expect(errors).toEqual([]);

@@ -29,11 +29,17 @@ type FabSpaceApi = {
 
 const FabSpaceContext = createContext<FabSpaceApi | null>(null);
 
-function measure(node: View | null | undefined): Promise<Box | null> {
+// Boxes are measured against the frame itself, in the app's own units: the frame may be drawn
+// scaled (a presenter's stage), where boxes in window units would be off by that scale.
+function measureIn(node: View | null | undefined, frame: View | null): Promise<Box | null> {
   return new Promise((resolve) => {
-    if (!node || typeof node.measureInWindow !== 'function') return resolve(null);
+    if (!node || !frame || typeof node.measureLayout !== 'function') return resolve(null);
     try {
-      node.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
+      node.measureLayout(
+        frame,
+        (x, y, width, height) => resolve({ x, y, width, height }),
+        () => resolve(null),
+      );
     } catch {
       resolve(null);
     }
@@ -51,9 +57,10 @@ function createFabSpace() {
     if (!fab) return;
     const mine = ++round;
     const kept = [...targets];
+    const frameNode = frame() ?? null;
     const [space, ...boxes] = await Promise.all([
-      measure(frame()),
-      ...kept.map(([target]) => measure(target())),
+      measureIn(frameNode, frameNode),
+      ...kept.map(([target]) => measureIn(target(), frameNode)),
     ]);
     // a later round has started, or the button went away meanwhile
     if (mine !== round || !fab || !space) return;
