@@ -15,6 +15,7 @@ import type { ScreenEntries, SheetEntries } from './nav/registryTypes';
 import { ToastHost } from './nav/toast';
 import { STATE_KEY } from './wallet/state';
 import { shownPage } from './app/shellDirection';
+import { WalletLanguage } from './app/WalletLanguage';
 
 export type AppRenderOptions = {
   /** Stored wallet fields laid over a registered, unlocked wallet in Zambia. */
@@ -79,12 +80,17 @@ export async function renderWithApp(
   const result = render(
     <SafeAreaProvider initialMetrics={{ frame: FRAME, insets }}>
       <AppProvider store={store}>
-        <ToastHost>
-          <NavProvider onboarding={!!options.onboarding} drawable={options.drawable ?? EVERY_NAME}>
-            <NavProbe />
-            {ui}
-          </NavProvider>
-        </ToastHost>
+        <WalletLanguage>
+          <ToastHost>
+            <NavProvider
+              onboarding={!!options.onboarding}
+              drawable={options.drawable ?? EVERY_NAME}
+            >
+              <NavProbe />
+              {ui}
+            </NavProvider>
+          </ToastHost>
+        </WalletLanguage>
       </AppProvider>
     </SafeAreaProvider>,
   );

@@ -1,9 +1,13 @@
 // Settings: where the country, the display currency, the language, the passcode, biometric
 // login and the downloaded configuration are changed. Every change goes straight to the store.
+import { useLingui } from '@lingui/react/macro';
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { languageFor } from '../config/languages';
+import { loadLanguage } from '../i18n/i18n';
+import type { Language } from '../i18n/languages';
 import { useWallet } from '../wallet/WalletProvider';
 import { useNav } from '../nav/NavProvider';
 import { useToast } from '../nav/toast';
@@ -15,10 +19,7 @@ import { Page } from '../ui/Page';
 import { Row } from '../ui/Row';
 import { Toggle } from '../ui/Toggle';
 import {
-  ENGLISH_ONLY,
-  LANGUAGE_ENGLISH,
-  LANGUAGE_FRENCH,
-  LANGUAGE_TITLE,
+  LANGUAGE_NAMES,
   onOff,
   refreshToast,
   showsCountryRow,
@@ -34,15 +35,24 @@ export function Settings() {
   const { show } = useToast();
   const insets = useSafeAreaInsets();
   const prompting = useRef(false);
+  const { t, i18n } = useLingui();
   const countryRow = showsCountryRow(wallet.config);
+  const language = languageFor(wallet.config, wallet.country.code, wallet.language);
+
+  async function switchTo(chosen: Language) {
+    // the catalogue first, so every screen turns in one step once the choice is stored
+    if (await loadLanguage(chosen)) wallet.update({ language: chosen });
+    else show(t`This language could not be loaded. Try again when online.`);
+  }
 
   function chooseLanguage() {
     showSheet('menu', {
-      title: LANGUAGE_TITLE,
-      items: [
-        { label: LANGUAGE_ENGLISH, selected: true, onPress: () => {} },
-        { label: LANGUAGE_FRENCH, onPress: () => show(ENGLISH_ONLY) },
-      ],
+      title: t`Language`,
+      items: wallet.config.languages.map((code) => ({
+        label: i18n._(LANGUAGE_NAMES[code]),
+        selected: code === language,
+        onPress: () => void switchTo(code),
+      })),
     });
   }
 
@@ -91,7 +101,12 @@ export function Settings() {
             value={wallet.currency}
             onPress={() => open('Currency')}
           />
-          <Row icon="globe" label="Language" value={wallet.language} onPress={chooseLanguage} />
+          <Row
+            icon="globe"
+            label={t`Language`}
+            value={i18n._(LANGUAGE_NAMES[language])}
+            onPress={chooseLanguage}
+          />
         </Section>
         <Section title="SECURITY">
           <Row

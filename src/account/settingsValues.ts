@@ -1,5 +1,9 @@
 // What the Settings screen shows and says, apart from drawing it.
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import type { Country } from '../config/types';
+import type { Language } from '../i18n/languages';
 
 /** Where the configuration in force came from, in words; anything unknown is the built-in one. */
 export function sourceLabel(configSource: string): string {
@@ -32,10 +36,11 @@ export function showsCountryRow(config: { countries: readonly unknown[] }): bool
   return config.countries.length > 1;
 }
 
-export const LANGUAGE_TITLE = 'Language';
-export const LANGUAGE_ENGLISH = 'English';
-export const LANGUAGE_FRENCH = 'French (Français)';
-export const ENGLISH_ONLY = 'Demo: English only';
+/** Each language by its name in the language in force, and its own name where that differs. */
+export const LANGUAGE_NAMES: Readonly<Record<Language, MessageDescriptor>> = {
+  en: msg`English`,
+  fr: msg`French (Français)`,
+};
 
 export const BIOMETRIC_UNAVAILABLE = 'Biometric login is not available on this device';
 

@@ -6,6 +6,7 @@ import { splash } from '../platform/splash';
 import { useMoreContrast } from '../ui/preferences';
 import { PhoneFrame } from './PhoneFrame';
 import { Root } from './Root';
+import { WalletLanguage } from './WalletLanguage';
 import { AppProvider } from '../wallet/WalletProvider';
 
 // before anything is drawn: the splash stays until the wallet is ready
@@ -21,9 +22,11 @@ export default function App() {
       <StatusBar style="dark" />
       <PhoneFrame>
         <AppProvider>
-          <ToastHost>
-            <Root />
-          </ToastHost>
+          <WalletLanguage>
+            <ToastHost>
+              <Root />
+            </ToastHost>
+          </WalletLanguage>
         </AppProvider>
       </PhoneFrame>
     </SafeAreaProvider>

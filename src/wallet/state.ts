@@ -1,5 +1,6 @@
 import { PROFILE_DEFAULT, type Profile } from '../config/demoData';
 import type { Favorite, Transaction, Transfer } from '../config/types';
+import { isLanguage, type Language } from '../i18n/languages';
 
 /** The identity verification steps, in the order the user goes through them. */
 export const KYC_STEPS = ['consent', 'selfie', 'document', 'location'] as const;
@@ -38,7 +39,8 @@ export type WalletState = {
   favorites: Favorite[] | null;
   hideBalance: boolean;
   seenNotifications: number;
-  language: string;
+  /** The user's own choice of language; null: the one the configuration gives the country. */
+  language: Language | null;
   /** Wrong passcodes typed in a row; a right one sets it back to 0. */
   wrongPasscodes: number;
   /** Until this time (ms) the unlock screen takes no passcode; 0 when it takes one now. */
@@ -74,7 +76,7 @@ export const DEFAULT_STATE: WalletState = deepFreeze({
   favorites: null,
   hideBalance: false,
   seenNotifications: 0,
-  language: 'English',
+  language: null,
   wrongPasscodes: 0,
   passcodeWaitUntil: 0,
 });
@@ -145,10 +147,17 @@ const FIELD_CHECKS: { [K in keyof WalletState]: (v: unknown) => boolean } = {
   favorites: (v) => v === null || Array.isArray(v),
   hideBalance: isBool,
   seenNotifications: isNumber,
-  language: isText,
+  language: (v) => v === null || isLanguage(v),
   wrongPasscodes: isCount,
   passcodeWaitUntil: isTime,
 };
+
+// Earlier builds stored "English" whatever happened: the menu could not change it, so it was
+// never a choice. Any other value this build cannot read is taken as English.
+function languageOf(stored: unknown): Language | null {
+  if (stored === undefined || stored === null || stored === 'English') return null;
+  return isLanguage(stored) ? stored : 'en';
+}
 
 // a leading byte-order mark is only the signature of an encoding, not part of the JSON
 const BOM = '\uFEFF';
@@ -190,5 +199,6 @@ export function readState(raw: unknown): StoredState {
   state.txs = recordsOf(state.txs) ?? DEFAULT_STATE.txs;
   state.transfers = recordsOf(state.transfers) ?? DEFAULT_STATE.transfers;
   state.favorites = recordsOf(state.favorites) ?? null;
+  state.language = languageOf(stored.language);
   return state as StoredState;
 }

@@ -1,0 +1,1 @@
+/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse("{\"WGZRJI\":[\"French (Français)\"],\"Xq0Z80\":[\"This language could not be loaded. Try again when online.\"],\"ecUA8p\":[\"Today\"],\"lYGfRP\":[\"English\"],\"vXIe7J\":[\"Language\"],\"y/0uwd\":[\"Yesterday\"]}")as Messages;

@@ -1,0 +1,1 @@
+/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse("{\"WGZRJI\":[\"Français\"],\"Xq0Z80\":[\"Impossible de charger cette langue. Réessayez une fois en ligne.\"],\"ecUA8p\":[\"Aujourd’hui\"],\"lYGfRP\":[\"Anglais (English)\"],\"vXIe7J\":[\"Langue\"],\"y/0uwd\":[\"Hier\"]}")as Messages;
