@@ -18,7 +18,8 @@ import {
   type HistoryFilters,
   type PeriodKey,
 } from './historyFilter';
-import { accountLabel, MONTHS, signedAmount, timeLabel, two } from '../labels';
+import { formatFullDate } from '../../i18n/format';
+import { accountLabel, signedAmount, timeLabel, two } from '../labels';
 import { statusOf } from '../status';
 
 /** A number read from stored data; anything else counts as nothing. */
@@ -139,8 +140,7 @@ export function statementFileName(now: number): string {
 
 /** "23 December 2026": a printed page is read later, so it never says "Today". */
 export function fullDate(at: number): string {
-  const d = new Date(at);
-  return `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+  return formatFullDate(at);
 }
 
 export type BalanceWallet = {
