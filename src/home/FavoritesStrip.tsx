@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useWallet } from '../wallet/WalletProvider';
@@ -15,6 +16,7 @@ import { useFlow } from '../flows/useFlow';
  * there are, it draws a handful, and a last tile leads to the rest.
  */
 export function FavoritesStrip() {
+  const { t } = useLingui();
   const { svc, favorites } = useWallet();
   const { open } = useNav();
   const flow = useFlow();
@@ -25,7 +27,7 @@ export function FavoritesStrip() {
   const seeAll = () => open('Favorites');
   return (
     <View style={styles.block}>
-      <SectionHead title="Favorites" action={any ? 'See all' : undefined} onAction={seeAll} />
+      <SectionHead title={t`Favorites`} action={any ? t`See all` : undefined} onAction={seeAll} />
       {any ? (
         <ScrollView
           horizontal
@@ -42,7 +44,7 @@ export function FavoritesStrip() {
         <Card style={styles.empty}>
           <Icon name="star" size={22} color={C.goldIcon} tint={C.gold} />
           <Text style={[f(500, 13.5, C.muted), styles.hint]}>
-            After a payment tap “Make favorite” to keep it here.
+            {t`After a payment tap “Make favorite” to keep it here.`}
           </Text>
         </Card>
       )}
@@ -52,11 +54,12 @@ export function FavoritesStrip() {
 
 /** The last tile of a long strip: how many more there are, opening the full list. */
 function MoreTile({ more, onPress }: { more: number; onPress: () => void }) {
+  const { t } = useLingui();
   const label = moreLabel(more);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`See all, ${label}`}
+      accessibilityLabel={t`See all, ${label}`}
       onPress={onPress}
       style={({ pressed }) => [styles.more, pressed && styles.pressed]}
     >
@@ -64,7 +67,7 @@ function MoreTile({ more, onPress }: { more: number; onPress: () => void }) {
         <Icon name="grid" size={20} color={C.accent} stroke={2} />
       </View>
       <Text numberOfLines={1} style={[f(600, 12.5, C.accent), styles.moreTitle]}>
-        See all
+        {t`See all`}
       </Text>
       <Text numberOfLines={1} style={f(500, 11.5, C.muted)}>
         {label}

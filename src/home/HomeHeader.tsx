@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,9 +32,11 @@ const BALANCE_LINE = 42;
 
 /** Home's dark header: country, logo and bell, the greeting, and the balance card. */
 export function HomeHeader({ onCountry, onNotifications }: HomeHeaderProps) {
+  const { t } = useLingui();
   const wallet = useWallet();
   const { top } = useSafeAreaInsets();
   const { config, country, profile } = wallet;
+  const { code, name } = country;
 
   return (
     <View style={[styles.header, { paddingTop: top + 10 }]}>
@@ -44,7 +47,7 @@ export function HomeHeader({ onCountry, onNotifications }: HomeHeaderProps) {
           {config.countries.length > 1 && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Country ${country.code}, ${country.name}`}
+              accessibilityLabel={t`Country ${code}, ${name}`}
               onPress={onCountry}
               hitSlop={8}
               style={({ pressed }) => [styles.chip, pressed && styles.chipPressed]}
@@ -64,7 +67,7 @@ export function HomeHeader({ onCountry, onNotifications }: HomeHeaderProps) {
                 icon="bell"
                 bg={C.choc2}
                 color={C.white}
-                accessibilityLabel="Notifications"
+                accessibilityLabel={t`Notifications`}
                 onPress={onNotifications}
               />
               {showsBadge(wallet) && <View testID="notification-dot" style={styles.dot} />}
@@ -72,7 +75,7 @@ export function HomeHeader({ onCountry, onNotifications }: HomeHeaderProps) {
           )}
         </View>
       </View>
-      <Text style={[f(500, 14, 'rgba(255,255,255,0.66)'), styles.welcome]}>Welcome back</Text>
+      <Text style={[f(500, 14, 'rgba(255,255,255,0.66)'), styles.welcome]}>{t`Welcome back`}</Text>
       <Text {...headingLevel(1)} numberOfLines={1} style={h(28, C.white)}>
         {profile.firstName}
       </Text>
@@ -83,6 +86,7 @@ export function HomeHeader({ onCountry, onNotifications }: HomeHeaderProps) {
 }
 
 function BalanceCard() {
+  const { t } = useLingui();
   const { balance, currency, hideBalance, update } = useWallet();
   const amount = balanceText(balance, currency, hideBalance);
   const size = balanceFontSize(`${amount} ${currency}`);
@@ -90,11 +94,11 @@ function BalanceCard() {
     <View style={[styles.card, { backgroundColor: C.g2 }]}>
       <Gradient radius={24} />
       <View style={styles.cardText}>
-        <Text style={f(500, 13.5, 'rgba(255,255,255,0.86)')}>Available balance</Text>
+        <Text style={f(500, 13.5, 'rgba(255,255,255,0.86)')}>{t`Available balance`}</Text>
         {/* "450.00 ZMW", or "Balance hidden" rather than the dots */}
-        <SpokenValue spoken={hideBalance ? 'Balance hidden' : `Balance: ${amount} ${currency}`}>
+        <SpokenValue spoken={hideBalance ? t`Balance hidden` : t`Balance: ${amount} ${currency}`}>
           <Text
-            accessibilityLabel="Balance"
+            accessibilityLabel={t`Balance`}
             numberOfLines={1}
             adjustsFontSizeToFit
             style={[f(700, size, C.white), styles.amount]}
@@ -108,7 +112,7 @@ function BalanceCard() {
       </View>
       <RoundBtn
         icon={hideBalance ? 'eyeOff' : 'eye'}
-        accessibilityLabel={hideBalance ? 'Show balance' : 'Hide balance'}
+        accessibilityLabel={hideBalance ? t`Show balance` : t`Hide balance`}
         bg="rgba(255,255,255,0.22)"
         color={C.white}
         size={42}

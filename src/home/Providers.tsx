@@ -15,7 +15,7 @@ import {
   providerGroups,
   providersEmptyText,
   providersHeading,
-  PROVIDER_SEARCH,
+  providerSearch,
   unavailableText,
   type Group,
   type GroupItem,
@@ -59,7 +59,7 @@ export function Providers({ params }: { params: RouteParams['Providers'] }) {
           <Text style={[f(500, 14.5, C.muted), styles.instruction]}>{instruction}</Text>
         )}
         <View style={styles.search}>
-          <SearchField value={query} onChange={setQuery} placeholder={PROVIDER_SEARCH} />
+          <SearchField value={query} onChange={setQuery} placeholder={providerSearch()} />
         </View>
         {groups.map((group) => (
           <Category key={group.key} group={group} onPick={(item) => pick(group, item)} />
