@@ -1,3 +1,5 @@
+import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useToast } from '../nav/toast';
@@ -26,6 +28,7 @@ export function useCopy(): (row: Pick<RowItem, 'label' | 'value'>) => void {
 
 /** Labelled values in a rounded panel; copyable values go to the clipboard on a tap. */
 export function Rows({ rows, onCopy }: RowsProps) {
+  useLingui();
   const copyValue = useCopy();
   const copy = (row: RowItem) => (onCopy ? onCopy(row) : copyValue(row));
 
@@ -37,7 +40,7 @@ export function Rows({ rows, onCopy }: RowsProps) {
           {row.copy ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Copy ${row.label}: ${row.value}`}
+              accessibilityLabel={t`Copy ${row.label}: ${row.value}`}
               onPress={() => copy(row)}
               style={({ pressed }) => [styles.value, styles.copyable, pressed && styles.pressed]}
             >

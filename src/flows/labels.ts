@@ -48,7 +48,10 @@ export function accountLabel(
   const field = accountField(ctx);
   if (!field) return ctx.provider?.name ?? '';
   if (field.phone) return formatPhone(wallet.country.phonePrefix, account);
-  if (field.card) return `Card ${accountTail(account)}`;
+  if (field.card) {
+    const tail = accountTail(account);
+    return t`Card ${tail}`;
+  }
   return account ?? '';
 }
 

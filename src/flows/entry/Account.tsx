@@ -1,5 +1,7 @@
 // The account step of a flow: the number money comes from or goes to, the card a top-up is
 // paid with, or the number of the service being paid.
+import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -38,16 +40,17 @@ import { DemoCardNotice, EntryInput, FillLink, KindSwitch } from './accountParts
 import { flowTitle } from '../context';
 
 // a context the catalogue has no field for never reaches this screen; ask for plain text then
-const FALLBACK_FIELD: AccountField = { field: 'Account' };
+const fallbackField = (): AccountField => ({ field: t`Account` });
 
 export function Account({ params }: { params: RouteParams['Account'] }) {
+  useLingui();
   const wallet = useWallet();
   const { back, push, showSheet } = useNav();
   const insets = useSafeAreaInsets();
 
   const [kind, setKind] = useState<TxKind>(params.ctx.kind);
   const ctx: FlowContext = { ...params.ctx, kind };
-  const field = accountField(ctx) ?? FALLBACK_FIELD;
+  const field = accountField(ctx) ?? fallbackField();
   const input = inputKind(field);
 
   const [account, setAccount] = useState(() => initialAccount(input, params.account));
@@ -120,24 +123,25 @@ export function Account({ params }: { params: RouteParams['Account'] }) {
               />
             )}
             {input === 'card' && (
-              <FillLink label="Use demo card" onPress={() => setCard(DEMO_CARD)} />
+              <FillLink label={t`Use demo card`} onPress={() => setCard(DEMO_CARD)} />
             )}
           </View>
           {input === 'card' && <DemoCardNotice />}
         </View>
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
-        <Btn title="Next" disabled={!complete} onPress={next} />
+        <Btn title={t`Next`} disabled={!complete} onPress={next} />
       </View>
     </Page>
   );
 }
 
 function CardInputs({ card, onChange }: { card: CardEntry; onChange: (c: CardEntry) => void }) {
+  useLingui();
   return (
     <View style={styles.cardInputs}>
       <EntryInput
-        accessibilityLabel="Card number"
+        accessibilityLabel={t`Card number`}
         placeholder="0000 0000 0000 0000"
         keyboardType="number-pad"
         value={card.number}
@@ -145,7 +149,7 @@ function CardInputs({ card, onChange }: { card: CardEntry; onChange: (c: CardEnt
       />
       <View style={styles.cardRow}>
         <EntryInput
-          accessibilityLabel="Expiry"
+          accessibilityLabel={t`Expiry`}
           placeholder="MM/YY"
           keyboardType="number-pad"
           value={card.expiry}

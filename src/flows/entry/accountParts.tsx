@@ -1,5 +1,7 @@
 // The pieces the account screen is built from: its input box, the fill-in links, the
 // add/send switch and the demo-card notice.
+import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { TxKind } from '../../config/types';
@@ -33,12 +35,23 @@ export function FillLink({ label, onPress }: { label: string; onPress: () => voi
 }
 
 const SWITCH_PARTS: { kind: TxKind; label: string }[] = [
-  { kind: 'add', label: 'Add money' },
-  { kind: 'send', label: 'Send' },
+  {
+    kind: 'add',
+    get label() {
+      return t`Add money`;
+    },
+  },
+  {
+    kind: 'send',
+    get label() {
+      return t`Send`;
+    },
+  },
 ];
 
 /** The two-part switch between adding money and sending it. */
 export function KindSwitch({ kind, onChoose }: { kind: TxKind; onChoose: (k: TxKind) => void }) {
+  useLingui();
   return (
     <View style={styles.switch} accessibilityRole="tablist">
       {SWITCH_PARTS.map((part) => {
@@ -61,10 +74,10 @@ export function KindSwitch({ kind, onChoose }: { kind: TxKind; onChoose: (k: TxK
 
 /** The warning under the card inputs. */
 export function DemoCardNotice() {
+  useLingui();
   return (
-    <NoteBox icon="shield" iconSize={20} lead="Demo only. ">
-      Please don’t type a real card — use the demo card. Nothing you enter here is saved or sent
-      anywhere.
+    <NoteBox icon="shield" iconSize={20} lead={t`Demo only. `}>
+      {t`Please don’t type a real card — use the demo card. Nothing you enter here is saved or sent anywhere.`}
     </NoteBox>
   );
 }

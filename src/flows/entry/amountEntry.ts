@@ -1,5 +1,6 @@
 // The amount screen's arithmetic: the keypad rules, the send commission, the suggested
 // amounts and the shown text. Amounts are in the display currency throughout.
+import { t } from '@lingui/core/macro';
 import { serviceOf } from '../../config/catalogue';
 import { demo, meta } from '../../config/money';
 import type { FlowContext, TxKind } from '../../config/types';
@@ -98,7 +99,8 @@ export function showValue(text: string): string {
 /** The line beside the provider's tile. */
 export function amountTitle(ctx: FlowContext): string {
   const name = ctx.provider?.name ?? '';
-  if (ctx.kind === 'add') return `Add money from ${name}`;
-  if (ctx.kind === 'send') return `Send to ${name}`;
-  return `${flowTitle(ctx)} · ${name}`;
+  if (ctx.kind === 'add') return t`Add money from ${name}`;
+  if (ctx.kind === 'send') return t`Send to ${name}`;
+  const title = flowTitle(ctx);
+  return t`${title} · ${name}`;
 }

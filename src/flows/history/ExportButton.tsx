@@ -1,3 +1,5 @@
+import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
 import { StyleSheet } from 'react-native';
 
 import { useWalletStore } from '../../wallet/WalletProvider';
@@ -9,13 +11,14 @@ import { exportMenu, type ShownHistory } from './exportStatement';
 
 /** History's export action: what the list shows, as a spreadsheet file or a printable statement. */
 export function ExportButton({ shown }: { shown: ShownHistory }) {
+  useLingui();
   const store = useWalletStore();
   const { showSheet } = useNav();
   const { show } = useToast();
   return (
     <RoundBtn
       icon="download"
-      accessibilityLabel="Export history"
+      accessibilityLabel={t`Export history`}
       style={styles.idle}
       onPress={() => showSheet('menu', exportMenu(store.getSnapshot, shown, show))}
     />

@@ -1,3 +1,5 @@
+import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
@@ -42,6 +44,7 @@ type FilterKey = keyof HistoryFilters;
 
 /** The History tab: every entry the user can see, searchable, filtered and grouped by day. */
 export function History() {
+  useLingui();
   const wallet = useWallet();
   const { push, showSheet } = useNav();
   const [filters, setFilters] = useState<HistoryFilters>(NO_FILTERS);
@@ -95,13 +98,13 @@ export function History() {
     <Page>
       <View style={styles.header}>
         <Text style={h(28)} {...headingLevel(1)}>
-          History
+          {t`History`}
         </Text>
         <View style={styles.actions}>
           <ExportButton shown={{ filters: { ...filters, favorite }, query, today }} />
           <RoundBtn
             icon="search"
-            accessibilityLabel="Search history"
+            accessibilityLabel={t`Search history`}
             bg={searching ? C.accent : C.white}
             color={searching ? C.white : C.ink}
             style={!searching && styles.searchIdle}
@@ -116,7 +119,7 @@ export function History() {
             autoFocus
             value={query}
             onChangeText={setQuery}
-            placeholder="Search by provider or transaction ID"
+            placeholder={t`Search by provider or transaction ID`}
             placeholderTextColor={C.dim}
             autoCapitalize="none"
             autoCorrect={false}
@@ -130,24 +133,24 @@ export function History() {
           icon="calendar"
           text={optionLabel(PERIODS, filters.period)}
           active={filters.period !== 'all'}
-          onPress={() => choose('period', 'Period', PERIODS)}
+          onPress={() => choose('period', t`Period`, PERIODS)}
         />
         <Chip
-          text={`Type: ${optionLabel(TYPES, filters.type)}`}
+          text={t`Type: ${optionLabel(TYPES, filters.type)}`}
           active={filters.type !== 'all'}
-          onPress={() => choose('type', 'Type', TYPES)}
+          onPress={() => choose('type', t`Type`, TYPES)}
         />
         <Chip
-          text={`Status: ${optionLabel(STATUSES, filters.status)}`}
+          text={t`Status: ${optionLabel(STATUSES, filters.status)}`}
           active={filters.status !== 'all'}
-          onPress={() => choose('status', 'Status', STATUSES)}
+          onPress={() => choose('status', t`Status`, STATUSES)}
         />
         {favoritesShown && (
           <Chip
             icon="star"
             text={optionLabel(FAVORITE_CHOICES, filters.favorite)}
             active={filters.favorite !== 'all'}
-            onPress={() => choose('favorite', 'Favorites', FAVORITE_CHOICES)}
+            onPress={() => choose('favorite', t`Favorites`, FAVORITE_CHOICES)}
           />
         )}
       </FadingRow>
@@ -167,7 +170,7 @@ export function History() {
         keyboardDismissMode="on-drag"
         contentContainerStyle={styles.list}
         ListEmptyComponent={
-          <Text style={[f(500, 15, C.muted), styles.empty]}>No transactions found</Text>
+          <Text style={[f(500, 15, C.muted), styles.empty]}>{t`No transactions found`}</Text>
         }
       />
     </Page>

@@ -1,6 +1,7 @@
 // Statements of what History shows: a spreadsheet file of the entries the current search and
 // filters keep, and the data of the printable statement (who, which period, the balances at
 // both ends, the entries by day). Amounts are in the display currency, as History shows them.
+import { t } from '@lingui/core/macro';
 import { maskPhone } from '../../config/phone';
 import { computeBalance } from '../../wallet/history';
 import { isOut, txSub, txTitle, TYPE_LABEL } from '../../config/catalogue';
@@ -30,19 +31,20 @@ const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call
 
 // ---------------------------------------------------------------- the spreadsheet file
 
-export const CSV_COLUMNS = [
-  'Date and time',
-  'Type',
-  'Title',
-  'Subtitle',
-  'Account',
-  'Reference',
-  'Status',
-  'Amount',
-  'Fee',
-  'Currency',
-  'Token',
-] as const;
+/** The spreadsheet's column titles, in the language in force. */
+export const csvColumns = (): string[] => [
+  t`Date and time`,
+  t`Type`,
+  t`Title`,
+  t`Subtitle`,
+  t`Account`,
+  t`Reference`,
+  t`Status`,
+  t`Amount`,
+  t`Fee`,
+  t`Currency`,
+  t`Token`,
+];
 
 /** The local offset at a moment, in minutes east of UTC (+120 in Lusaka). */
 export type ZoneOffset = (at: number) => number;
@@ -126,7 +128,7 @@ export function statementCsv(
   entries: readonly Transaction[],
   offsetOf: ZoneOffset = deviceOffset,
 ): string {
-  const records = [[...CSV_COLUMNS], ...entries.map((tx) => csvRecord(wallet, tx, offsetOf))];
+  const records = [csvColumns(), ...entries.map((tx) => csvRecord(wallet, tx, offsetOf))];
   return `\uFEFF${records.map((record) => `${record.map(csvField).join(',')}\r\n`).join('')}`;
 }
 
@@ -181,20 +183,22 @@ export function periodBalances(
 /** "Last 7 days, 17 December 2026 – 23 December 2026". */
 export function periodText(period: PeriodKey, now: number): string {
   const today = fullDate(now);
-  if (period === 'all') return `All time, up to ${today}`;
-  if (period === 'today') return `Today, ${today}`;
-  return `${optionLabel(PERIODS, period)}, ${fullDate(periodThreshold(period, now))} – ${today}`;
+  if (period === 'all') return t`All time, up to ${today}`;
+  if (period === 'today') return t`Today, ${today}`;
+  const label = optionLabel(PERIODS, period);
+  const from = fullDate(periodThreshold(period, now));
+  return t`${label}, ${from} – ${today}`;
 }
 
 /** "Type: Payments · Status: In process · Search: “mtn”", or "No filters". */
 export function filtersText(filters: HistoryFilters, query: string | null): string {
   const parts: string[] = [];
-  if (filters.type !== 'all') parts.push(`Type: ${optionLabel(TYPES, filters.type)}`);
-  if (filters.status !== 'all') parts.push(`Status: ${optionLabel(STATUSES, filters.status)}`);
+  if (filters.type !== 'all') parts.push(t`Type: ${optionLabel(TYPES, filters.type)}`);
+  if (filters.status !== 'all') parts.push(t`Status: ${optionLabel(STATUSES, filters.status)}`);
   if (filters.favorite !== 'all') parts.push(optionLabel(FAVORITE_CHOICES, filters.favorite));
   const search = (query ?? '').trim();
-  if (search !== '') parts.push(`Search: “${search}”`);
-  return parts.length > 0 ? parts.join(' · ') : 'No filters';
+  if (search !== '') parts.push(t`Search: “${search}”`);
+  return parts.length > 0 ? parts.join(' · ') : t`No filters`;
 }
 
 export type StatementRow = {
@@ -250,8 +254,8 @@ export type StatementInput = {
   now: number;
 };
 
-export const STATEMENT_NOTE =
-  'Demo statement — no real money moved. Built-in demo entries are listed but never change the balance.';
+export const statementNote = () =>
+  t`Demo statement — no real money moved. Built-in demo entries are listed but never change the balance.`;
 
 function statementRow(wallet: StatementWallet, tx: Transaction): StatementRow {
   const fee = isOut(tx) ? convert(finite(tx.fee), tx.currency, wallet.currency) : 0;
@@ -295,19 +299,21 @@ export function statementDays(
 export function statementOf(wallet: StatementWallet, input: StatementInput): Statement {
   const { opening, closing } = periodBalances(wallet, input.filters.period, input.now);
   const money = (value: number) => `${fmt(value, wallet.currency)} ${wallet.currency}`;
+  const made = fullDate(input.now);
+  const madeAt = timeLabel(input.now);
   return {
-    title: 'Zova Wallet statement',
+    title: t`Zova Wallet statement`,
     holder: `${wallet.profile.firstName} ${wallet.profile.lastName}`.trim(),
     walletId: WALLET_ID,
     phone: maskPhone(wallet.country.phonePrefix, wallet.phone || wallet.country.demoNumber || ''),
     period: periodText(input.filters.period, input.now),
     filters: filtersText(input.filters, input.query),
-    made: `Made on ${fullDate(input.now)} at ${timeLabel(input.now)}`,
+    made: t`Made on ${made} at ${madeAt}`,
     currency: wallet.currency,
     opening: money(opening),
     closing: money(closing),
     days: statementDays(wallet, input.entries),
     count: input.entries.length,
-    note: STATEMENT_NOTE,
+    note: statementNote(),
   };
 }
