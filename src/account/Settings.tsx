@@ -1,6 +1,7 @@
 // Settings: where the country, the display currency, the language, the passcode, biometric
 // login and the downloaded configuration are changed. Every change goes straight to the store.
-import { useLingui } from '@lingui/react/macro';
+import { i18n } from '@lingui/core';
+import { t } from '@lingui/core/macro';
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,6 +27,7 @@ import {
   sourceLabel,
   switchBiometric,
 } from './settingsValues';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 const BIOMETRIC_REASON = 'Switch on biometric login';
 
@@ -35,7 +37,7 @@ export function Settings() {
   const { show } = useToast();
   const insets = useSafeAreaInsets();
   const prompting = useRef(false);
-  const { t, i18n } = useLingui();
+  useActiveLanguage();
   const countryRow = showsCountryRow(wallet.config);
   const language = languageFor(wallet.config, wallet.country.code, wallet.language);
 

@@ -1,5 +1,4 @@
 import { t } from '@lingui/core/macro';
-import { useLingui } from '@lingui/react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useWallet } from '../wallet/WalletProvider';
@@ -9,6 +8,7 @@ import { Btn } from '../ui/Btn';
 import { Icon } from '../ui/Icon';
 import { C, f, h } from '../ui/theme';
 import { headingLevel } from '../ui/a11y';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 const inReview = () => ({
   heading: t`Verification in progress…`,
@@ -24,7 +24,7 @@ const notVerified = () => ({
 
 /** Asked before sending while the identity check is not approved; follows the review as it runs. */
 export function KycGateSheet() {
-  useLingui();
+  useActiveLanguage();
   const { kyc } = useWallet();
   const { hideSheet, open } = useNav();
   const look = kyc.status === 'review' ? inReview() : notVerified();

@@ -1,5 +1,4 @@
 import { t } from '@lingui/core/macro';
-import { useLingui } from '@lingui/react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useToast } from '../nav/toast';
@@ -7,6 +6,7 @@ import { copyText } from '../platform/clipboard';
 import { Icon } from '../ui/Icon';
 import { C, f } from '../ui/theme';
 import type { RowItem } from './rowItem';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 export type { RowItem } from './rowItem';
 
@@ -28,7 +28,7 @@ export function useCopy(): (row: Pick<RowItem, 'label' | 'value'>) => void {
 
 /** Labelled values in a rounded panel; copyable values go to the clipboard on a tap. */
 export function Rows({ rows, onCopy }: RowsProps) {
-  useLingui();
+  useActiveLanguage();
   const copyValue = useCopy();
   const copy = (row: RowItem) => (onCopy ? onCopy(row) : copyValue(row));
 

@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react/macro';
+import { t } from '@lingui/core/macro';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useWallet } from '../wallet/WalletProvider';
@@ -10,13 +10,14 @@ import { FavoriteTile } from './FavoriteTile';
 import { SectionHead } from './SectionHead';
 import { moreLabel, stripOf } from './strip';
 import { useFlow } from '../flows/useFlow';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 /**
  * The user's favorites as a sideways row of tiles; each one repeats its payment. However many
  * there are, it draws a handful, and a last tile leads to the rest.
  */
 export function FavoritesStrip() {
-  const { t } = useLingui();
+  useActiveLanguage();
   const { svc, favorites } = useWallet();
   const { open } = useNav();
   const flow = useFlow();
@@ -54,7 +55,7 @@ export function FavoritesStrip() {
 
 /** The last tile of a long strip: how many more there are, opening the full list. */
 function MoreTile({ more, onPress }: { more: number; onPress: () => void }) {
-  const { t } = useLingui();
+  useActiveLanguage();
   const label = moreLabel(more);
   return (
     <Pressable

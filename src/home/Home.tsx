@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react/macro';
+import { t } from '@lingui/core/macro';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -21,10 +21,11 @@ import { AbroadCard, KycBanner, ServiceTiles } from './HomeCards';
 import { CARD_OVERLAP, HomeHeader } from './HomeHeader';
 import { kycBanner, recentEntries, serviceTiles } from './homeView';
 import { useRefresh } from './useRefresh';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 /** The first tab's root: balance, verification, the main actions, services, favorites, latest entries. */
 export function Home() {
-  const { t } = useLingui();
+  useActiveLanguage();
   const wallet = useWallet();
   const nav = useNav();
   const flow = useFlow();

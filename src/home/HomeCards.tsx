@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react/macro';
+import { t } from '@lingui/core/macro';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 
@@ -8,6 +8,7 @@ import { Icon } from '../ui/Icon';
 import { C, f } from '../ui/theme';
 import { tintOf, type KycBanner as Banner, type ServiceTile } from './homeView';
 import { controlName } from '../platform/a11yProps';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 /** The verification banner: the whole card opens the verification overview. */
 export function KycBanner({ banner, onPress }: { banner: Banner; onPress: () => void }) {
@@ -38,7 +39,7 @@ export function KycBanner({ banner, onPress }: { banner: Banner; onPress: () => 
 
 /** The way into sending money abroad, always shown. */
 export function AbroadCard({ onPress }: { onPress: () => void }) {
-  const { t } = useLingui();
+  useActiveLanguage();
   return (
     <Card style={styles.abroadCard}>
       <Pressable

@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react/macro';
+import { t } from '@lingui/core/macro';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { showsBadge } from './badge';
 import { balanceFontSize, balanceText } from './homeView';
 import { headingLevel } from '../ui/a11y';
 import { SpokenValue } from '../ui/SpokenValue';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 export type HomeHeaderProps = {
   onCountry: () => void;
@@ -32,7 +33,7 @@ const BALANCE_LINE = 42;
 
 /** Home's dark header: country, logo and bell, the greeting, and the balance card. */
 export function HomeHeader({ onCountry, onNotifications }: HomeHeaderProps) {
-  const { t } = useLingui();
+  useActiveLanguage();
   const wallet = useWallet();
   const { top } = useSafeAreaInsets();
   const { config, country, profile } = wallet;
@@ -86,7 +87,7 @@ export function HomeHeader({ onCountry, onNotifications }: HomeHeaderProps) {
 }
 
 function BalanceCard() {
-  const { t } = useLingui();
+  useActiveLanguage();
   const { balance, currency, hideBalance, update } = useWallet();
   const amount = balanceText(balance, currency, hideBalance);
   const size = balanceFontSize(`${amount} ${currency}`);

@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react/macro';
+import { t } from '@lingui/core/macro';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -26,10 +26,11 @@ import {
 import { Category } from './Category';
 import { useRefresh } from './useRefresh';
 import { headingLevel } from '../ui/a11y';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 /** The Payments tab: every provider the user can pay or use, by category, with a search. */
 export function Payments() {
-  const { t } = useLingui();
+  useActiveLanguage();
   const wallet = useWallet();
   const { push, open } = useNav();
   const flow = useFlow();

@@ -3,7 +3,7 @@
 // is mounted again, so what is typed or open stays); until the new catalogue has arrived the
 // screens keep the language they are in.
 import { LinguiContext } from '@lingui/react';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { activate, activeLanguage, i18n, isLoaded, loadLanguage } from './i18n';
 import type { Language } from './languages';
@@ -42,4 +42,14 @@ export function LanguageProvider({
   // a wallet opened in another language draws nothing in English before its catalogue is in
   if (language !== undefined && !drawn) return null;
   return <LinguiContext.Provider value={value}>{children}</LinguiContext.Provider>;
+}
+
+/**
+ * The language texts are written in now. A component that asks draws again when it changes,
+ * even one that a list or a memo would otherwise keep; outside the provider (a kit piece drawn
+ * on its own) it is simply the language in force.
+ */
+export function useActiveLanguage(): Language {
+  useContext(LinguiContext);
+  return activeLanguage();
 }

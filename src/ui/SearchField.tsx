@@ -1,8 +1,10 @@
+import { t } from '@lingui/core/macro';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from './Icon';
 import { C, f, noFocusRing } from './theme';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 export type SearchFieldProps = {
   value: string;
@@ -12,12 +14,13 @@ export type SearchFieldProps = {
 
 /** A search box over a list, with a clear button while something is typed. */
 export function SearchField({ value, onChange, placeholder }: SearchFieldProps) {
+  useActiveLanguage();
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.box, focused && { borderColor: C.accent }]}>
       <Icon name="search" size={18} color={C.dim} stroke={2} />
       <TextInput
-        accessibilityLabel="Search"
+        accessibilityLabel={t`Search`}
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
@@ -32,7 +35,7 @@ export function SearchField({ value, onChange, placeholder }: SearchFieldProps) 
       {value !== '' && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Clear search"
+          accessibilityLabel={t`Clear search`}
           hitSlop={10}
           onPress={() => onChange('')}
           style={({ pressed }) => [

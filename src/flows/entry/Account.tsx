@@ -1,7 +1,6 @@
 // The account step of a flow: the number money comes from or goes to, the card a top-up is
 // paid with, or the number of the service being paid.
 import { t } from '@lingui/core/macro';
-import { useLingui } from '@lingui/react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -38,12 +37,13 @@ import {
 } from './accountInput';
 import { DemoCardNotice, EntryInput, FillLink, KindSwitch } from './accountParts';
 import { flowTitle } from '../context';
+import { useActiveLanguage } from '../../i18n/LanguageProvider';
 
 // a context the catalogue has no field for never reaches this screen; ask for plain text then
 const fallbackField = (): AccountField => ({ field: t`Account` });
 
 export function Account({ params }: { params: RouteParams['Account'] }) {
-  useLingui();
+  useActiveLanguage();
   const wallet = useWallet();
   const { back, push, showSheet } = useNav();
   const insets = useSafeAreaInsets();
@@ -137,7 +137,7 @@ export function Account({ params }: { params: RouteParams['Account'] }) {
 }
 
 function CardInputs({ card, onChange }: { card: CardEntry; onChange: (c: CardEntry) => void }) {
-  useLingui();
+  useActiveLanguage();
   return (
     <View style={styles.cardInputs}>
       <EntryInput

@@ -1,7 +1,6 @@
 // How much to add, pay or send, typed on the keypad in the display currency, checked against
 // the balance before the confirmation sheet opens.
 import { t } from '@lingui/core/macro';
-import { useLingui } from '@lingui/react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,9 +25,10 @@ import {
   quickText,
   showValue,
 } from './amountEntry';
+import { useActiveLanguage } from '../../i18n/LanguageProvider';
 
 export function Amount({ params }: { params: RouteParams['Amount'] }) {
-  useLingui();
+  useActiveLanguage();
   const { ctx, account } = params;
   const wallet = useWallet();
   const { back, showSheet } = useNav();

@@ -1,13 +1,13 @@
 // The pieces the account screen is built from: its input box, the fill-in links, the
 // add/send switch and the demo-card notice.
 import { t } from '@lingui/core/macro';
-import { useLingui } from '@lingui/react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { TxKind } from '../../config/types';
 import { NoteBox } from '../../ui/NoteBox';
 import { C, f, noFocusRing } from '../../ui/theme';
 import { useFocused } from '../../ui/useFocused';
+import { useActiveLanguage } from '../../i18n/LanguageProvider';
 
 /** A white input box; its border turns to the accent while it has the focus. */
 export function EntryInput({ style, onFocus, onBlur, ...props }: TextInputProps) {
@@ -51,7 +51,7 @@ const SWITCH_PARTS: { kind: TxKind; label: string }[] = [
 
 /** The two-part switch between adding money and sending it. */
 export function KindSwitch({ kind, onChoose }: { kind: TxKind; onChoose: (k: TxKind) => void }) {
-  useLingui();
+  useActiveLanguage();
   return (
     <View style={styles.switch} accessibilityRole="tablist">
       {SWITCH_PARTS.map((part) => {
@@ -74,7 +74,7 @@ export function KindSwitch({ kind, onChoose }: { kind: TxKind; onChoose: (k: TxK
 
 /** The warning under the card inputs. */
 export function DemoCardNotice() {
-  useLingui();
+  useActiveLanguage();
   return (
     <NoteBox icon="shield" iconSize={20} lead={t`Demo only. `}>
       {t`Please don’t type a real card — use the demo card. Nothing you enter here is saved or sent anywhere.`}

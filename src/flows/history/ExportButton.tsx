@@ -1,5 +1,4 @@
 import { t } from '@lingui/core/macro';
-import { useLingui } from '@lingui/react';
 import { StyleSheet } from 'react-native';
 
 import { useWalletStore } from '../../wallet/WalletProvider';
@@ -8,10 +7,11 @@ import { useToast } from '../../nav/toast';
 import { RoundBtn } from '../../ui/RoundBtn';
 import { C } from '../../ui/theme';
 import { exportMenu, type ShownHistory } from './exportStatement';
+import { useActiveLanguage } from '../../i18n/LanguageProvider';
 
 /** History's export action: what the list shows, as a spreadsheet file or a printable statement. */
 export function ExportButton({ shown }: { shown: ShownHistory }) {
-  useLingui();
+  useActiveLanguage();
   const store = useWalletStore();
   const { showSheet } = useNav();
   const { show } = useToast();

@@ -1,5 +1,4 @@
 import { t } from '@lingui/core/macro';
-import { useLingui } from '@lingui/react';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
@@ -39,12 +38,13 @@ import { ExportButton } from './ExportButton';
 import { openTx } from './openTx';
 import { TxRow } from './TxRow';
 import { headingLevel } from '../../ui/a11y';
+import { useActiveLanguage } from '../../i18n/LanguageProvider';
 
 type FilterKey = keyof HistoryFilters;
 
 /** The History tab: every entry the user can see, searchable, filtered and grouped by day. */
 export function History() {
-  useLingui();
+  useActiveLanguage();
   const wallet = useWallet();
   const { push, showSheet } = useNav();
   const [filters, setFilters] = useState<HistoryFilters>(NO_FILTERS);

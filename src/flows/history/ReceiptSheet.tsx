@@ -1,5 +1,4 @@
 import { t } from '@lingui/core/macro';
-import { useLingui } from '@lingui/react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,6 +24,7 @@ import { Rows } from '../Rows';
 import { statusOf } from '../status';
 import { useFlow } from '../useFlow';
 import { headingLevel } from '../../ui/a11y';
+import { useActiveLanguage } from '../../i18n/LanguageProvider';
 
 /** The receipt's rows, in the order they are shown. */
 export function receiptRows(wallet: Pick<WalletRecord, 'country' | 'currency'>, tx: Transaction) {
@@ -49,7 +49,7 @@ export function receiptRows(wallet: Pick<WalletRecord, 'country' | 'currency'>, 
 
 /** The receipt of a history entry, following the store so a completing entry updates in place. */
 export function ReceiptSheet({ params }: { params: SheetParams['receipt'] }) {
-  useLingui();
+  useActiveLanguage();
   const wallet = useWallet();
   const { hideSheet } = useNav();
   const { show } = useToast();

@@ -1,5 +1,4 @@
 import { t } from '@lingui/core/macro';
-import { useLingui } from '@lingui/react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -17,10 +16,11 @@ import { bankTransferEntry } from './entries';
 import { useCopy } from '../Rows';
 import { transferDetails } from './transferDetails';
 import { headingLevel } from '../../ui/a11y';
+import { useActiveLanguage } from '../../i18n/LanguageProvider';
 
 /** Adding money by bank transfer: our details, a reference, and a pending entry once sent. */
 export function BankDetails({ params }: { params: RouteParams['BankDetails'] }) {
-  useLingui();
+  useActiveLanguage();
   const { ctx, amount } = params;
   const wallet = useWallet();
   const { back, showSheet } = useNav();

@@ -1,5 +1,4 @@
 import { t } from '@lingui/core/macro';
-import { useLingui } from '@lingui/react';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -15,10 +14,11 @@ import { confirmRows } from '../confirmRows';
 import { payOrSend } from './entries';
 import { Rows } from '../Rows';
 import { headingLevel } from '../../ui/a11y';
+import { useActiveLanguage } from '../../i18n/LanguageProvider';
 
 /** The last look before money moves: pays or sends at once, or hands a top-up to its screen. */
 export function ConfirmSheet({ params }: { params: SheetParams['confirm'] }) {
-  useLingui();
+  useActiveLanguage();
   const wallet = useWallet();
   const { hideSheet, push, showSheet } = useNav();
   const [busy, setBusy] = useState(false);

@@ -1,5 +1,4 @@
 import { t } from '@lingui/core/macro';
-import { useLingui } from '@lingui/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -30,10 +29,11 @@ import {
 import { Step } from './Step';
 import { headingLevel } from '../../ui/a11y';
 import { spokenDuration, useAnnounce } from '../../ui/useAnnounce';
+import { useActiveLanguage } from '../../i18n/LanguageProvider';
 
 /** Adding money by mobile money or card: the request, the user's answer, the money added. */
 export function Prompt({ params }: { params: RouteParams['Prompt'] }) {
-  useLingui();
+  useActiveLanguage();
   const { ctx, account, amount } = params;
   const wallet = useWallet();
   const { back, showSheet } = useNav();

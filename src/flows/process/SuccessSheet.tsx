@@ -1,5 +1,4 @@
 import { t } from '@lingui/core/macro';
-import { useLingui } from '@lingui/react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useWallet } from '../../wallet/WalletProvider';
@@ -17,13 +16,14 @@ import { shareReceipt } from '../receipt';
 import { offersFavorite, resultView } from '../resultView';
 import { Rows } from '../Rows';
 import { headingLevel } from '../../ui/a11y';
+import { useActiveLanguage } from '../../i18n/LanguageProvider';
 
 /**
  * The result of a flow. It shows the entry as it was recorded, even once the store has moved
  * on (a pending transfer completing), and only Close ends it.
  */
 export function SuccessSheet({ params }: { params: SheetParams['success'] }) {
-  useLingui();
+  useActiveLanguage();
   const wallet = useWallet();
   const { goRoot } = useNav();
   const { show } = useToast();
