@@ -28,8 +28,9 @@ import {
   switchBiometric,
 } from './settingsValues';
 import { useActiveLanguage } from '../i18n/LanguageProvider';
+import { countryName } from '../config/countryNames';
 
-const BIOMETRIC_REASON = 'Switch on biometric login';
+const biometricReason = () => t`Switch on biometric login`;
 
 export function Settings() {
   const wallet = useWallet();
@@ -65,7 +66,7 @@ export function Settings() {
     try {
       await switchBiometric(wallet.biometric, {
         isAvailable,
-        verify: () => authenticate(BIOMETRIC_REASON),
+        verify: () => authenticate(biometricReason()),
         setBiometric: (biometric) => wallet.update({ biometric }),
         show,
       });
@@ -80,18 +81,18 @@ export function Settings() {
   }
 
   return (
-    <Page header={{ title: 'Settings', onBack: closeOverlay }}>
+    <Page header={{ title: t`Settings`, onBack: closeOverlay }}>
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
         showsVerticalScrollIndicator={false}
       >
-        <Section title="GENERAL">
+        <Section title={t`GENERAL`}>
           {countryRow && (
             <Row
               first
               icon="pin"
-              label="Country"
-              value={wallet.country.name}
+              label={t`Country`}
+              value={countryName(wallet.country)}
               valueLead={<Flag flag={wallet.country.flag} size={16} />}
               onPress={() => open('Country')}
             />
@@ -99,7 +100,7 @@ export function Settings() {
           <Row
             first={!countryRow}
             icon="coins"
-            label="Currency"
+            label={t`Currency`}
             value={wallet.currency}
             onPress={() => open('Currency')}
           />
@@ -110,27 +111,27 @@ export function Settings() {
             onPress={chooseLanguage}
           />
         </Section>
-        <Section title="SECURITY">
+        <Section title={t`SECURITY`}>
           <Row
             first
             icon="lock"
-            label="Change passcode"
+            label={t`Change passcode`}
             onPress={() => open('SetPin', { mode: 'change' })}
           />
           <Row
             icon="finger"
-            label="Biometric login"
+            label={t`Biometric login`}
             value={onOff(wallet.biometric)}
             right={<Toggle value={wallet.biometric} />}
             checked={wallet.biometric}
             onPress={() => void toggleBiometric()}
           />
         </Section>
-        <Section title="DEMO">
+        <Section title={t`DEMO`}>
           <Row
             first
             icon="refresh"
-            label="App settings"
+            label={t`App settings`}
             value={sourceLabel(wallet.configSource)}
             onPress={() => void refresh()}
           />

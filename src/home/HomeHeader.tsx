@@ -13,6 +13,7 @@ import { balanceFontSize, balanceText } from './homeView';
 import { headingLevel } from '../ui/a11y';
 import { SpokenValue } from '../ui/SpokenValue';
 import { useActiveLanguage } from '../i18n/LanguageProvider';
+import { countryName } from '../config/countryNames';
 
 export type HomeHeaderProps = {
   onCountry: () => void;
@@ -37,7 +38,8 @@ export function HomeHeader({ onCountry, onNotifications }: HomeHeaderProps) {
   const wallet = useWallet();
   const { top } = useSafeAreaInsets();
   const { config, country, profile } = wallet;
-  const { code, name } = country;
+  const { code } = country;
+  const name = countryName(country);
 
   return (
     <View style={[styles.header, { paddingTop: top + 10 }]}>

@@ -21,6 +21,7 @@ import {
   type GroupItem,
 } from './categories';
 import { Category } from './Category';
+import { countryName } from '../config/countryNames';
 
 /** The provider list of one flow: a service's providers, or the ways to add or send money. */
 export function Providers({ params }: { params: RouteParams['Providers'] }) {
@@ -37,7 +38,7 @@ export function Providers({ params }: { params: RouteParams['Providers'] }) {
     () => providerGroups(wallet, mode, service).map((group) => filterGroup(group, query)),
     [wallet, mode, service, query],
   );
-  const empty = providersEmptyText(groups, query, wallet.country.name);
+  const empty = providersEmptyText(groups, query, countryName(wallet.country));
 
   function pick(group: Group, { provider }: GroupItem) {
     if (!provider.enabled) {

@@ -1,4 +1,5 @@
 // The phone number, typed on the keypad: for a new wallet, or as the new number of this one.
+import { t } from '@lingui/core/macro';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,8 +20,11 @@ import { PHONE_TEXTS, canRequestCode, demoDigits, fullNumber, typePhoneKey } fro
 import { useShown } from '../lib/useShown';
 import { headingLevel } from '../ui/a11y';
 import { SpokenValue } from '../ui/SpokenValue';
+import { countryName } from '../config/countryNames';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 export function Phone({ params }: { params: RouteParams['Phone'] }) {
+  useActiveLanguage();
   const { mode } = params;
   const { config, country } = useWallet();
   const { open, closeOverlay } = useNav();
@@ -53,7 +57,7 @@ export function Phone({ params }: { params: RouteParams['Phone'] }) {
         <View style={styles.row}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Country code ${country.phonePrefix}`}
+            accessibilityLabel={t`Country code ${country.phonePrefix}`}
             disabled={!registering}
             onPress={() => open('Country', { mode: 'register' })}
             style={({ pressed }) => [styles.field, styles.prefix, pressed && styles.pressed]}
@@ -65,7 +69,9 @@ export function Phone({ params }: { params: RouteParams['Phone'] }) {
             )}
           </Pressable>
           <SpokenValue
-            spoken={`Phone number: ${digits === '' ? 'empty' : formatPhone('', digits)}`}
+            spoken={
+              digits === '' ? t`Phone number: empty` : t`Phone number: ${formatPhone('', digits)}`
+            }
             style={[styles.field, styles.number]}
           >
             <Text numberOfLines={1} style={f(650, 19, digits === '' ? C.dim : C.ink)}>
@@ -74,14 +80,17 @@ export function Phone({ params }: { params: RouteParams['Phone'] }) {
           </SpokenValue>
         </View>
         <View style={styles.demo}>
-          <Link label={`Use demo number · ${country.name}`} onPress={() => setDigits(demo)} />
+          <Link
+            label={t`Use demo number · ${countryName(country)}`}
+            onPress={() => setDigits(demo)}
+          />
         </View>
         <BottomKeypad
           bottom={insets.bottom + 16}
           onKey={(key) => setDigits((typed) => typePhoneKey(typed, key))}
         >
           <Btn
-            title="Next"
+            title={t`Next`}
             disabled={!canRequestCode(digits)}
             loading={busy}
             onPress={() => void requestCode()}

@@ -1,9 +1,9 @@
 // The first page of a new wallet: what it does, where it works, and the way in.
+import { t } from '@lingui/core/macro';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWallet } from '../wallet/WalletProvider';
-import { PAY_FOR } from '../config/catalogue';
 import { useNav } from '../nav/NavProvider';
 import type { RouteParams } from '../nav/routes';
 import { Btn } from '../ui/Btn';
@@ -15,15 +15,19 @@ import { C, f, h } from '../ui/theme';
 import { IconWell } from './parts';
 import { headingLevel } from '../ui/a11y';
 import { controlName } from '../platform/a11yProps';
+import { countryName } from '../config/countryNames';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
-const FEATURES: { icon: IconName; text: string }[] = [
-  { icon: 'plus', text: 'Add money by mobile money, bank card or bank transfer' },
-  { icon: 'gamepad', text: `Pay for ${PAY_FOR}` },
-  { icon: 'clock', text: 'Every payment and receipt in one place' },
+const features = (): { icon: IconName; text: string }[] => [
+  { icon: 'plus', text: t`Add money by mobile money, bank card or bank transfer` },
+  { icon: 'gamepad', text: t`Pay for games, TV, airtime, electricity and water` },
+  { icon: 'clock', text: t`Every payment and receipt in one place` },
 ];
 
 export function Welcome(_props: { params: RouteParams['Welcome'] }) {
   const { config, country } = useWallet();
+  useActiveLanguage();
+  const name = countryName(country);
   const { open } = useNav();
   const insets = useSafeAreaInsets();
   // there is no separate sign-in: both ways in register this device
@@ -34,30 +38,30 @@ export function Welcome(_props: { params: RouteParams['Welcome'] }) {
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <Logo />
         <Text {...headingLevel(1)} style={[h(34), styles.heading]}>
-          {'One wallet for\neveryday payments'}
+          {t`One wallet for\neveryday payments`}
         </Text>
         <Text style={[f(400, 15.5, C.muted), styles.lead]}>
-          Open it in a few minutes with your phone number.
+          {t`Open it in a few minutes with your phone number.`}
         </Text>
         {config.countries.length > 1 && (
           <Pressable
             accessibilityRole="button"
-            {...controlName(`Country: ${country.name}. Change`)}
+            {...controlName(t`Country: ${name}. Change`)}
             onPress={() => open('Country', {})}
             style={({ pressed }) => [styles.country, pressed && styles.pressed]}
           >
             <Flag flag={country.flag} size={32} />
             <View style={styles.countryText}>
-              <Text style={f(500, 12.5, C.muted)}>Country</Text>
+              <Text style={f(500, 12.5, C.muted)}>{t`Country`}</Text>
               <Text numberOfLines={1} style={f(650, 16)}>
-                {country.name}
+                {name}
               </Text>
             </View>
-            <Text style={f(650, 14, C.accent)}>Change ›</Text>
+            <Text style={f(650, 14, C.accent)}>{t`Change ›`}</Text>
           </Pressable>
         )}
         <View style={styles.features}>
-          {FEATURES.map(({ icon, text }) => (
+          {features().map(({ icon, text }) => (
             <View key={icon} style={styles.feature}>
               <IconWell name={icon} />
               <Text style={[f(500, 15), styles.featureText]}>{text}</Text>
@@ -66,8 +70,8 @@ export function Welcome(_props: { params: RouteParams['Welcome'] }) {
         </View>
       </ScrollView>
       <View style={[styles.actions, { paddingBottom: insets.bottom + 16 }]}>
-        <Btn title="Create wallet" onPress={start} />
-        <Btn title="I already have a wallet" variant="ghost" onPress={start} />
+        <Btn title={t`Create wallet`} onPress={start} />
+        <Btn title={t`I already have a wallet`} variant="ghost" onPress={start} />
       </View>
     </Page>
   );

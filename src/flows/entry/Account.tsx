@@ -38,6 +38,7 @@ import {
 import { DemoCardNotice, EntryInput, FillLink, KindSwitch } from './accountParts';
 import { flowTitle } from '../context';
 import { useActiveLanguage } from '../../i18n/LanguageProvider';
+import { countryName } from '../../config/countryNames';
 
 // a context the catalogue has no field for never reaches this screen; ask for plain text then
 const fallbackField = (): AccountField => ({ field: t`Account` });
@@ -181,7 +182,7 @@ function PhoneInput({ label, country, value, onChange }: PhoneInputProps) {
   return (
     <View style={styles.phoneRow}>
       <View style={styles.prefix}>
-        <Flag flag={country.flag} size={24} label={country.name} />
+        <Flag flag={country.flag} size={24} label={countryName(country)} />
         <Text style={f(650, 16)}>{country.phonePrefix}</Text>
       </View>
       <EntryInput
