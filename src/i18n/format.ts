@@ -58,3 +58,12 @@ export function formatFullDate(at: number): string {
 export function formatClock(at: number): string {
   return dateFormat('clock').format(at);
 }
+
+/** The active language's thousands and decimal separators: "," and "." in English. */
+export function numberSeparators(): { group: string; decimal: string } {
+  const parts = numberFormat(1).formatToParts(1000.5);
+  return {
+    group: parts.find((p) => p.type === 'group')?.value ?? ',',
+    decimal: parts.find((p) => p.type === 'decimal')?.value ?? '.',
+  };
+}
