@@ -61,7 +61,9 @@ export const CHAT_TEXT = Object.freeze({
   get title() {
     return t`Zova Wallet support`;
   },
-  badge: 'AI',
+  get badge() {
+    return t`AI`;
+  },
   get typing() {
     return t`typing…`;
   },

@@ -1,6 +1,5 @@
 // The configuration the app ships with, so it works fully without ever reaching the
 // configuration host, and the fixed game catalogue that no document can change.
-import { t } from '@lingui/core/macro';
 import type { Country, EffectiveConfig, ServiceDescription } from './types';
 
 export type BuiltinDocument = Omit<EffectiveConfig, 'games'>;
@@ -206,18 +205,10 @@ const GAME_NAMES = [
 ] as const;
 
 const GAMES_SERVICE: ServiceDescription = {
-  get title() {
-    return t`Game top-up`;
-  },
-  get group() {
-    return t`Gaming`;
-  },
-  get choose() {
-    return t`Choose the game service`;
-  },
-  get field() {
-    return t`Account ID`;
-  },
+  title: 'Game top-up',
+  group: 'Gaming',
+  choose: 'Choose the game service',
+  field: 'Account ID',
   placeholder: '555 014 277',
   demo: '555 014 277',
   icon: 'gamepad',

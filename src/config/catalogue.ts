@@ -48,7 +48,22 @@ export const CARD_PROVIDER: Provider = {
 };
 
 export const SERVICES: Readonly<Record<ServiceKey, ServiceDescription>> = {
-  games: GAME_CATALOGUE.meta,
+  // the game catalogue stays plain data (browser tests read it); its texts read here
+  games: {
+    ...GAME_CATALOGUE.meta,
+    get title() {
+      return t`Game top-up`;
+    },
+    get group() {
+      return t`Gaming`;
+    },
+    get choose() {
+      return t`Choose the game service`;
+    },
+    get field() {
+      return t`Account ID`;
+    },
+  },
   airtime: {
     get title() {
       return t`Airtime`;

@@ -1,4 +1,4 @@
-import { COPIED_CODE, copyCode, earnFigures, SHARE_MESSAGE, shareCode } from './earnFigures';
+import { COPIED_CODE, copyCode, earnFigures, shareMessage, shareCode } from './earnFigures';
 
 describe('the Earn figures', () => {
   it.each([
@@ -32,7 +32,7 @@ describe('the Earn figures', () => {
 describe('sharing and copying the code', () => {
   it('copies the code without its space; the share message keeps it', () => {
     expect(COPIED_CODE).toBe('AMANI4821');
-    expect(SHARE_MESSAGE).toBe(
+    expect(shareMessage()).toBe(
       'I pay for games, TV, airtime and bills with Zova Wallet. Join with my code AMANI 4821 and we both earn.',
     );
   });
@@ -52,6 +52,6 @@ describe('sharing and copying the code', () => {
   it('lets a failed share sheet pass without a word', async () => {
     const share = jest.fn(() => Promise.reject(new Error('no share sheet')));
     await expect(shareCode(share)).resolves.toBeUndefined();
-    expect(share).toHaveBeenCalledWith(SHARE_MESSAGE);
+    expect(share).toHaveBeenCalledWith(shareMessage());
   });
 });
