@@ -65,10 +65,13 @@ test('a new build served in place of the old one takes over at the next start, w
   await answerConfiguration(context);
   const port = await freePort();
   // every script of the build but the JavaScript hash, fetched only where a browser has no
-  // PBKDF2 of its own
+  // PBKDF2 of its own, and the French catalogue, fetched only by a wallet in French
   const scriptsOf = (dir: string) =>
     readdirSync(join(dir, '_expo', 'static', 'js', 'web'))
-      .filter((name) => name.endsWith('.js') && !name.startsWith('pbkdf2Sliced-'))
+      .filter(
+        (name) =>
+          name.endsWith('.js') && !name.startsWith('pbkdf2Sliced-') && !name.startsWith('fr-'),
+      )
       .sort();
   const oldScripts = scriptsOf(DIST);
   const newScripts = scriptsOf(NEXT_DIST);
