@@ -173,6 +173,8 @@ module.exports = defineConfig([
       'shots/*',
       'console/.build/*',
       'host/data/*',
+      // compiled by `lingui compile` from the .po catalogues beside them
+      'src/i18n/locales/*.ts',
     ],
   },
 ]);

@@ -1,5 +1,9 @@
 import { registerRootComponent } from 'expo';
 
+// the message runtime in the source language before any module asks it for a text: release
+// bundles load modules when first used, and a pure module's text may be asked for early
+import './src/i18n/i18n';
+
 import App from './src/app/App';
 import { registerServiceWorker } from './src/platform/serviceWorker';
 

@@ -9,3 +9,6 @@ jest.mock('./src/platform/accessibility', () => {
   const actual = jest.requireActual('./src/platform/accessibility');
   return { ...actual, accessibility: { ...actual.accessibility, now: () => false } };
 });
+
+// the message runtime, in English, as the app has it before its first text is asked for
+require('./src/i18n/i18n');

@@ -1,9 +1,21 @@
 // Metro for the app (Expo's defaults), with its transform cache keyed by the build settings:
 // Expo writes the EXPO_PUBLIC_… values into the code it transforms, so a cache shared between
 // builds with different settings would hand one build the other's values.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Release bundles load compiled catalogues, so Lingui's runtime compiler is never called there;
+// Metro keeps every module imported, so the import is pointed at an empty stand-in.
+const NO_COMPILER = path.join(__dirname, 'src', 'i18n', 'noRuntimeCompiler.js');
+const resolveUpstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!context.dev && moduleName === '@lingui/message-utils/compileMessage') {
+    return { type: 'sourceFile', filePath: NO_COMPILER };
+  }
+  return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 const settings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))

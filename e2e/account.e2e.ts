@@ -138,15 +138,6 @@ test('after KES and then the country Ghana, the display currency is the cedi', a
   await expect(page.getByLabel('Balance', { exact: true })).toContainText('GHS');
 });
 
-test('the language menu keeps English', async ({ page }) => {
-  await openWallet(page);
-  await openSettings(page);
-  await page.getByText('Language', { exact: true }).click();
-  await page.getByRole('menuitemradio', { name: 'French (Français)' }).click();
-  await expect(page.getByText('Demo: English only')).toBeVisible();
-  await expect(rowValue(page, 'Language')).toHaveText('English');
-});
-
 test.describe('Earn', () => {
   test('shows its figures in Kenyan shillings', async ({ page }) => {
     const errors = watchErrors(page);

@@ -65,11 +65,15 @@ test('a new build served in place of the old one takes over at the next start, w
   await answerConfiguration(context);
   const port = await freePort();
   // every script of the build but the JavaScript hash, fetched only where a browser has no
-  // PBKDF2 of its own, and the presenter's stage, fetched only in a wide window
+  // PBKDF2 of its own, the presenter's stage, fetched only in a wide window, and the French
+  // catalogue, fetched only by a wallet in French
   const scriptsOf = (dir: string) => {
     const folder = join(dir, '_expo', 'static', 'js', 'web');
     return readdirSync(folder)
-      .filter((name) => name.endsWith('.js') && !name.startsWith('pbkdf2Sliced-'))
+      .filter(
+        (name) =>
+          name.endsWith('.js') && !name.startsWith('pbkdf2Sliced-') && !name.startsWith('fr-'),
+      )
       .filter((name) => !readFileSync(join(folder, name), 'utf8').includes('Skip the wait'))
       .sort();
   };

@@ -19,6 +19,7 @@ import type { Drawable } from './nav/navStore';
 import type { ScreenEntries, SheetEntries } from './nav/registryTypes';
 import { ToastHost } from './nav/toast';
 import { shownRoute } from './nav/navigator';
+import { WalletLanguage } from './wallet';
 
 export type AppRenderOptions = {
   /** Stored wallet fields laid over a registered, unlocked wallet in Zambia. */
@@ -83,12 +84,17 @@ export async function renderWithApp(
   const result = render(
     <SafeAreaProvider initialMetrics={{ frame: FRAME, insets }}>
       <AppProvider store={store}>
-        <ToastHost>
-          <NavProvider onboarding={!!options.onboarding} drawable={options.drawable ?? EVERY_NAME}>
-            <NavProbe />
-            {ui}
-          </NavProvider>
-        </ToastHost>
+        <WalletLanguage>
+          <ToastHost>
+            <NavProvider
+              onboarding={!!options.onboarding}
+              drawable={options.drawable ?? EVERY_NAME}
+            >
+              <NavProbe />
+              {ui}
+            </NavProvider>
+          </ToastHost>
+        </WalletLanguage>
       </AppProvider>
     </SafeAreaProvider>,
   );

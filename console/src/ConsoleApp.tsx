@@ -14,6 +14,7 @@ import { PublishPanel } from './panels/PublishPanel';
 import { CountriesSection } from './sections/CountriesSection';
 import { CurrencySection } from './sections/CurrencySection';
 import { DemoSection } from './sections/DemoSection';
+import { LanguagesSection } from './sections/LanguagesSection';
 import { DocumentSection } from './sections/DocumentSection';
 import { ServicesSection, TopUpSection } from './sections/FlagsSection';
 import { IssuesSummary } from './sections/IssuesSummary';
@@ -183,6 +184,7 @@ export default function ConsoleApp() {
       <TopUpSection />
       <ServicesSection />
       <DemoSection />
+      <LanguagesSection />
       <DocumentSection />
     </View>
   );

@@ -162,6 +162,8 @@ export function noteText(note: MergeNote, doc?: unknown): string {
     case 'negative':
       return `Falls back${instead}: the balance cannot be below 0`;
     case 'notListed':
+      if (note.path.startsWith('countryLanguages.'))
+        return 'Dropped: no listed country has this code';
       return note.path === 'defaultCountry'
         ? `Falls back${instead}: no listed country has this code`
         : `Falls back${instead}: not in the currency list`;
@@ -171,5 +173,15 @@ export function noteText(note: MergeNote, doc?: unknown): string {
       return 'Dropped: not read, because the document has a list of countries';
     case 'gamesFixed':
       return 'Dropped: the game services are fixed by the app';
+    case 'unknownLanguage':
+      return `Dropped: the app has no catalogue for this language${rawText}`;
+    case 'repeated':
+      return 'Dropped: this language is already in the list';
+    case 'lowerCased':
+      return `Taken as ${note.value} (lower case)`;
+    case 'sourceAdded':
+      return 'Taken, with English put first: every text falls back to it';
+    case 'notOffered':
+      return `Dropped: the list of languages does not offer it${rawText}`;
   }
 }

@@ -1,5 +1,6 @@
 // The country picker: the country sets the phone prefix, the currency, the operators and the
 // providers, so choosing one also drops a display currency chosen before.
+import { t } from '@lingui/core/macro';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,9 +14,11 @@ import { picture } from '../ui/pictures';
 import { C, f } from '../ui/theme';
 import { PickerOption } from './PickerOption';
 import { countryOptions, type CountryOption } from './pickers';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 // registration opens it in "register" mode; it behaves the same there
 export function Country(_props: { params: RouteParams['Country'] }) {
+  useActiveLanguage();
   const { config, country, update } = useWallet();
   const { closeOverlay } = useNav();
   const insets = useSafeAreaInsets();
@@ -26,13 +29,13 @@ export function Country(_props: { params: RouteParams['Country'] }) {
   }
 
   return (
-    <Page header={{ title: 'Country', onBack: closeOverlay }}>
+    <Page header={{ title: t`Country`, onBack: closeOverlay }}>
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
         showsVerticalScrollIndicator={false}
       >
         <Text style={[f(400, 14.5, C.muted), styles.intro]}>
-          Sets the phone prefix, currency, mobile money operators and service providers.
+          {t`Sets the phone prefix, currency, mobile money operators and service providers.`}
         </Text>
         {countryOptions(config, country.code).map((option, index) => (
           <PickerOption

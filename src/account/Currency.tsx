@@ -1,4 +1,5 @@
 // The display-currency picker: balance, amounts and history are all shown in the chosen one.
+import { t } from '@lingui/core/macro';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,8 +10,10 @@ import { Page } from '../ui/Page';
 import { C, f } from '../ui/theme';
 import { PickerOption } from './PickerOption';
 import { currencyOptions } from './pickers';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 export function Currency() {
+  useActiveLanguage();
   const { config, currency, update } = useWallet();
   const { closeOverlay } = useNav();
   const { show } = useToast();
@@ -18,18 +21,18 @@ export function Currency() {
 
   function choose(code: string) {
     update({ currency: code });
-    show(`Currency: ${code}`);
+    show(t`Currency: ${code}`);
     closeOverlay();
   }
 
   return (
-    <Page header={{ title: 'Currency', onBack: closeOverlay }}>
+    <Page header={{ title: t`Currency`, onBack: closeOverlay }}>
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
         showsVerticalScrollIndicator={false}
       >
         <Text style={[f(400, 14.5, C.muted), styles.intro]}>
-          Your balance, amounts and history are shown in this currency.
+          {t`Your balance, amounts and history are shown in this currency.`}
         </Text>
         {currencyOptions(config.currency.available, currency).map((option, index) => (
           <PickerOption

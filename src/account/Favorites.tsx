@@ -1,4 +1,5 @@
 // The saved favorites: a tap starts the same payment again, the star removes it.
+import { t } from '@lingui/core/macro';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,9 +15,11 @@ import { Icon } from '../ui/Icon';
 import { Page } from '../ui/Page';
 import { ProviderTile } from '../ui/ProviderTile';
 import { C, cardShadow, f } from '../ui/theme';
-import { favoriteCard, NO_FAVORITES, REMOVE_LABEL, REMOVED_TOAST } from './favoriteCards';
+import { favoriteCard, noFavorites, removeLabel, removedToast } from './favoriteCards';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 export function Favorites() {
+  useActiveLanguage();
   const wallet = useWallet();
   const { closeOverlay, closeAllOverlays } = useNav();
   const flow = useFlow();
@@ -38,14 +41,14 @@ export function Favorites() {
 
   function remove(favorite: Favorite) {
     wallet.toggleFavorite(favorite);
-    show(REMOVED_TOAST);
+    show(removedToast());
   }
 
   return (
-    <Page header={{ title: 'Favorites', onBack: closeOverlay }}>
+    <Page header={{ title: t`Favorites`, onBack: closeOverlay }}>
       {favorites.length === 0 ? (
         <View style={styles.empty}>
-          <Text style={[f(500, 14.5, C.muted), styles.emptyText]}>{NO_FAVORITES.join('\n')}</Text>
+          <Text style={[f(500, 14.5, C.muted), styles.emptyText]}>{noFavorites().join('\n')}</Text>
         </View>
       ) : (
         <ScrollView
@@ -98,7 +101,7 @@ function FavoriteCard({ favorite, card, onPress, onRemove }: CardProps) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={REMOVE_LABEL}
+        accessibilityLabel={removeLabel()}
         hitSlop={10}
         onPress={onRemove}
         style={({ pressed: starPressed }) => [styles.star, starPressed && styles.starPressed]}

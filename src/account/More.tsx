@@ -1,5 +1,6 @@
 // The "more" tab's root: the profile card, the way into the account's screens and support,
 // and the two exits of the demo.
+import { t } from '@lingui/core/macro';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useWallet } from '../wallet';
@@ -14,19 +15,21 @@ import { Row } from '../ui/Row';
 import { C, f, h } from '../ui/theme';
 import { KycChip } from './KycChip';
 import {
-  FINE_PRINT,
+  finePrint,
   moreRows,
   profileCard,
-  RESTART_LABEL,
-  RESTART_TITLE,
+  restartLabel,
+  restartTitle,
   supportAction,
   type MoreRowKey,
   type ProfileCard,
 } from './moreRows';
 import { headingLevel, DECORATIVE } from '../ui/a11y';
 import { controlName } from '../platform/a11yProps';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 export function More() {
+  useActiveLanguage();
   const wallet = useWallet();
   const nav = useNav();
   const { show } = useToast();
@@ -39,15 +42,15 @@ export function More() {
 
   function askRestart() {
     nav.showSheet('menu', {
-      title: RESTART_TITLE,
+      title: restartTitle(),
       items: [
         {
-          label: RESTART_LABEL,
+          label: restartLabel(),
           icon: 'refresh',
           danger: true,
           onPress: () => void wallet.resetDemo(),
         },
-        { label: 'Cancel', icon: 'close', onPress: () => {} },
+        { label: t`Cancel`, icon: 'close', onPress: () => {} },
       ],
     });
   }
@@ -64,7 +67,7 @@ export function More() {
     <View style={styles.screen}>
       <Page scroll>
         <Text {...headingLevel(1)} style={[h(28), styles.heading]}>
-          More
+          {t`More`}
         </Text>
         <Group style={styles.group}>
           <ProfileCardRow card={profileCard(wallet)} onPress={tap.personal} />
@@ -85,15 +88,15 @@ export function More() {
           )}
         </Group>
         <Group style={styles.group}>
-          <Row first icon="refresh" label={RESTART_LABEL} danger onPress={askRestart} />
+          <Row first icon="refresh" label={restartLabel()} danger onPress={askRestart} />
           <Row
             icon="logout"
-            label="Log out"
+            label={t`Log out`}
             right={null}
             onPress={() => wallet.setUnlocked(false)}
           />
         </Group>
-        {FINE_PRINT.map((line) => (
+        {finePrint().map((line) => (
           <Text key={line} style={[f(400, 12, C.dim), styles.fine]}>
             {line}
           </Text>
@@ -105,11 +108,12 @@ export function More() {
 }
 
 function ProfileCardRow({ card, onPress }: { card: ProfileCard; onPress: () => void }) {
+  useActiveLanguage();
   return (
     <Pressable
       accessibilityRole="button"
-      {...controlName(card.name || 'Profile', card.phone)}
-      accessibilityHint="Personal information"
+      {...controlName(card.name || t`Profile`, card.phone)}
+      accessibilityHint={t`Personal information`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -1,5 +1,6 @@
 // The notification feed, made afresh at every draw; a second after opening, everything shown
 // counts as seen, here and on Home's bell.
+import { t } from '@lingui/core/macro';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,8 +11,10 @@ import { Icon } from '../ui/Icon';
 import { Page } from '../ui/Page';
 import { C, cardShadow, f } from '../ui/theme';
 import { notificationCards, SEEN_AFTER_MS, type NotificationCard } from './notificationFeed';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 export function Notifications() {
+  useActiveLanguage();
   const wallet = useWallet();
   const { update } = wallet;
   const { closeOverlay } = useNav();
@@ -24,7 +27,7 @@ export function Notifications() {
   }, [update]);
 
   return (
-    <Page header={{ title: 'Notifications', onBack: closeOverlay }}>
+    <Page header={{ title: t`Notifications`, onBack: closeOverlay }}>
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
         showsVerticalScrollIndicator={false}
@@ -50,7 +53,7 @@ function NotificationItem({ card }: { card: NotificationCard }) {
             <View
               accessible
               accessibilityRole="image"
-              accessibilityLabel="New"
+              accessibilityLabel={t`New`}
               testID={`unseen-${card.id}`}
               style={styles.dot}
             />

@@ -1,5 +1,6 @@
 // Personal information: a working copy of the name and e-mail, saved through the service, and
 // the way into a change of phone number.
+import { t } from '@lingui/core/macro';
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,10 +16,12 @@ import { Page } from '../ui/Page';
 import { C, f } from '../ui/theme';
 import { boxPhone } from './moreRows';
 import { canSave, changeField, openForm, saveForm, type ProfileField } from './profile';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 export const EMAIL_PLACEHOLDER = 'amani@example.com';
 
 export function PersonalInfo() {
+  useActiveLanguage();
   const wallet = useWallet();
   const { open, closeOverlay } = useNav();
   const { show } = useToast();
@@ -43,26 +46,26 @@ export function PersonalInfo() {
   }
 
   return (
-    <Page keyboard header={{ title: 'Personal information', onBack: closeOverlay }}>
+    <Page keyboard header={{ title: t`Personal information`, onBack: closeOverlay }}>
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
         <Field
-          label="First name"
-          placeholder="First name"
+          label={t`First name`}
+          placeholder={t`First name`}
           value={form.firstName}
           onChangeText={change('firstName')}
         />
         <Field
-          label="Last name"
-          placeholder="Last name"
+          label={t`Last name`}
+          placeholder={t`Last name`}
           value={form.lastName}
           onChangeText={change('lastName')}
         />
         <Field
-          label="Email"
+          label={t`Email`}
           placeholder={EMAIL_PLACEHOLDER}
           keyboardType="email-address"
           // a browser's e-mail input trims the address before the app sees it, and the address
@@ -72,7 +75,7 @@ export function PersonalInfo() {
           onChangeText={change('email')}
           error={form.error}
         />
-        <Text style={[f(600, 12.5, C.muted), styles.caption]}>Phone number</Text>
+        <Text style={[f(600, 12.5, C.muted), styles.caption]}>{t`Phone number`}</Text>
         <Pressable
           // named by what it shows: the number, then "Change number"
           accessibilityRole="button"
@@ -82,11 +85,11 @@ export function PersonalInfo() {
           <Text numberOfLines={1} style={[f(600, 15.5), styles.number]}>
             {boxPhone(wallet)}
           </Text>
-          <Text style={f(650, 14, C.accent)}>Change number</Text>
+          <Text style={f(650, 14, C.accent)}>{t`Change number`}</Text>
         </Pressable>
         <View style={styles.bottom}>
           <Btn
-            title="Save"
+            title={t`Save`}
             disabled={!canSave(form)}
             loading={form.busy}
             onPress={() => void save()}

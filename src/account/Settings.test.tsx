@@ -72,17 +72,49 @@ describe('the Settings rows', () => {
 });
 
 describe('the language', () => {
-  it('offers English, marked, and French, which stays a demo of one language', async () => {
+  const choice = (label: string) => screen.getByRole('menuitem', { name: label });
+  const languages = (fields: Partial<EffectiveConfig>) => ({
+    loadConfig: async () => ({
+      config: { ...BUNDLED_CONFIG, ...fields },
+      source: 'cached' as const,
+    }),
+  });
+
+  it('switches the screen to French where it stands, and back to English', async () => {
     const app = await openSettings();
     fireEvent.press(row('Language'));
     expect(screen.getByRole('header', { name: 'Language' })).toBeOnTheScreen();
-    const choice = (label: string) => screen.getByRole('menuitem', { name: label });
     expect(choice('English').props.accessibilityState).toMatchObject({ checked: true });
     expect(choice('French (Français)').props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(choice('French (Français)'));
+    await act(settle);
     expect(app.nav().sheet).toBeNull();
-    expect(screen.getByText('Demo: English only')).toBeOnTheScreen();
-    expect(app.wallet().language).toBe('English');
+    expect(app.wallet().language).toBe('fr');
+    expect(valueOf('Langue')).toBe('Français');
+    expect(app.nav().overlay.map((r) => r.name)).toEqual(['Settings']);
+
+    fireEvent.press(row('Langue'));
+    expect(choice('Français').props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(choice('Anglais (English)'));
+    await act(settle);
+    expect(app.wallet().language).toBe('en');
+    expect(valueOf('Language')).toBe('English');
+  });
+
+  it('follows the country’s language until the user chooses one', async () => {
+    const app = await openSettings({
+      deps: languages({ countryLanguages: { ZM: 'fr' } }),
+    });
+    expect(valueOf('Langue')).toBe('Français');
+    expect(app.wallet().language).toBeNull();
+  });
+
+  it('lists only the languages the configuration offers', async () => {
+    await openSettings({ deps: languages({ languages: ['en'] }) });
+    fireEvent.press(row('Language'));
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+      'English',
+    ]);
   });
 });
 

@@ -1,9 +1,14 @@
 // Settings: where the country, the display currency, the language, the passcode, biometric
 // login and the downloaded configuration are changed. Every change goes straight to the store.
+import { i18n } from '@lingui/core';
+import { t } from '@lingui/core/macro';
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { languageFor } from '../config/languages';
+import { loadLanguage } from '../i18n/i18n';
+import type { Language } from '../i18n/languages';
 import { useWallet } from '../wallet';
 import { useNav } from '../nav/NavProvider';
 import { useToast } from '../nav/toast';
@@ -15,18 +20,17 @@ import { Page } from '../ui/Page';
 import { Row } from '../ui/Row';
 import { Toggle } from '../ui/Toggle';
 import {
-  ENGLISH_ONLY,
-  LANGUAGE_ENGLISH,
-  LANGUAGE_FRENCH,
-  LANGUAGE_TITLE,
+  LANGUAGE_NAMES,
   onOff,
   refreshToast,
   showsCountryRow,
   sourceLabel,
   switchBiometric,
 } from './settingsValues';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
+import { countryName } from '../config/countryNames';
 
-const BIOMETRIC_REASON = 'Switch on biometric login';
+const biometricReason = () => t`Switch on biometric login`;
 
 export function Settings() {
   const wallet = useWallet();
@@ -34,15 +38,24 @@ export function Settings() {
   const { show } = useToast();
   const insets = useSafeAreaInsets();
   const prompting = useRef(false);
+  useActiveLanguage();
   const countryRow = showsCountryRow(wallet.config);
+  const language = languageFor(wallet.config, wallet.country.code, wallet.language);
+
+  async function switchTo(chosen: Language) {
+    // the catalogue first, so every screen turns in one step once the choice is stored
+    if (await loadLanguage(chosen)) wallet.update({ language: chosen });
+    else show(t`This language could not be loaded. Try again when online.`);
+  }
 
   function chooseLanguage() {
     showSheet('menu', {
-      title: LANGUAGE_TITLE,
-      items: [
-        { label: LANGUAGE_ENGLISH, selected: true, onPress: () => {} },
-        { label: LANGUAGE_FRENCH, onPress: () => show(ENGLISH_ONLY) },
-      ],
+      title: t`Language`,
+      items: wallet.config.languages.map((code) => ({
+        label: i18n._(LANGUAGE_NAMES[code]),
+        selected: code === language,
+        onPress: () => void switchTo(code),
+      })),
     });
   }
 
@@ -53,7 +66,7 @@ export function Settings() {
     try {
       await switchBiometric(wallet.biometric, {
         isAvailable,
-        verify: () => authenticate(BIOMETRIC_REASON),
+        verify: () => authenticate(biometricReason()),
         setBiometric: (biometric) => wallet.update({ biometric }),
         show,
       });
@@ -68,18 +81,18 @@ export function Settings() {
   }
 
   return (
-    <Page header={{ title: 'Settings', onBack: closeOverlay }}>
+    <Page header={{ title: t`Settings`, onBack: closeOverlay }}>
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
         showsVerticalScrollIndicator={false}
       >
-        <Section title="GENERAL">
+        <Section title={t`GENERAL`}>
           {countryRow && (
             <Row
               first
               icon="pin"
-              label="Country"
-              value={wallet.country.name}
+              label={t`Country`}
+              value={countryName(wallet.country)}
               valueLead={<Flag flag={wallet.country.flag} size={16} />}
               onPress={() => open('Country')}
             />
@@ -87,33 +100,38 @@ export function Settings() {
           <Row
             first={!countryRow}
             icon="coins"
-            label="Currency"
+            label={t`Currency`}
             value={wallet.currency}
             onPress={() => open('Currency')}
           />
-          <Row icon="globe" label="Language" value={wallet.language} onPress={chooseLanguage} />
+          <Row
+            icon="globe"
+            label={t`Language`}
+            value={i18n._(LANGUAGE_NAMES[language])}
+            onPress={chooseLanguage}
+          />
         </Section>
-        <Section title="SECURITY">
+        <Section title={t`SECURITY`}>
           <Row
             first
             icon="lock"
-            label="Change passcode"
+            label={t`Change passcode`}
             onPress={() => open('SetPin', { mode: 'change' })}
           />
           <Row
             icon="finger"
-            label="Biometric login"
+            label={t`Biometric login`}
             value={onOff(wallet.biometric)}
             right={<Toggle value={wallet.biometric} />}
             checked={wallet.biometric}
             onPress={() => void toggleBiometric()}
           />
         </Section>
-        <Section title="DEMO">
+        <Section title={t`DEMO`}>
           <Row
             first
             icon="refresh"
-            label="App settings"
+            label={t`App settings`}
             value={sourceLabel(wallet.configSource)}
             onPress={() => void refresh()}
           />

@@ -1,11 +1,12 @@
 // What a card of the Favorites screen says.
+import { t } from '@lingui/core/macro';
 import { txSub, TYPE_LABEL } from '../config/catalogue';
 import type { Favorite } from '../config/types';
 import { accountLabel } from '../flows';
 
-export const NO_FAVORITES = ['No favorites yet.', 'After a payment tap “Make favorite”.'] as const;
-export const REMOVED_TOAST = 'Removed from favorites';
-export const REMOVE_LABEL = 'Remove favorite';
+export const noFavorites = () => [t`No favorites yet.`, t`After a payment tap “Make favorite”.`];
+export const removedToast = () => t`Removed from favorites`;
+export const removeLabel = () => t`Remove favorite`;
 
 export type FavoriteCard = { id: string; name: string; line: string };
 

@@ -1,5 +1,6 @@
 // What the More page and the personal information screen show, worked out from the wallet
 // alone: the profile card, the rows the configuration lets through, the verification chip.
+import { plural, t } from '@lingui/core/macro';
 import { formatPhone, maskPhone } from '../config/phone';
 import { WALLET_ID } from '../config/demoData';
 import type { FlagRecord } from '../config/types';
@@ -12,9 +13,9 @@ export type ChipLook = { text: string; color: string; bg: string };
 /** The chip of a verification status; anything unknown reads as not verified. */
 export function kycChip(status: string): ChipLook {
   // colours read now: the increased-contrast look changes them
-  if (status === 'review') return { text: 'In review', color: C.goldIcon, bg: C.tint100 };
-  if (status === 'approved') return { text: 'Verified', color: C.green, bg: C.greenTint };
-  return { text: 'Not verified', color: C.muted, bg: C.grey };
+  if (status === 'review') return { text: t`In review`, color: C.goldIcon, bg: C.tint100 };
+  if (status === 'approved') return { text: t`Verified`, color: C.green, bg: C.greenTint };
+  return { text: t`Not verified`, color: C.muted, bg: C.grey };
 }
 
 type PhoneWallet = {
@@ -42,7 +43,7 @@ export function profileCard(wallet: PhoneWallet & { profile: Profile }): Profile
     initials: initials(wallet.profile),
     name: fullName(wallet.profile),
     phone: cardPhone(wallet),
-    walletId: `Wallet ID ${WALLET_ID}`,
+    walletId: t`Wallet ID ${WALLET_ID}`,
   };
 }
 
@@ -54,39 +55,41 @@ type RowsWallet = { svc(key: string): FlagRecord; favorites: readonly unknown[] 
 
 /** The middle group of the More page, in order; rows of hidden services are left out. */
 export function moreRows(wallet: RowsWallet): MoreRow[] {
-  const rows: MoreRow[] = [{ key: 'personal', label: 'Personal information', icon: 'user' }];
+  const rows: MoreRow[] = [{ key: 'personal', label: t`Personal information`, icon: 'user' }];
   if (wallet.svc('kyc').visible) {
-    rows.push({ key: 'kyc', label: 'Identity verification', icon: 'idcard' });
+    rows.push({ key: 'kyc', label: t`Identity verification`, icon: 'idcard' });
   }
   if (wallet.svc('favorites').visible) {
+    const count = wallet.favorites.length;
     rows.push({
       key: 'favorites',
-      label: 'Favorites',
+      label: t`Favorites`,
       icon: 'star',
-      value: `${wallet.favorites.length} saved`,
+      value: plural(count, { one: '# saved', other: '# saved' }),
     });
   }
   rows.push({
     key: 'settings',
-    label: 'Settings',
+    label: t`Settings`,
     icon: 'gear',
-    value: 'Country · Currency · Language · Security',
+    value: t`Country · Currency · Language · Security`,
   });
   if (wallet.svc('aiSupport').visible) {
-    rows.push({ key: 'support', label: 'Help and support', icon: 'help' });
+    rows.push({ key: 'support', label: t`Help and support`, icon: 'help' });
   }
   return rows;
 }
 
-export const SUPPORT_UNAVAILABLE = 'Support chat is temporarily unavailable';
+export const supportUnavailable = () => t`Support chat is temporarily unavailable`;
 
 /** Whether the help row and button open the chat, or the toast to show instead. */
-export function supportAction(
-  wallet: Pick<RowsWallet, 'svc'>,
-): 'open' | typeof SUPPORT_UNAVAILABLE {
-  return wallet.svc('aiSupport').enabled ? 'open' : SUPPORT_UNAVAILABLE;
+export function supportAction(wallet: Pick<RowsWallet, 'svc'>): 'open' | string {
+  return wallet.svc('aiSupport').enabled ? 'open' : supportUnavailable();
 }
 
-export const RESTART_LABEL = 'Restart demo from registration';
-export const RESTART_TITLE = 'Restart the demo?';
-export const FINE_PRINT = ['Zova Wallet demo · v1.0.0', 'Demo data only — no real money moves'];
+export const restartLabel = () => t`Restart demo from registration`;
+export const restartTitle = () => t`Restart the demo?`;
+export const finePrint = () => [
+  t`Zova Wallet demo · v1.0.0`,
+  t`Demo data only — no real money moves`,
+];

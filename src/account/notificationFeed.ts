@@ -1,5 +1,6 @@
 // The notification feed, made on the spot from the wallet at every draw and never stored: the
 // newest own transactions, the verification result and the two standing notices.
+import { t } from '@lingui/core/macro';
 import { txSub, txTitle } from '../config/catalogue';
 import { NOTIFICATIONS_SEED } from '../config/demoData';
 import type { Transaction } from '../config/types';
@@ -23,10 +24,10 @@ export type FeedWallet = {
 };
 
 function titleOf(tx: Transaction): string {
-  if (tx.status === 'pending') return 'Bank transfer in process';
-  if (tx.kind === 'add') return 'Money added to your wallet';
-  if (tx.kind === 'send') return 'Money sent';
-  return 'Payment completed';
+  if (tx.status === 'pending') return t`Bank transfer in process`;
+  if (tx.kind === 'add') return t`Money added to your wallet`;
+  if (tx.kind === 'send') return t`Money sent`;
+  return t`Payment completed`;
 }
 
 function fromTx(tx: Transaction): Notification {
@@ -46,8 +47,8 @@ export function notificationFeed(wallet: FeedWallet): Notification[] {
     feed.push({
       id: 'kyc',
       at: wallet.startedAt,
-      title: 'Identity verified',
-      text: 'You can now send money out of your wallet.',
+      title: t`Identity verified`,
+      text: t`You can now send money out of your wallet.`,
     });
   }
   for (const seed of NOTIFICATIONS_SEED) {

@@ -1,7 +1,9 @@
 // What the country and currency pickers list, worked out from the configuration alone.
 import { visibleOperators, type VisibleOperator } from '../config/catalogue';
-import { demo, fmt, meta } from '../config/money';
+import { demo, fmt } from '../config/money';
 import type { Country, EffectiveConfig } from '../config/types';
+import { countryName } from '../config/countryNames';
+import { currencyName } from '../config/currencyNames';
 
 /** Shown for a country that a downloaded configuration defines without a flag. */
 export const NO_FLAG = '🌍';
@@ -25,7 +27,7 @@ export function countryOptions(config: EffectiveConfig, currentCode: string): Co
   const currentIndex = config.countries.findIndex((c) => c.code === currentCode);
   return config.countries.map((country, index) => ({
     code: country.code,
-    name: country.name,
+    name: countryName(country),
     flag: country.flag || NO_FLAG,
     line: countryLine(country),
     operators: visibleOperators(config, country).slice(0, OPERATOR_TILES),
@@ -50,7 +52,7 @@ export type CurrencyOption = {
 export function currencyOptions(available: readonly string[], current: string): CurrencyOption[] {
   return available.map((code) => ({
     code,
-    name: meta(code).name,
+    name: currencyName(code),
     example: `e.g. ${fmt(demo(250, code), code)} ${code}`,
     current: code === current,
   }));

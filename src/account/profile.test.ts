@@ -1,7 +1,7 @@
 import {
   canSave,
   changeField,
-  EMAIL_ERROR,
+  emailError,
   formError,
   fullName,
   initials,
@@ -35,8 +35,8 @@ describe('the e-mail rule', () => {
   it.each([
     ['', ''],
     ['a@b.c', ''],
-    ['a@b', EMAIL_ERROR],
-    [' ', EMAIL_ERROR],
+    ['a@b', emailError()],
+    [' ', emailError()],
   ])('an e-mail of %j stops a save with %j', (email, error) => {
     expect(formError({ firstName: 'Amani', lastName: '', email })).toBe(error);
   });
@@ -79,7 +79,7 @@ describe('what a save stores', () => {
 describe('the working copy', () => {
   it('opens as a copy of the profile and clears the error on every change', () => {
     const profile = { firstName: 'Amani', lastName: 'Demo', email: '' };
-    const form = { ...openForm(profile), error: EMAIL_ERROR };
+    const form = { ...openForm(profile), error: emailError() };
     const changed = changeField(form, 'lastName', 'Banda');
     expect(changed).toEqual({
       firstName: 'Amani',
@@ -138,7 +138,7 @@ describe('saving', () => {
   it('stops at an invalid e-mail without calling the service', async () => {
     const { log, steps: s } = steps();
     expect(await saveForm({ firstName: 'Amani', lastName: '', email: 'a@b' }, s)).toBe('invalid');
-    expect(log).toEqual([`error ${EMAIL_ERROR}`]);
+    expect(log).toEqual([`error ${emailError()}`]);
   });
 
   it('gives the button back and stores nothing when the service refuses', async () => {

@@ -1,12 +1,13 @@
 // The personal information form: a working copy of the profile, its e-mail rule and how a
 // save ends. The form lives only while its screen is open; nothing here touches the store
 // except through the callbacks a save is given.
+import { t } from '@lingui/core/macro';
 import type { Profile } from '../config/demoData';
 
 export type { Profile };
 
-export const EMAIL_ERROR = 'The email address is not valid';
-export const SAVED_TOAST = 'Saved';
+export const emailError = () => t`The email address is not valid`;
+export const savedToast = () => t`Saved`;
 
 export type ProfileField = keyof Profile;
 
@@ -45,7 +46,7 @@ export function canSave(form: Profile): boolean {
 
 /** The error a save would stop at: an e-mail that is given but not valid. */
 export function formError(form: Profile): string {
-  return form.email !== '' && !isValidEmail(form.email) ? EMAIL_ERROR : '';
+  return form.email !== '' && !isValidEmail(form.email) ? emailError() : '';
 }
 
 /** What a save stores: the names trimmed, the e-mail as typed. */
@@ -91,7 +92,7 @@ export async function saveForm(form: Profile, steps: SaveSteps): Promise<SaveOut
   }
   steps.setBusy(false);
   steps.storeProfile(savedProfile(profile));
-  steps.show(SAVED_TOAST);
+  steps.show(savedToast());
   return 'saved';
 }
 

@@ -1,26 +1,30 @@
 // What the Settings screen shows and says, apart from drawing it.
+import type { MessageDescriptor } from '@lingui/core';
+import { msg, t } from '@lingui/core/macro';
+
 import type { Country } from '../config/types';
+import type { Language } from '../i18n/languages';
 
 /** Where the configuration in force came from, in words; anything unknown is the built-in one. */
 export function sourceLabel(configSource: string): string {
-  if (configSource === 'remote') return 'Up to date';
-  if (configSource === 'cached') return 'Saved copy';
-  return 'Built-in';
+  if (configSource === 'remote') return t`Up to date`;
+  if (configSource === 'cached') return t`Saved copy`;
+  return t`Built-in`;
 }
 
 /** The toast after a download that "App settings" started. */
 export function refreshToast(succeeded: boolean): string {
-  return succeeded ? 'Settings updated' : 'Using saved settings';
+  return succeeded ? t`Settings updated` : t`Using saved settings`;
 }
 
 /** Tapping "Biometric login" flips it; the toast tells the new state. */
 export function biometricSwitch(wasOn: boolean): { biometric: boolean; toast: string } {
   return wasOn
-    ? { biometric: false, toast: 'Biometric login switched off' }
-    : { biometric: true, toast: 'Biometric login switched on' };
+    ? { biometric: false, toast: t`Biometric login switched off` }
+    : { biometric: true, toast: t`Biometric login switched on` };
 }
 
-export const onOff = (on: boolean) => (on ? 'On' : 'Off');
+export const onOff = (on: boolean) => (on ? t`On` : t`Off`);
 
 /** "🇿🇲 Zambia"; a country without a flag shows nothing before the space. */
 export function countryValue(country: Pick<Country, 'flag' | 'name'>): string {
@@ -32,12 +36,13 @@ export function showsCountryRow(config: { countries: readonly unknown[] }): bool
   return config.countries.length > 1;
 }
 
-export const LANGUAGE_TITLE = 'Language';
-export const LANGUAGE_ENGLISH = 'English';
-export const LANGUAGE_FRENCH = 'French (Français)';
-export const ENGLISH_ONLY = 'Demo: English only';
+/** Each language by its name in the language in force, and its own name where that differs. */
+export const LANGUAGE_NAMES: Readonly<Record<Language, MessageDescriptor>> = {
+  en: msg`English`,
+  fr: msg`French (Français)`,
+};
 
-export const BIOMETRIC_UNAVAILABLE = 'Biometric login is not available on this device';
+export const biometricUnavailable = () => t`Biometric login is not available on this device`;
 
 export type BiometricSteps = {
   /** Whether the device can check its owner at all. */
@@ -57,7 +62,7 @@ export async function switchBiometric(wasOn: boolean, steps: BiometricSteps): Pr
   const next = biometricSwitch(wasOn);
   if (next.biometric) {
     if (!(await steps.isAvailable())) {
-      steps.show(BIOMETRIC_UNAVAILABLE);
+      steps.show(biometricUnavailable());
       return false;
     }
     if (!(await steps.verify())) return false;

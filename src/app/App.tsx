@@ -6,7 +6,7 @@ import { splash } from '../platform/splash';
 import { useMoreContrast } from '../ui/preferences';
 import { PhoneFrame } from './PhoneFrame';
 import { Root } from './Root';
-import { AppProvider } from '../wallet';
+import { AppProvider, WalletLanguage } from '../wallet';
 
 // before anything is drawn: the splash stays until the wallet is ready
 splash.hold();
@@ -21,11 +21,13 @@ export default function App() {
       <StatusBar style="dark" />
       {/* the presenter's stage, beside the app in the frame, reaches the same wallet */}
       <AppProvider>
-        <PhoneFrame>
-          <ToastHost>
-            <Root />
-          </ToastHost>
-        </PhoneFrame>
+        <WalletLanguage>
+          <PhoneFrame>
+            <ToastHost>
+              <Root />
+            </ToastHost>
+          </PhoneFrame>
+        </WalletLanguage>
       </AppProvider>
     </SafeAreaProvider>
   );

@@ -5,8 +5,8 @@ import { ToastHost } from '../nav/toast';
 import { STATE_KEY, createWalletStore, AppProvider } from '../wallet';
 import { RETRY_FIRST_MS } from '../wallet/testing';
 import { testDeps, type TestDeps } from '../wallet/testing';
-import { Root, UNSAVED_NOTICE } from './Root';
-import { UNREADABLE_TEXTS } from './Unreadable';
+import { Root, unsavedNotice } from './Root';
+import { unreadableTexts } from './Unreadable';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -76,11 +76,11 @@ describe('the root', () => {
 
   it('says calmly that a wallet it cannot read is kept, and reads it when asked again', async () => {
     const store = await start('{"registered":true,"pin":"25');
-    expect(screen.getByText(UNREADABLE_TEXTS.heading)).toBeTruthy();
+    expect(screen.getByText(unreadableTexts().heading)).toBeTruthy();
     expect(screen.queryByText('Create wallet')).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
-    expect(screen.getByText(UNREADABLE_TEXTS.stillUnreadable)).toBeTruthy();
+    expect(screen.getByText(unreadableTexts().stillUnreadable)).toBeTruthy();
     expect(store.deps.storage.log).toEqual([]);
 
     await act(async () => {
@@ -101,17 +101,17 @@ describe('the root', () => {
     const store = await start({ registered: true });
     act(() => store.getSnapshot().setUnlocked(true));
     fireEvent.press(screen.getByRole('tab', { name: 'History' }));
-    expect(screen.queryByText(UNSAVED_NOTICE)).toBeNull();
+    expect(screen.queryByText(unsavedNotice())).toBeNull();
 
     store.deps.storage.failSet = true;
     await act(async () => store.getSnapshot().update({ hideBalance: true }));
-    expect(screen.getByText(UNSAVED_NOTICE)).toBeTruthy();
+    expect(screen.getByText(unsavedNotice())).toBeTruthy();
     // the tab chosen before is still the one shown
     expect(screen.getByRole('tab', { name: 'History', selected: true })).toBeTruthy();
 
     store.deps.storage.failSet = false;
     await act(() => jest.advanceTimersByTimeAsync(RETRY_FIRST_MS));
-    expect(screen.queryByText(UNSAVED_NOTICE)).toBeNull();
+    expect(screen.queryByText(unsavedNotice())).toBeNull();
     expect(screen.getByRole('tab', { name: 'History', selected: true })).toBeTruthy();
   });
 });

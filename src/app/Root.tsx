@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useDeferredValue, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { NavProvider } from '../nav/NavProvider';
@@ -13,6 +14,7 @@ import { Shell } from './Shell';
 import { stageHost } from './stageLoader';
 import { Unreadable } from './Unreadable';
 import { useWallet } from '../wallet';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 /** Runs `run` once the frame being drawn is on the screen; the returned function cancels it. */
 function afterNextPaint(run: () => void): () => void {
@@ -26,7 +28,7 @@ function afterNextPaint(run: () => void): () => void {
   };
 }
 
-export const UNSAVED_NOTICE = 'Not saved yet — retrying';
+export const unsavedNotice = () => t`Not saved yet — retrying`;
 
 /**
  * Nothing until the wallet and the fonts are ready (the splash stays up), then the message that
@@ -42,6 +44,7 @@ export const UNSAVED_NOTICE = 'Not saved yet — retrying';
  * without its screen.
  */
 export function Root() {
+  useActiveLanguage();
   const { ready: walletReady, registered, unlocked, unreadable, unsaved } = useWallet();
   const fontsReady = useFontsReady(FONT_FILES);
   const ready = walletReady && fontsReady;
@@ -66,7 +69,7 @@ export function Root() {
   if (!ready) return null;
   const main = registered && unlocked && mainDrawn;
   return (
-    <BannerFrame text={unsaved ? UNSAVED_NOTICE : undefined}>
+    <BannerFrame text={unsaved ? unsavedNotice() : undefined}>
       <Surface
         unreadable={unreadable}
         locked={(asked ?? before) === 'unlock' && !main}

@@ -5,7 +5,7 @@ import { BUNDLED_CONFIG } from '../config/builtin';
 import type { Transaction } from '../config/types';
 import { renderWithApp } from '../test-utils';
 import { DRAWABLE } from './registry';
-import { CREDIT_NOTICE, Shell } from './Shell';
+import { creditNotice, Shell } from './Shell';
 
 const mockMounts: string[] = [];
 
@@ -139,13 +139,13 @@ describe('the shell', () => {
     });
     act(() => jest.advanceTimersByTime(1));
     expect(app.wallet().lastCredited?.id).toBe('t1'); // already due at start
-    expect(screen.getByText(CREDIT_NOTICE)).toBeTruthy();
+    expect(screen.getByText(creditNotice())).toBeTruthy();
 
     act(() => jest.advanceTimersByTime(3000)); // the toast has gone
-    expect(screen.queryByText(CREDIT_NOTICE)).toBeNull();
+    expect(screen.queryByText(creditNotice())).toBeNull();
 
     act(() => jest.advanceTimersByTime(8000)); // the second one completes
     expect(app.wallet().lastCredited?.id).toBe('t2');
-    expect(screen.getByText(CREDIT_NOTICE)).toBeTruthy();
+    expect(screen.getByText(creditNotice())).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +13,7 @@ import { SCREENS, SHEETS } from './registry';
 import { FIRST_PAGE, nextRemembered, shownPage } from './shellDirection';
 import { useWallet } from '../wallet';
 
-export const CREDIT_NOTICE = 'Bank transfer received · balance updated';
+export const creditNotice = () => t`Bank transfer received · balance updated`;
 
 /** Draws the navigator's current page, the tab bar under a tab's root page, and the sheet. */
 export function Shell() {
@@ -53,7 +54,7 @@ function useCreditNotice() {
   const { lastCredited } = useWallet();
   const { show } = useToast();
   useEffect(() => {
-    if (lastCredited) show(CREDIT_NOTICE);
+    if (lastCredited) show(creditNotice());
   }, [lastCredited, show]);
 }
 

@@ -1,5 +1,6 @@
 // Drawn in place of everything else when the wallet saved on this device could not be read:
 // nothing has been written over it, and the user chooses to read it again or to start afresh.
+import { t } from '@lingui/core/macro';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,15 +12,18 @@ import { Logo } from '../ui/Logo';
 import { Page } from '../ui/Page';
 import { C, f, h } from '../ui/theme';
 import { useWallet } from '../wallet';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
-export const UNREADABLE_TEXTS = {
-  heading: 'We couldn’t open your wallet',
-  body: 'Your wallet is saved on this device, but it couldn’t be read just now. Nothing has been changed or deleted.',
-  choice: 'Try again in a moment, or start again with a new wallet — the saved one is kept aside.',
-  stillUnreadable: 'Still couldn’t read it — nothing was changed',
-} as const;
+export const unreadableTexts = () => ({
+  heading: t`We couldn’t open your wallet`,
+  body: t`Your wallet is saved on this device, but it couldn’t be read just now. Nothing has been changed or deleted.`,
+  choice: t`Try again in a moment, or start again with a new wallet — the saved one is kept aside.`,
+  stillUnreadable: t`Still couldn’t read it — nothing was changed`,
+});
 
 export function Unreadable() {
+  useActiveLanguage();
+  const texts = unreadableTexts();
   const { readAgain, startAgain } = useWallet();
   const { show } = useToast();
   const { bottom } = useSafeAreaInsets();
@@ -31,7 +35,7 @@ export function Unreadable() {
     // a wallet that reads replaces this screen; otherwise it stays, and says so
     if (!read) {
       setReading(false);
-      show(UNREADABLE_TEXTS.stillUnreadable);
+      show(texts.stillUnreadable);
     }
   }
 
@@ -44,18 +48,14 @@ export function Unreadable() {
             <Icon name="shield" size={30} color={C.accent} stroke={2} />
           </View>
           <Text accessibilityRole="header" style={[h(26), styles.center]}>
-            {UNREADABLE_TEXTS.heading}
+            {texts.heading}
           </Text>
-          <Text style={[f(500, 15, C.muted), styles.center, styles.text]}>
-            {UNREADABLE_TEXTS.body}
-          </Text>
-          <Text style={[f(500, 15, C.muted), styles.center, styles.text]}>
-            {UNREADABLE_TEXTS.choice}
-          </Text>
+          <Text style={[f(500, 15, C.muted), styles.center, styles.text]}>{texts.body}</Text>
+          <Text style={[f(500, 15, C.muted), styles.center, styles.text]}>{texts.choice}</Text>
         </View>
         <View style={styles.buttons}>
-          <Btn title="Try again" loading={reading} onPress={() => void tryAgain()} />
-          <Btn title="Start again" variant="ghost" disabled={reading} onPress={startAgain} />
+          <Btn title={t`Try again`} loading={reading} onPress={() => void tryAgain()} />
+          <Btn title={t`Start again`} variant="ghost" disabled={reading} onPress={startAgain} />
         </View>
       </View>
     </Page>

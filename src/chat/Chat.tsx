@@ -14,6 +14,7 @@ import { ChatHeader } from './ChatHeader';
 import { ChatInput } from './ChatInput';
 import { createConversation } from './conversation';
 import { CHAT_TEXT, latestChips } from './messages';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 /** The list scrolls to its end this long after each change, once the new bubble is laid out. */
 export const SCROLL_DELAY = 50;
@@ -25,6 +26,7 @@ export type ChatProps = {
 };
 
 export function Chat({ random = Math.random }: ChatProps) {
+  useActiveLanguage();
   const wallet = useWallet();
   const nav = useNav();
   const insets = useSafeAreaInsets();

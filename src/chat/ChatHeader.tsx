@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../ui/Icon';
@@ -5,17 +6,19 @@ import { MARK_TILE } from '../ui/pictures';
 import { C, f } from '../ui/theme';
 import { CHAT_TEXT } from './messages';
 import { headingLevel } from '../ui/a11y';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 type Props = { typing: boolean; onClose: () => void; top: number };
 
 /** The chat's top bar: close, the assistant's avatar, its name and whether it is typing. */
 export function ChatHeader({ typing, onClose, top }: Props) {
+  useActiveLanguage();
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t`Close`}
           hitSlop={12}
           onPress={onClose}
         >

@@ -1,9 +1,11 @@
+import { t } from '@lingui/core/macro';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { RoundBtn } from '../ui/RoundBtn';
 import { C, f, noFocusRing } from '../ui/theme';
 import { CHAT_TEXT } from './messages';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 type Props = {
   value: string;
@@ -16,11 +18,12 @@ const HEIGHT = 46;
 
 /** The field at the foot of the chat, sent by the keyboard's send key or the round button. */
 export function ChatInput({ value, onChange, onSend, bottom }: Props) {
+  useActiveLanguage();
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.bar, { paddingBottom: bottom + 10 }]}>
       <TextInput
-        accessibilityLabel="Message"
+        accessibilityLabel={t`Message`}
         value={value}
         onChangeText={onChange}
         placeholder={CHAT_TEXT.placeholder}
@@ -38,7 +41,7 @@ export function ChatInput({ value, onChange, onSend, bottom }: Props) {
         gradient
         size={HEIGHT}
         color={C.white}
-        accessibilityLabel="Send message"
+        accessibilityLabel={t`Send message`}
         onPress={onSend}
       />
     </View>

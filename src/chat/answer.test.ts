@@ -1,3 +1,4 @@
+import { inLanguage } from '../i18n/testing';
 import { answer, type ChatKyc } from './answer';
 import type { Answer, StepRecord } from './messages';
 
@@ -209,5 +210,45 @@ describe('answer', () => {
     ],
   ])('the verification answer: %s', (_, kyc, expected) => {
     expect(answer('I can’t send money', store(kyc))).toEqual(expected);
+  });
+});
+
+describe('answer in French', () => {
+  inLanguage('fr');
+  // each topic by the first words of its French answer
+  it.each([
+    ['Quels documents sont acceptés ?', 'L’un de ces documents suffit'],
+    ['Je ne peux pas envoyer d’argent', 'La vérification confirme'],
+    ['VÉRIFICATION de mon identité', 'La vérification confirme'],
+    ['Comment ajouter de l’argent ?', 'Touchez **Ajouter de l’argent**'],
+    ['Que puis-je payer ?', 'Avec votre solde'],
+    ['Je veux payer l’eau', 'Avec votre solde'],
+    ['Comment envoyer de l’argent', 'Touchez **Envoyer**'],
+    ['Un retrait', 'Touchez **Envoyer**'],
+    ['Mon paiement est en attente', 'Un transfert reste'],
+    ['Quels sont les frais ?', 'Ajouter de l’argent et payer des services est gratuit'],
+    ['J’ai oublié mon mot de passe', 'Changez le code secret'],
+    ['Mon code secret', 'Changez le code secret'],
+    ['Changer de devise', 'Vous pouvez changer de pays'],
+    ['Bonjour', 'Bonjour\u202f!'],
+    ['merci beaucoup', 'Avec plaisir'],
+    // English still works, answered in the language in force
+    ['What are the fees?', 'Ajouter de l’argent et payer des services est gratuit'],
+  ])('%s', (question, start) => {
+    expect(answer(question, store()).text.startsWith(start)).toBe(true);
+  });
+
+  it('offers its suggested questions in French, and each leads to its own answer', () => {
+    const chips = answer('bonjour', store()).chips!;
+    expect(chips).toEqual([
+      'Comment ajouter de l’argent\u202f?',
+      'Que puis-je payer\u202f?',
+      'Je ne peux pas envoyer d’argent',
+    ]);
+    expect(chips.map((chip) => answer(chip, store()).text.slice(0, 12))).toEqual([
+      'Touchez **Aj',
+      'Avec votre s',
+      'La vérificat',
+    ]);
   });
 });

@@ -13,11 +13,13 @@ import {
   type StepKey,
   type StepRecord,
 } from './messages';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 const BUBBLE_RADIUS = 18;
 
 /** One record of the conversation; a record without text (the opening one) draws nothing. */
 export function Bubble({ message }: { message: Message }) {
+  useActiveLanguage();
   if (message.text === '') return null;
   return message.me ? <UserBubble text={message.text} /> : <AnswerBubble message={message} />;
 }
@@ -33,6 +35,7 @@ function UserBubble({ text }: { text: string }) {
 }
 
 function AnswerBubble({ message }: { message: Message }) {
+  useActiveLanguage();
   return (
     <View style={[styles.bubble, styles.answer]} testID="answer-bubble">
       <Text style={[f(400, 14.5), styles.text, WRAP_ANYWHERE]}>
@@ -49,6 +52,7 @@ function AnswerBubble({ message }: { message: Message }) {
 }
 
 function StepList({ steps }: { steps: readonly StepRecord[] }) {
+  useActiveLanguage();
   return (
     <View style={styles.steps}>
       {steps.map((step) => (
@@ -65,6 +69,7 @@ function StepList({ steps }: { steps: readonly StepRecord[] }) {
 }
 
 function NextStep({ step }: { step: StepKey }) {
+  useActiveLanguage();
   const { lead, rest } = nextStepBox(step);
   return (
     <View style={styles.next}>
@@ -78,6 +83,7 @@ function NextStep({ step }: { step: StepKey }) {
 
 /** Shown while an answer is being typed. */
 export function TypingBubble() {
+  useActiveLanguage();
   return (
     <View
       style={[styles.bubble, styles.answer]}
@@ -97,6 +103,7 @@ export function SuggestedChips({
   chips: readonly string[];
   onChoose: (text: string) => void;
 }) {
+  useActiveLanguage();
   if (chips.length === 0) return null;
   return (
     <View style={styles.chips} testID="chips">

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 // The support conversation's records, and the small rules the chat screen draws them by.
 
 /** The verification steps, in the order the wallet takes the user through them. */
@@ -5,10 +6,18 @@ export const CHAT_STEPS = ['consent', 'selfie', 'document', 'location'] as const
 export type StepKey = (typeof CHAT_STEPS)[number];
 
 export const STEP_LABELS: Readonly<Record<StepKey, string>> = {
-  consent: 'Your consent',
-  selfie: 'Selfie',
-  document: 'Identity document',
-  location: 'Country of residence',
+  get consent() {
+    return t`Your consent`;
+  },
+  get selfie() {
+    return t`Selfie`;
+  },
+  get document() {
+    return t`Identity document`;
+  },
+  get location() {
+    return t`Country of residence`;
+  },
 };
 
 /** One line of the verification answer's step list. */
@@ -29,30 +38,45 @@ export type Answer = {
 export type Message = Answer & { readonly id: string; readonly me: boolean };
 
 /** The chip that leaves the chat for the verification overview instead of asking. */
-export const OPEN_VERIFICATION = 'Open verification';
+export const openVerification = () => t`Open verification`;
 
-export const OPENING_CHIPS: readonly string[] = Object.freeze([
-  'How do I add money?',
-  'What can I pay for?',
-  'I can’t send money',
-]);
+export const openingChips = (): readonly string[] => [
+  t`How do I add money?`,
+  t`What can I pay for?`,
+  t`I can’t send money`,
+];
 
 /** The conversation starts with this record alone: no text, only the opening chips. */
 export const OPENING: Message = Object.freeze({
   id: 'c0',
   me: false,
   text: '',
-  chips: OPENING_CHIPS,
+  // asked each time it is drawn, so the opening offers its questions in the language in force
+  get chips() {
+    return openingChips();
+  },
 });
 
 export const CHAT_TEXT = Object.freeze({
-  title: 'Zova Wallet support',
-  badge: 'AI',
-  typing: 'typing…',
-  idle: 'The team can also help',
-  intro: 'Ask us anything, or share your feedback.',
+  get title() {
+    return t`Zova Wallet support`;
+  },
+  get badge() {
+    return t`AI`;
+  },
+  get typing() {
+    return t`typing…`;
+  },
+  get idle() {
+    return t`The team can also help`;
+  },
+  get intro() {
+    return t`Ask us anything, or share your feedback.`;
+  },
   typingDots: '• • •',
-  placeholder: 'Message…',
+  get placeholder() {
+    return t`Message…`;
+  },
 });
 
 export function userMessage(text: string, now: number): Message {
@@ -79,17 +103,19 @@ export function boldPieces(text: string): TextPiece[] {
 
 /** "Selfie — done" or "Selfie — not done yet". */
 export function stepLine(step: StepRecord): string {
-  return `${STEP_LABELS[step.k]} — ${step.done ? 'done' : 'not done yet'}`;
+  const label = STEP_LABELS[step.k];
+  return step.done ? t`${label} — done` : t`${label} — not done yet`;
 }
 
 /** The next-step box: `lead` is drawn in bold, `rest` follows it in the body face. */
 export function nextStepBox(step: StepKey): { lead: string; rest: string } {
+  const label = STEP_LABELS[step];
   return {
-    lead: `Next: ${STEP_LABELS[step]}`,
+    lead: t`Next: ${label}`,
     rest:
       step === 'document'
-        ? ' — photograph your national ID, passport or driving licence.'
-        : ' — open verification to finish it.',
+        ? t` — photograph your national ID, passport or driving licence.`
+        : t` — open verification to finish it.`,
   };
 }
 

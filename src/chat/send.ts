@@ -1,7 +1,7 @@
 // What sending a message does: from the send button, the keyboard's send key or a chip.
 
 import { answer, type ChatStore } from './answer';
-import { OPEN_VERIFICATION, userMessage, type Answer, type Message } from './messages';
+import { openVerification, userMessage, type Answer, type Message } from './messages';
 
 /** The typing pause before an answer: 900 ms plus a uniformly random part under 600 ms. */
 export function replyDelay(random: () => number): number {
@@ -38,7 +38,7 @@ export type SendContext = {
 export function send(text: string, { typing, store, now, random }: SendContext): SendResult {
   const asked = text.trim();
   if (asked === '' || typing) return { kind: 'none' };
-  if (asked === OPEN_VERIFICATION) return { kind: 'openVerification' };
+  if (asked === openVerification()) return { kind: 'openVerification' };
   return {
     kind: 'ask',
     message: userMessage(asked, now),

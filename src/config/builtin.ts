@@ -190,6 +190,9 @@ export const BUILTIN_DOCUMENT: BuiltinDocument = deepFreeze({
     startBalance: 450,
     sendFeePercent: 1,
   },
+  languages: ['en', 'fr'],
+  // English everywhere, so a wallet reads as it always has until a presenter says otherwise
+  countryLanguages: {},
 });
 
 const GAME_NAMES = [

@@ -1,6 +1,7 @@
 // What the configuration offers a country (operators, banks, billers, games), the
 // payable services, and the words every transaction is titled and labelled with.
 // Pictures are named by file name; the visual kit turns a name into an image.
+import { t } from '@lingui/core/macro';
 import { GAME_CATALOGUE } from './builtin';
 import { HISTORY_SEED } from './demoData';
 import type {
@@ -39,15 +40,44 @@ export const OPERATORS: Readonly<Record<string, OperatorInfo>> = {
   mixx: { name: 'Mixx', full: true, logo: 'mixx.png' },
 };
 
-export const CARD_PROVIDER: Provider = { type: 'card', id: 'card', name: 'Bank card' };
+export const CARD_PROVIDER: Provider = {
+  type: 'card',
+  id: 'card',
+  get name() {
+    return t`Bank card`;
+  },
+};
 
 export const SERVICES: Readonly<Record<ServiceKey, ServiceDescription>> = {
-  games: GAME_CATALOGUE.meta,
+  // the game catalogue stays plain data (browser tests read it); its texts read here
+  games: {
+    ...GAME_CATALOGUE.meta,
+    get title() {
+      return t`Game top-up`;
+    },
+    get group() {
+      return t`Gaming`;
+    },
+    get choose() {
+      return t`Choose the game service`;
+    },
+    get field() {
+      return t`Account ID`;
+    },
+  },
   airtime: {
-    title: 'Airtime',
-    group: 'Airtime',
-    choose: 'Choose the network',
-    field: 'Phone number',
+    get title() {
+      return t`Airtime`;
+    },
+    get group() {
+      return t`Airtime`;
+    },
+    get choose() {
+      return t`Choose the network`;
+    },
+    get field() {
+      return t`Phone number`;
+    },
     placeholder: '97 555 0142',
     icon: 'airtime',
     color: '#12A06D',
@@ -55,10 +85,18 @@ export const SERVICES: Readonly<Record<ServiceKey, ServiceDescription>> = {
     quick: [10, 20, 50],
   },
   payTv: {
-    title: 'Pay TV',
-    group: 'Pay TV',
-    choose: 'Choose the TV provider',
-    field: 'Smartcard number',
+    get title() {
+      return t`Pay TV`;
+    },
+    get group() {
+      return t`Pay TV`;
+    },
+    get choose() {
+      return t`Choose the TV provider`;
+    },
+    get field() {
+      return t`Smartcard number`;
+    },
     placeholder: '7042 555 0142',
     demo: '7042 555 0142',
     icon: 'tv',
@@ -66,10 +104,18 @@ export const SERVICES: Readonly<Record<ServiceKey, ServiceDescription>> = {
     quick: [100, 150, 300],
   },
   electricity: {
-    title: 'Electricity',
-    group: 'Electricity',
-    choose: 'Choose the provider',
-    field: 'Meter number',
+    get title() {
+      return t`Electricity`;
+    },
+    get group() {
+      return t`Electricity`;
+    },
+    get choose() {
+      return t`Choose the provider`;
+    },
+    get field() {
+      return t`Meter number`;
+    },
     placeholder: '0142 5550 8821',
     demo: '0142 5550 8821',
     icon: 'bolt',
@@ -77,10 +123,18 @@ export const SERVICES: Readonly<Record<ServiceKey, ServiceDescription>> = {
     quick: [50, 100, 200],
   },
   water: {
-    title: 'Water',
-    group: 'Water',
-    choose: 'Choose the water company',
-    field: 'Customer number',
+    get title() {
+      return t`Water`;
+    },
+    get group() {
+      return t`Water`;
+    },
+    get choose() {
+      return t`Choose the water company`;
+    },
+    get field() {
+      return t`Customer number`;
+    },
     placeholder: 'W-555-0142',
     demo: 'W-555-0142',
     icon: 'water',
@@ -99,28 +153,44 @@ export const SERVICE_KEYS: readonly ServiceKey[] = [
 ];
 
 // the words the sentences listing what can be paid for use, in `SERVICE_KEYS` order
-const PAY_FOR_WORDS: Readonly<Record<ServiceKey, string>> = {
-  games: GAME_CATALOGUE.payFor.replace(/[,\s]+$/, ''),
-  payTv: 'TV',
-  airtime: 'airtime',
-  electricity: 'electricity',
-  water: 'water',
-};
+/** A service as the Welcome screen's payments line names it, in the language in use. */
+function payForWord(key: ServiceKey): string {
+  switch (key) {
+    case 'games':
+      return t`games`;
+    case 'payTv':
+      return t`TV`;
+    case 'airtime':
+      return t`airtime`;
+    case 'electricity':
+      return t`electricity`;
+    case 'water':
+      return t`water`;
+  }
+}
 
 /**
- * `PAY_FOR` for the services that `shown` keeps, in `SERVICE_KEYS` order: "games, TV and
- * water"; empty when none is kept. With all five it is `PAY_FOR` itself.
+ * The services that `shown` keeps, in `SERVICE_KEYS` order, as one list: "games, TV and
+ * water"; empty when none is kept. With all five it reads as `PAY_FOR` does.
  */
 export function payForOf(shown: (key: ServiceKey) => boolean): string {
-  const words = SERVICE_KEYS.filter(shown).map((key) => PAY_FOR_WORDS[key]);
+  const words = SERVICE_KEYS.filter(shown).map(payForWord);
   if (words.length <= 1) return words.join('');
-  return `${words.slice(0, -1).join(', ')} and ${words[words.length - 1]}`;
+  const head = words.slice(0, -1).join(', ');
+  const last = words[words.length - 1];
+  return t`${head} and ${last}`;
 }
 
 export const TYPE_LABEL: Readonly<Record<TxKind, string>> = {
-  add: 'Add money',
-  send: 'Send',
-  pay: 'Payment',
+  get add() {
+    return t`Add money`;
+  },
+  get send() {
+    return t`Send`;
+  },
+  get pay() {
+    return t`Payment`;
+  },
 };
 
 /** Biller display name → picture file name. */
@@ -273,16 +343,16 @@ export function accountField(ctx: {
   }
   if (ctx.method === 'mobile') {
     return ctx.kind === 'add'
-      ? { field: 'Your mobile money number', phone: true }
-      : { field: 'Recipient’s mobile money number', phone: true };
+      ? { field: t`Your mobile money number`, phone: true }
+      : { field: t`Recipient’s mobile money number`, phone: true };
   }
   if (ctx.method === 'bank') {
     // adding money by bank transfer needs no account: the user sends to ours
     return ctx.kind === 'send'
-      ? { field: 'Bank account number', placeholder: '0042 5550 1234', demo: '0042 5550 1234' }
+      ? { field: t`Bank account number`, placeholder: '0042 5550 1234', demo: '0042 5550 1234' }
       : undefined;
   }
-  if (ctx.method === 'card') return { field: 'Card', card: true };
+  if (ctx.method === 'card') return { field: t`Card`, card: true };
   return undefined;
 }
 
@@ -297,18 +367,25 @@ export type TxLike = {
 };
 
 export function txTitle(tx: TxLike): string {
-  const name = tx.provider?.name ?? 'Zova Wallet';
-  if (tx.kind === 'add') return `Add money from ${name}`;
-  if (tx.kind === 'send') return `Send to ${name}`;
+  // a card is stored by its English name; it reads in the language in force
+  const name =
+    tx.provider?.id === CARD_PROVIDER.id
+      ? CARD_PROVIDER.name
+      : (tx.provider?.name ?? 'Zova Wallet');
+  if (tx.kind === 'add') return t`Add money from ${name}`;
+  if (tx.kind === 'send') return t`Send to ${name}`;
   return name;
 }
 
 export function txSub(tx: TxLike): string {
-  if (tx.method === 'abroad') return `Abroad · ${tx.destName ?? ''}`;
-  if (tx.kind === 'pay') return serviceOf(tx.service)?.title ?? 'Payment';
-  if (tx.method === 'card') return 'Bank card';
-  if (tx.method === 'bank') return 'Bank transfer';
-  return 'Mobile money';
+  if (tx.method === 'abroad') {
+    const destination = tx.destName ?? '';
+    return t`Abroad · ${destination}`;
+  }
+  if (tx.kind === 'pay') return serviceOf(tx.service)?.title ?? t`Payment`;
+  if (tx.method === 'card') return t`Bank card`;
+  if (tx.method === 'bank') return t`Bank transfer`;
+  return t`Mobile money`;
 }
 
 function accountText(account: TxLike['account']): string {

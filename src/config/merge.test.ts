@@ -775,3 +775,45 @@ describe('what the merge keeps but the app never uses', () => {
     expect(reportMerge(BUILTIN_DOCUMENT).remarks).toEqual([]);
   });
 });
+
+describe('the languages', () => {
+  it.each<[string, unknown, EffectiveConfig['languages']]>([
+    ['none given: English and French', undefined, ['en', 'fr']],
+    ['French alone: English is put first', ['fr'], ['en', 'fr']],
+    ['upper case, repeats and unknown codes', ['FR', 'en', 'fr', 'sw', 4], ['fr', 'en']],
+    ['nothing usable', ['de', null], ['en', 'fr']],
+    ['not a list', 'fr', ['en', 'fr']],
+  ])('%s', (_, languages, expected) => {
+    expect(mergeConfig({ languages }).languages).toEqual(expected);
+  });
+
+  it('keeps a country’s language only for a listed country and an offered language', () => {
+    const config = mergeConfig({
+      languages: ['en', 'fr'],
+      countryLanguages: { sn: 'FR', CI: 'fr', CD: 'sw', CM: 3, XX: 'fr', ZM: 'en' },
+    });
+    expect(config.countryLanguages).toEqual({ SN: 'fr', CI: 'fr', ZM: 'en' });
+    expect(
+      mergeConfig({ languages: ['en'], countryLanguages: { SN: 'fr' } }).countryLanguages,
+    ).toEqual({});
+    expect(mergeConfig({}).countryLanguages).toEqual({});
+  });
+
+  it('reports what it made of each', () => {
+    const notes = reportMerge({
+      languages: ['fr', 'xx'],
+      countryLanguages: { SN: 'fr', CD: 'sw', XX: 'fr', GH: 'FR' },
+    }).notes.filter((n) => /^(languages|countryLanguages)/.test(n.path));
+    expect(notes).toEqual([
+      { path: 'languages[1]', verdict: 'dropped', reason: 'unknownLanguage' },
+      { path: 'languages', verdict: 'taken', reason: 'sourceAdded' },
+      { path: 'countryLanguages.SN', verdict: 'taken' },
+      { path: 'countryLanguages.CD', verdict: 'dropped', reason: 'unknownLanguage' },
+      { path: 'countryLanguages.XX', verdict: 'dropped', reason: 'notListed' },
+      { path: 'countryLanguages.GH', verdict: 'taken', reason: 'lowerCased', value: 'fr' },
+    ]);
+    expect(reportMerge({ countryLanguages: [] }).notes).toEqual([
+      { path: 'countryLanguages', verdict: 'fallback', reason: 'notObject' },
+    ]);
+  });
+});

@@ -5,6 +5,7 @@
 // configuration console shows the verdicts of this very code.
 import { BUNDLED_CONFIG } from './builtin';
 import { DEMO_RANGES } from './sharedRules';
+import { isLanguage, SOURCE_LANGUAGE, type Language } from '../i18n/languages';
 import type { Billers, Country, EffectiveConfig, FlagRecord, OperatorFlag } from './types';
 import { hasOwn, isPlainObject } from '../lib/records';
 
@@ -48,7 +49,17 @@ export type MergeReason =
   /** `country` beside a `countries` list */
   | 'notConsulted'
   /** game lists under `billers`: the game services come from the fixed catalogue */
-  | 'gamesFixed';
+  | 'gamesFixed'
+  /** a language code this build has no catalogue for */
+  | 'unknownLanguage'
+  /** a language named twice in the list */
+  | 'repeated'
+  /** taken in lower case */
+  | 'lowerCased'
+  /** English put first in a list of languages that lacked it */
+  | 'sourceAdded'
+  /** a country's language that the list of languages does not offer */
+  | 'notOffered';
 
 /**
  * One field of the document: its path (`countries[2].phonePrefix`, `services.earn`), its
@@ -97,6 +108,8 @@ const DOCUMENT_FIELDS = new Set([
   'services',
   'demo',
   'games',
+  'languages',
+  'countryLanguages',
 ]);
 const CURRENCY_FIELDS = new Set(['available', 'default']);
 const FLAG_FIELDS = new Set(['visible', 'enabled']);
@@ -474,6 +487,61 @@ function mergeDemo(result: EffectiveConfig, doc: Doc, notes: Notes): void {
   }
 }
 
+// Languages are codes of the catalogues this build carries; a code it has no catalogue for
+// could only show English under another name.
+function toLanguage(value: unknown): Language | undefined {
+  if (!isText(value)) return undefined;
+  const code = value.toLowerCase();
+  return isLanguage(code) ? code : undefined;
+}
+
+function mergeLanguages(result: EffectiveConfig, doc: Doc, notes: Notes): void {
+  const list = field(doc, 'languages');
+  if (Array.isArray(list)) {
+    const languages: Language[] = [];
+    list.forEach((raw, i) => {
+      const path = at('languages', i);
+      const code = toLanguage(raw);
+      if (!isText(raw)) notes(path, 'dropped', 'notText');
+      else if (!code) notes(path, 'dropped', 'unknownLanguage');
+      else if (languages.includes(code)) notes(path, 'dropped', 'repeated');
+      else {
+        languages.push(code);
+        if (code !== raw) notes(path, 'taken', 'lowerCased', code);
+      }
+    });
+    // the source language is always there: it is what every text falls back to
+    if (languages.length > 0 && !languages.includes(SOURCE_LANGUAGE)) {
+      languages.unshift(SOURCE_LANGUAGE);
+      notes('languages', 'taken', 'sourceAdded');
+    } else if (languages.length > 0) notes('languages', 'taken');
+    else notes('languages', 'fallback', 'nothingUsable');
+    if (languages.length > 0) result.languages = languages;
+  } else if (hasOwn(doc, 'languages')) notes('languages', 'fallback', 'notList');
+
+  const byCountry = field(doc, 'countryLanguages');
+  if (!isPlainObject(byCountry)) {
+    if (hasOwn(doc, 'countryLanguages')) notes('countryLanguages', 'fallback', 'notObject');
+    return;
+  }
+  const chosen: Record<string, Language> = {};
+  for (const [key, raw] of Object.entries(byCountry)) {
+    const path = join('countryLanguages', key);
+    const code = toLanguage(raw);
+    const country = key.toUpperCase();
+    if (!isText(raw)) notes(path, 'dropped', 'notText');
+    else if (!code) notes(path, 'dropped', 'unknownLanguage');
+    else if (!result.languages.includes(code)) notes(path, 'dropped', 'notOffered');
+    else if (!result.countries.some((c) => c.code === country)) notes(path, 'dropped', 'notListed');
+    else {
+      chosen[country] = code;
+      if (code !== raw) notes(path, 'taken', 'lowerCased', code);
+      else notes(path, 'taken');
+    }
+  }
+  result.countryLanguages = chosen;
+}
+
 // Fields a document may write but cannot change.
 function noteFixed(result: EffectiveConfig, doc: Doc, notes: Notes): void {
   if (hasOwn(doc, 'schemaVersion')) {
@@ -524,6 +592,7 @@ export function mergeWithNotes(doc: unknown): MergeNotes {
   mergeFlags(result.topUpMethods, doc, 'topUpMethods', note);
   mergeFlags(result.services, doc, 'services', note);
   mergeDemo(result, doc, note);
+  mergeLanguages(result, doc, note);
 
   if (hasOwn(doc, 'updatedAt')) {
     const updatedAt = doc.updatedAt;

@@ -1,4 +1,5 @@
 import { CURRENCIES, convert, demo, fmt, meta } from './money';
+import { inLanguage } from '../i18n/testing';
 
 describe('fmt', () => {
   it.each([
@@ -97,4 +98,21 @@ describe('meta', () => {
       expect(fmt(1, code)).toBe('1.00');
     },
   );
+});
+
+describe('fmt in French', () => {
+  inLanguage('fr');
+  // U+202F, the narrow no-break space, groups the thousands
+  it.each([
+    [1000, 'ZMW', undefined, '1\u202f000,00'],
+    [47250, 'CDF', undefined, '47\u202f250'],
+    [1200, 'ZMW', { trim: true }, '1\u202f200'],
+    [12.5, 'ZMW', { trim: true }, '12,50'],
+    [-3.456, 'KES', undefined, '-3,46'],
+    [-0.004, 'ZMW', undefined, '-0,00'],
+    [999.999, 'ZMW', undefined, '1\u202f000,00'],
+    [1e21, 'CDF', undefined, '1\u202f000\u202f000\u202f000\u202f000\u202f000\u202f000\u202f000'],
+  ])('%d %s %p → %s', (amount, code, options, text) => {
+    expect(fmt(amount, code, options)).toBe(text);
+  });
 });

@@ -1,5 +1,6 @@
 // Currencies at fixed demonstration rates, with ZMW as the reference, and the one
 // amount format used on screen, in receipts and in shared texts.
+import { formatNumber } from '../i18n/format';
 
 export type CurrencyMeta = {
   name: string;
@@ -50,12 +51,19 @@ function fixed(abs: number, decimals: number): string {
   return decimals > 0 ? `${whole}.${'0'.repeat(decimals)}` : whole;
 }
 
-/** Display text of an amount, without the currency code: "1,234.50", "-0.00", "1,000,000". */
+/**
+ * Display text of an amount, without the currency code, in the active language: "1,234.50",
+ * "-0.00", "1,000,000" in English, "1 234,50" in French (a narrow no-break space groups).
+ */
 export function fmt(amount: number, code: string, options?: { trim?: boolean }): string {
   const value = Number.isFinite(amount) ? amount : 0;
-  const [whole, fraction] = fixed(Math.abs(value), meta(code).decimals).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ',');
+  const abs = Math.abs(value);
+  const { decimals } = meta(code);
+  // rounded here, on the exact stored value: Intl would round the shortest decimal that reads
+  // back as the double (1.005 would become 1.01)
+  const rounded = fixed(abs, decimals);
+  const fraction = rounded.split('.')[1];
   const trimmed = options?.trim === true && fraction !== undefined && /^0+$/.test(fraction);
-  const text = fraction === undefined || trimmed ? grouped : `${grouped}.${fraction}`;
+  const text = formatNumber(Number(rounded), trimmed ? 0 : decimals);
   return value < 0 ? `-${text}` : text;
 }

@@ -1,5 +1,6 @@
 // Records shared across the wallet: the effective configuration, providers,
 // transactions, favorites, flow contexts and transfers abroad. All plain JSON data.
+import type { Language } from '../i18n/languages';
 import type { IconName } from '../ui/iconNames';
 
 export type FlagRecord = { visible: boolean; enabled: boolean };
@@ -88,6 +89,10 @@ export type EffectiveConfig = {
   services: Record<ServiceFlagKey, FlagRecord>;
   demo: DemoSettings;
   games: string[];
+  /** The languages Settings offers, in menu order. */
+  languages: Language[];
+  /** The language of a wallet that has chosen none, by country code; unlisted: English. */
+  countryLanguages: Record<string, Language>;
 };
 
 export type ConfigSource = 'bundled' | 'cached' | 'remote';

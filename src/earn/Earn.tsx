@@ -1,4 +1,5 @@
 // The "earn" tab's root: the referral programme, with every figure in the display currency.
+import { t } from '@lingui/core/macro';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useWallet } from '../wallet';
@@ -13,58 +14,59 @@ import { TextLink } from '../ui/TextLink';
 import { C, cardShadow, f, h } from '../ui/theme';
 import {
   copyCode,
-  EARN_TERMS,
+  earnTerms,
   earnFigures,
   shareCode,
   SHOWN_CODE,
   type BonusRow,
 } from './earnFigures';
 import { headingLevel } from '../ui/a11y';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 export function Earn() {
   const { currency, svc } = useWallet();
   const { open, showSheet } = useNav();
   const { show } = useToast();
+  useActiveLanguage();
   const figures = earnFigures(currency);
 
   return (
     <View style={styles.screen}>
       <Page scroll contentStyle={styles.content}>
         <Text {...headingLevel(1)} style={[h(28), styles.heading]}>
-          Earn
+          {t`Earn`}
         </Text>
 
         <View style={styles.card}>
           <Text {...headingLevel(2)} style={h(22)}>
-            Invite a friend. Earn together.
+            {t`Invite a friend. Earn together.`}
           </Text>
           <Text style={[f(400, 14, C.muted), styles.intro]}>
-            Share your code with friends. When they open a Zova Wallet with it and start paying,
-            they get a bonus — and you earn on every payment they make.
+            {t`Share your code with friends. When they open a Zova Wallet with it and start paying, they get a bonus — and you earn on every payment they make.`}
           </Text>
           <View style={styles.code}>
-            <Text style={[f(700, 11.5, C.label), styles.caption]}>YOUR CODE</Text>
-            <Text accessibilityLabel="Your code" style={[h(32), styles.codeText]}>
+            <Text style={[f(700, 11.5, C.label), styles.caption]}>{t`YOUR CODE`}</Text>
+            <Text accessibilityLabel={t`Your code`} style={[h(32), styles.codeText]}>
               {SHOWN_CODE}
             </Text>
           </View>
           <View style={styles.buttons}>
             <Btn
-              title="Share"
+              title={t`Share`}
               onPress={() => void shareCode(shareText, copyText, show)}
               style={styles.button}
             />
             <Btn
-              title="Copy"
+              title={t`Copy`}
               variant="ghost"
               onPress={() => void copyCode(copyText, show)}
               style={styles.button}
             />
           </View>
           <TextLink
-            label="Read the terms and how much you earn ›"
+            label={t`Read the terms and how much you earn ›`}
             weight={600}
-            onPress={() => showSheet('info', { ...EARN_TERMS, lines: [...EARN_TERMS.lines] })}
+            onPress={() => showSheet('info', earnTerms())}
             style={styles.terms}
           />
         </View>
@@ -72,22 +74,22 @@ export function Earn() {
         <View style={styles.card}>
           <View style={styles.totals}>
             <View>
-              <Text style={[f(700, 11.5, C.label), styles.caption]}>BONUSES YOU EARNED</Text>
-              <Text accessibilityLabel="Bonuses you earned" style={[h(30), styles.total]}>
+              <Text style={[f(700, 11.5, C.label), styles.caption]}>{t`BONUSES YOU EARNED`}</Text>
+              <Text accessibilityLabel={t`Bonuses you earned`} style={[h(30), styles.total]}>
                 {figures.paid}
                 <Text style={f(600, 15, C.muted)}>{` ${figures.currency}`}</Text>
               </Text>
             </View>
             <View style={styles.friends}>
-              <Text style={[f(700, 11.5, C.label), styles.caption]}>FRIENDS INVITED</Text>
-              <Text accessibilityLabel="Friends invited" style={[h(30), styles.total]}>
+              <Text style={[f(700, 11.5, C.label), styles.caption]}>{t`FRIENDS INVITED`}</Text>
+              <Text accessibilityLabel={t`Friends invited`} style={[h(30), styles.total]}>
                 {figures.friends}
               </Text>
             </View>
           </View>
           <Text style={[f(500, 13.5, C.muted), styles.payout]}>{figures.payout}</Text>
           <Text style={[f(700, 11.5, C.label), styles.caption, styles.listCaption]}>
-            BONUS TRANSACTIONS
+            {t`BONUS TRANSACTIONS`}
           </Text>
           {figures.bonuses.map((bonus, i) => (
             <BonusLine key={i} bonus={bonus} />

@@ -1,4 +1,4 @@
-import { COPIED_CODE, copyCode, earnFigures, SHARE_MESSAGE, shareCode } from './earnFigures';
+import { COPIED_CODE, copyCode, earnFigures, shareMessage, shareCode } from './earnFigures';
 
 describe('the Earn figures', () => {
   it.each([
@@ -32,7 +32,7 @@ describe('the Earn figures', () => {
 describe('sharing and copying the code', () => {
   it('copies the code without its space; the share message keeps it', () => {
     expect(COPIED_CODE).toBe('AMANI4821');
-    expect(SHARE_MESSAGE).toBe(
+    expect(shareMessage()).toBe(
       'I pay for games, TV, airtime and bills with Zova Wallet. Join with my code AMANI 4821 and we both earn.',
     );
   });
@@ -57,8 +57,8 @@ describe('sharing and copying the code', () => {
     const copy = jest.fn(async () => Promise.reject(new Error('denied')));
     const show = jest.fn();
     await expect(shareCode(share, copy, show)).resolves.toBeUndefined();
-    expect(share).toHaveBeenCalledWith(SHARE_MESSAGE);
-    expect(copy).toHaveBeenCalledWith(SHARE_MESSAGE);
+    expect(share).toHaveBeenCalledWith(shareMessage());
+    expect(copy).toHaveBeenCalledWith(shareMessage());
     expect(show).toHaveBeenCalledWith('Message copied');
   });
 

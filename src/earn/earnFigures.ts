@@ -1,6 +1,6 @@
 // The referral page's words and figures. Every figure is a ZMW demonstration amount scaled
 // into the display currency, so a currency change rescales all of them at the next draw.
-import { GAME_CATALOGUE } from '../config/builtin';
+import { t } from '@lingui/core/macro';
 import { BONUS, BONUS_TX, REFERRAL_CODE } from '../config/demoData';
 import { demo, fmt } from '../config/money';
 
@@ -26,9 +26,9 @@ export function earnFigures(currency: string): EarnFigures {
     paid: earnAmount(BONUS.paid, currency),
     currency,
     friends: BONUS.friends,
-    payout: `Next payout ${earnAmount(BONUS.next, currency)} ${currency} · ${BONUS.nextDate}`,
+    payout: t`Next payout ${earnAmount(BONUS.next, currency)} ${currency} · ${BONUS.nextDate}`,
     bonuses: BONUS_TX.map((bonus) => ({
-      title: `Bonus · ${bonus.from}`,
+      title: t`Bonus · ${bonus.from}`,
       at: bonus.at,
       amount: `+${earnAmount(bonus.amount, currency)} ${currency}`,
     })),
@@ -41,18 +41,19 @@ export const SHOWN_CODE = REFERRAL_CODE;
 /** The code as it goes to the clipboard: its first space removed. */
 export const COPIED_CODE = REFERRAL_CODE.replace(' ', '');
 
-export const SHARE_MESSAGE = `I pay for ${GAME_CATALOGUE.payFor}TV, airtime and bills with Zova Wallet. Join with my code ${REFERRAL_CODE} and we both earn.`;
+export const shareMessage = () =>
+  t`I pay for games, TV, airtime and bills with Zova Wallet. Join with my code ${REFERRAL_CODE} and we both earn.`;
 
-export const CODE_COPIED = 'Code copied';
+export const codeCopied = () => t`Code copied`;
 
-export const EARN_TERMS = {
-  title: 'How you earn',
+export const earnTerms = () => ({
+  title: t`How you earn`,
   lines: [
-    'Share your code with a friend. When they register with it, you both join the programme.',
-    'You get a bonus for every successful payment they make from their wallet. Bonuses are added to your wallet balance on the 1st of every month.',
-    'Demo terms: amounts shown in this app are examples.',
+    t`Share your code with a friend. When they register with it, you both join the programme.`,
+    t`You get a bonus for every successful payment they make from their wallet. Bonuses are added to your wallet balance on the 1st of every month.`,
+    t`Demo terms: amounts shown in this app are examples.`,
   ],
-} as const;
+});
 
 /** Writes the code to the clipboard and says so; a refused clipboard gets the same toast. */
 export async function copyCode(
@@ -64,10 +65,10 @@ export async function copyCode(
   } catch {
     // nothing to tell: the toast follows all the same
   }
-  show(CODE_COPIED);
+  show(codeCopied());
 }
 
-export const MESSAGE_COPIED = 'Message copied';
+export const messageCopied = () => t`Message copied`;
 
 /**
  * Offers the message to the share sheet. Where none can open (a desktop browser without Web
@@ -79,8 +80,9 @@ export async function shareCode(
   copyText: (text: string) => Promise<unknown>,
   show: (toast: string) => void,
 ): Promise<void> {
-  if ((await share(SHARE_MESSAGE).catch(() => 'failed' as const)) !== 'failed') return;
+  const message = shareMessage();
+  if ((await share(message).catch(() => 'failed' as const)) !== 'failed') return;
   // a refused clipboard is not worth a second message: the code is on screen
-  await copyText(SHARE_MESSAGE).catch(() => undefined);
-  show(MESSAGE_COPIED);
+  await copyText(message).catch(() => undefined);
+  show(messageCopied());
 }

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useWallet } from '../wallet';
@@ -7,24 +8,26 @@ import { Btn } from '../ui/Btn';
 import { Icon } from '../ui/Icon';
 import { C, f, h } from '../ui/theme';
 import { headingLevel } from '../ui/a11y';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
-const IN_REVIEW = {
-  heading: 'Verification in progress…',
-  text: 'Sending money unlocks as soon as your verification is approved — usually a few minutes.',
-  action: 'Open verification',
-};
+const inReview = () => ({
+  heading: t`Verification in progress…`,
+  text: t`Sending money unlocks as soon as your verification is approved — usually a few minutes.`,
+  action: t`Open verification`,
+});
 
-const NOT_VERIFIED = {
-  heading: 'Verify your identity to continue',
-  text: 'Sending money out of the wallet unlocks after a short identity check. You can add money and pay for services meanwhile.',
-  action: 'Verify now',
-};
+const notVerified = () => ({
+  heading: t`Verify your identity to continue`,
+  text: t`Sending money out of the wallet unlocks after a short identity check. You can add money and pay for services meanwhile.`,
+  action: t`Verify now`,
+});
 
 /** Asked before sending while the identity check is not approved; follows the review as it runs. */
 export function KycGateSheet() {
+  useActiveLanguage();
   const { kyc } = useWallet();
   const { hideSheet, open } = useNav();
-  const look = kyc.status === 'review' ? IN_REVIEW : NOT_VERIFIED;
+  const look = kyc.status === 'review' ? inReview() : notVerified();
   const verify = () => {
     hideSheet();
     open('Kyc');
@@ -40,7 +43,7 @@ export function KycGateSheet() {
         </Text>
         <Text style={[f(400, 15, C.muted), styles.center, styles.text]}>{look.text}</Text>
         <Btn title={look.action} onPress={verify} />
-        <Btn title="Not now" variant="ghost" onPress={hideSheet} style={styles.second} />
+        <Btn title={t`Not now`} variant="ghost" onPress={hideSheet} style={styles.second} />
       </View>
     </Sheet>
   );

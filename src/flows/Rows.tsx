@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useToast } from '../nav/toast';
@@ -5,6 +6,7 @@ import { copyText } from '../platform/clipboard';
 import { Icon } from '../ui/Icon';
 import { C, f } from '../ui/theme';
 import type { RowItem } from './rowItem';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 export type { RowItem } from './rowItem';
 
@@ -26,6 +28,7 @@ export function useCopy(): (row: Pick<RowItem, 'label' | 'value'>) => void {
 
 /** Labelled values in a rounded panel; copyable values go to the clipboard on a tap. */
 export function Rows({ rows, onCopy }: RowsProps) {
+  useActiveLanguage();
   const copyValue = useCopy();
   const copy = (row: RowItem) => (onCopy ? onCopy(row) : copyValue(row));
 
@@ -37,7 +40,7 @@ export function Rows({ rows, onCopy }: RowsProps) {
           {row.copy ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Copy ${row.label}: ${row.value}`}
+              accessibilityLabel={t`Copy ${row.label}: ${row.value}`}
               onPress={() => copy(row)}
               style={({ pressed }) => [styles.value, styles.copyable, pressed && styles.pressed]}
             >

@@ -1,4 +1,5 @@
 // What the confirmation sheet lists before money moves.
+import { t } from '@lingui/core/macro';
 import { TYPE_LABEL, txSub } from '../config/catalogue';
 import { fmt } from '../config/money';
 import type { FlowContext } from '../config/types';
@@ -29,11 +30,11 @@ export type ConfirmParams = { ctx: FlowContext; account: string; amount: number;
 export function confirmRows(wallet: WalletView, { ctx, account, amount, fee }: ConfirmParams) {
   const money = (value: number) => `${fmt(value, wallet.currency)} ${wallet.currency}`;
   const rows: RowItem[] = [
-    { label: ctx.kind === 'add' ? 'From' : 'To', value: partyText(wallet, ctx, account) },
-    { label: 'Type', value: confirmType(ctx) },
-    { label: 'Amount', value: money(amount) },
-    { label: 'Commission', value: fee === 0 ? 'Free' : money(fee) },
-    { label: 'Total amount', value: money(amount + fee) },
+    { label: ctx.kind === 'add' ? t`From` : t`To`, value: partyText(wallet, ctx, account) },
+    { label: t`Type`, value: confirmType(ctx) },
+    { label: t`Amount`, value: money(amount) },
+    { label: t`Commission`, value: fee === 0 ? t`Free` : money(fee) },
+    { label: t`Total amount`, value: money(amount + fee) },
   ];
   return rows;
 }

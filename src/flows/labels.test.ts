@@ -1,6 +1,7 @@
 import { CARD_PROVIDER } from '../config/catalogue';
 import type { FlowContext } from '../config/types';
 import { accountLabel, dayLabel, shownAmount, signedAmount, timeLabel } from './labels';
+import { inLanguage } from '../i18n/testing';
 
 // local times, so the expectations hold in any time zone the machine runs in
 const at = (y: number, m: number, d: number, hh = 0, mm = 0) => new Date(y, m, d, hh, mm).getTime();
@@ -101,5 +102,18 @@ describe('shownAmount and signedAmount', () => {
     const tx = { ...fields, currency: 'ZMW' };
     expect(shownAmount(tx, currency)).toBeCloseTo(amount);
     expect(signedAmount(tx, currency)).toBe(text);
+  });
+});
+
+describe('days and times in French', () => {
+  inLanguage('fr');
+  it.each([
+    [at(2026, 11, 8, 9, 5), 'Aujourd’hui', '09:05'],
+    [at(2026, 11, 7, 23, 59), 'Hier', '23:59'],
+    [at(2026, 10, 23, 18, 42), '23 novembre', '18:42'],
+    [at(2026, 7, 1, 0, 0), '1 août', '00:00'],
+  ])('%d → %s, %s', (time, day, clock) => {
+    expect(dayLabel(time, NOW)).toBe(day);
+    expect(timeLabel(time)).toBe(clock);
   });
 });

@@ -1,32 +1,18 @@
 // How times, accounts and amounts of transactions read on screen. Times are read in the
 // device's local time zone.
+import { t } from '@lingui/core/macro';
+
 import { formatPhone } from '../config/phone';
 import { accountField, accountTail, isOut, type TxLike } from '../config/catalogue';
 import { convert, fmt } from '../config/money';
-
-/** Month names in British English, January first. */
-export const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+import { formatClock, formatDayMonth } from '../i18n/format';
 
 /** A number as at least two digits: 9 → "09". */
 export const two = (n: number) => String(n).padStart(2, '0');
 
 /** "09:05", "18:42": local time on the 24-hour clock. */
 export function timeLabel(at: number): string {
-  const d = new Date(at);
-  return `${two(d.getHours())}:${two(d.getMinutes())}`;
+  return formatClock(at);
 }
 
 function sameDay(a: Date, b: Date): boolean {
@@ -41,11 +27,11 @@ function sameDay(a: Date, b: Date): boolean {
 export function dayLabel(at: number, now: number = Date.now()): string {
   const day = new Date(at);
   const today = new Date(now);
-  if (sameDay(day, today)) return 'Today';
+  if (sameDay(day, today)) return t`Today`;
   // built from the calendar date, not by taking 24 h off, so a daylight-saving day still counts
   const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
-  if (sameDay(day, yesterday)) return 'Yesterday';
-  return `${day.getDate()} ${MONTHS[day.getMonth()]}`;
+  if (sameDay(day, yesterday)) return t`Yesterday`;
+  return formatDayMonth(at);
 }
 
 type FlowLike = Pick<TxLike, 'kind' | 'method' | 'service' | 'provider'>;
@@ -62,7 +48,10 @@ export function accountLabel(
   const field = accountField(ctx);
   if (!field) return ctx.provider?.name ?? '';
   if (field.phone) return formatPhone(wallet.country.phonePrefix, account);
-  if (field.card) return `Card ${accountTail(account)}`;
+  if (field.card) {
+    const tail = accountTail(account);
+    return t`Card ${tail}`;
+  }
   return account ?? '';
 }
 

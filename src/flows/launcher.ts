@@ -1,6 +1,7 @@
 // The one place that decides whether a money flow may start and on which screen. Every
 // operation reads the wallet when it is called, so a flag switched by a configuration
 // download a moment ago already counts.
+import { t } from '@lingui/core/macro';
 import { accountField, serviceProviders } from '../config/catalogue';
 import type {
   Country,
@@ -50,7 +51,7 @@ export function createLauncher({ getWallet, nav, show }: LauncherDeps): Launcher
   function sendGate(): boolean {
     const wallet = getWallet();
     if (!wallet.svc('send').enabled) {
-      show('Send is temporarily unavailable');
+      show(t`Send is temporarily unavailable`);
       return false;
     }
     // with verification hidden by the configuration, sending needs none

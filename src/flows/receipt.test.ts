@@ -1,3 +1,4 @@
+import { inLanguage } from '../i18n/testing';
 import type { Transaction } from '../config/types';
 import { copyText } from '../platform/clipboard';
 import { shareText } from '../platform/share';
@@ -94,5 +95,18 @@ describe('shareReceipt', () => {
     await shareReceipt({ currency: 'ZMW' }, send, show);
     expect(copy).not.toHaveBeenCalled();
     expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('the receipt in French', () => {
+  inLanguage('fr');
+  it('is written in French, the amount the French way, still with the plain minus', () => {
+    expect(receiptText({ currency: 'ZMW' }, { ...send, amount: 1000 }).split('\n')).toEqual([
+      'Reçu Zova Wallet',
+      'Envoi à MTN · Mobile money',
+      '-1\u202f000,00 ZMW',
+      'N° de transaction DEMO-712-4410',
+      'Reçu de démonstration — aucun argent réel n’a circulé.',
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 // The receipt a user can share: plain text, the same on every platform, with the plain
 // hyphen-minus (messaging apps and SMS do not all show U+2212).
+import { t } from '@lingui/core/macro';
 import { isOut, txSub, txTitle } from '../config/catalogue';
 import { convert, fmt } from '../config/money';
 import type { Transaction } from '../config/types';
@@ -15,13 +16,16 @@ type ReceiptEntry = Pick<
 export function receiptText(wallet: { currency: string }, tx: ReceiptEntry): string {
   const shown = fmt(convert(tx.amount, tx.currency, wallet.currency), wallet.currency);
   const lines = [
-    'Zova Wallet receipt',
+    t`Zova Wallet receipt`,
     `${txTitle(tx)} · ${txSub(tx)}`,
     `${isOut(tx) ? '-' : '+'}${shown} ${wallet.currency}`,
-    `Transaction ID ${tx.ref}`,
+    t`Transaction ID ${tx.ref}`,
   ];
-  if (tx.token) lines.push(`Token ${tx.token}`);
-  lines.push('Demo receipt — no real money moved.');
+  if (tx.token) {
+    const token = tx.token;
+    lines.push(t`Token ${token}`);
+  }
+  lines.push(t`Demo receipt — no real money moved.`);
   return lines.join('\n');
 }
 
@@ -38,5 +42,5 @@ export async function shareReceipt(
   if ((await shareText(text)) !== 'failed') return;
   // the toast tells the user where the receipt went; a refused clipboard is not worth a second message
   await copyText(text);
-  show('Receipt copied');
+  show(t`Receipt copied`);
 }

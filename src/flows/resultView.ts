@@ -1,4 +1,5 @@
 // What the result sheet says about the entry just recorded.
+import { t } from '@lingui/core/macro';
 import { isOut, TYPE_LABEL } from '../config/catalogue';
 import { convert, fmt } from '../config/money';
 import type { FlagRecord, Transaction } from '../config/types';
@@ -17,10 +18,10 @@ export type ResultView = {
 };
 
 function lineOf(tx: Pick<Transaction, 'kind' | 'status'>): string {
-  if (tx.status === 'pending') return 'We’ll add the money as soon as your bank transfer arrives';
-  if (tx.kind === 'pay') return 'Payment completed';
-  if (tx.kind === 'send') return 'Transfer completed successfully';
-  return 'Money added to your wallet';
+  if (tx.status === 'pending') return t`We’ll add the money as soon as your bank transfer arrives`;
+  if (tx.kind === 'pay') return t`Payment completed`;
+  if (tx.kind === 'send') return t`Transfer completed successfully`;
+  return t`Money added to your wallet`;
 }
 
 /** The commission of an entry in the display currency; no row when it was free. */
@@ -31,23 +32,23 @@ export function commissionRow(
   const fee = typeof tx.fee === 'number' ? tx.fee : 0;
   if (fee === 0) return null;
   const shown = fmt(convert(fee, tx.currency, wallet.currency), wallet.currency);
-  return { label: 'Commission', value: `${shown} ${wallet.currency}` };
+  return { label: t`Commission`, value: `${shown} ${wallet.currency}` };
 }
 
 export function resultView(wallet: WalletView, tx: Transaction): ResultView {
   const pending = tx.status === 'pending';
   const out = isOut(tx);
   const rows: RowItem[] = [
-    { label: 'Type', value: TYPE_LABEL[tx.kind] ?? '' },
-    { label: out ? 'To' : 'From', value: partyText(wallet, ctxOf(tx), tx.account) },
+    { label: t`Type`, value: TYPE_LABEL[tx.kind] ?? '' },
+    { label: out ? t`To` : t`From`, value: partyText(wallet, ctxOf(tx), tx.account) },
   ];
   const commission = commissionRow(wallet, tx);
   if (commission) rows.push(commission);
-  rows.push({ label: 'Transaction ID', value: tx.ref, copy: true });
-  if (tx.token) rows.push({ label: 'Token', value: tx.token, copy: true });
+  rows.push({ label: t`Transaction ID`, value: tx.ref, copy: true });
+  if (tx.token) rows.push({ label: t`Token`, value: tx.token, copy: true });
   return {
     pending,
-    heading: pending ? 'Transfer registered' : 'Success',
+    heading: pending ? t`Transfer registered` : t`Success`,
     line: lineOf(tx),
     out,
     rows,

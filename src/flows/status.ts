@@ -1,4 +1,5 @@
 // How a transaction's status and a favorite's kind are drawn.
+import { t } from '@lingui/core/macro';
 import type { TxKind, TxStatus } from '../config/types';
 import type { IconName } from '../ui/iconNames';
 import { C, type ColorRole } from '../ui/theme';
@@ -7,9 +8,27 @@ export type StatusLook = { label: string; color: string; icon: IconName };
 
 // colours by role, read when a look is asked for: the increased-contrast look changes them
 const STATUS: Readonly<Record<TxStatus, { label: string; role: ColorRole; icon: IconName }>> = {
-  success: { label: 'Success', role: 'green', icon: 'check' },
-  pending: { label: 'In process', role: 'gold', icon: 'clock' },
-  failed: { label: 'Cancelled', role: 'red', icon: 'close' },
+  success: {
+    get label() {
+      return t`Success`;
+    },
+    role: 'green',
+    icon: 'check',
+  },
+  pending: {
+    get label() {
+      return t`In process`;
+    },
+    role: 'gold',
+    icon: 'clock',
+  },
+  failed: {
+    get label() {
+      return t`Cancelled`;
+    },
+    role: 'red',
+    icon: 'close',
+  },
 };
 
 /** The look of a status; stored entries may carry any text, and anything unknown is a success. */
@@ -26,11 +45,11 @@ export type KindBadge = { text: string; color: string; bg: string };
 export function kindBadge(kind: string): KindBadge | undefined {
   switch (kind as TxKind) {
     case 'add':
-      return { text: 'Add', color: C.green, bg: C.greenTint };
+      return { text: t`Add`, color: C.green, bg: C.greenTint };
     case 'send':
-      return { text: 'Send', color: C.accent, bg: C.tint100 };
+      return { text: t`Send`, color: C.accent, bg: C.tint100 };
     case 'pay':
-      return { text: 'Pay', color: C.pay, bg: C.payTint };
+      return { text: t`Pay`, color: C.pay, bg: C.payTint };
     default:
       return undefined;
   }

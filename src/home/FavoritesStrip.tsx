@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,12 +12,14 @@ import { FavoriteTile } from './FavoriteTile';
 import { SectionHead } from './SectionHead';
 import { moreLabel, stripOf } from './strip';
 import { useFlow } from '../flows';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 /**
  * The user's favorites as a sideways row of tiles; each one repeats its payment. However many
  * there are, it draws a handful, and a last tile leads to the rest.
  */
 export function FavoritesStrip() {
+  useActiveLanguage();
   const { svc, config, country, favorites: saved } = useWallet();
   // favorites of another country's providers stay stored for when the user goes back there
   const favorites = useMemo(
@@ -32,7 +35,7 @@ export function FavoritesStrip() {
   const seeAll = () => open('Favorites');
   return (
     <View style={styles.block}>
-      <SectionHead title="Favorites" action={any ? 'See all' : undefined} onAction={seeAll} />
+      <SectionHead title={t`Favorites`} action={any ? t`See all` : undefined} onAction={seeAll} />
       {any ? (
         <ScrollView
           horizontal
@@ -49,7 +52,7 @@ export function FavoritesStrip() {
         <Card style={styles.empty}>
           <Icon name="star" size={22} color={C.goldIcon} tint={C.gold} />
           <Text style={[f(500, 13.5, C.muted), styles.hint]}>
-            After a payment tap “Make favorite” to keep it here.
+            {t`After a payment tap “Make favorite” to keep it here.`}
           </Text>
         </Card>
       )}
@@ -59,11 +62,12 @@ export function FavoritesStrip() {
 
 /** The last tile of a long strip: how many more there are, opening the full list. */
 function MoreTile({ more, onPress }: { more: number; onPress: () => void }) {
+  useActiveLanguage();
   const label = moreLabel(more);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`See all, ${label}`}
+      accessibilityLabel={t`See all, ${label}`}
       onPress={onPress}
       style={({ pressed }) => [styles.more, pressed && styles.pressed]}
     >
@@ -71,7 +75,7 @@ function MoreTile({ more, onPress }: { more: number; onPress: () => void }) {
         <Icon name="grid" size={20} color={C.accent} stroke={2} />
       </View>
       <Text numberOfLines={1} style={[f(600, 12.5, C.accent), styles.moreTitle]}>
-        See all
+        {t`See all`}
       </Text>
       <Text numberOfLines={1} style={f(500, 11.5, C.muted)}>
         {label}

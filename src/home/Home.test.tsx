@@ -255,3 +255,14 @@ describe('the help button', () => {
     }
   });
 });
+
+describe('Home in French', () => {
+  it('reads the balance and its actions in French, the amount written the French way', async () => {
+    await renderHome(undefined, { state: { language: 'fr' } });
+    await act(settle);
+    expect(screen.getByText('Solde disponible')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Solde\u202f: 450,00 ZMW')).toBeOnTheScreen();
+    expect(screen.getByText('Ajouter de l’argent')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Masquer le solde' })).toBeOnTheScreen();
+  });
+});

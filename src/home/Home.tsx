@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -18,15 +19,17 @@ import { AbroadCard, KycBanner, ServiceTiles } from './HomeCards';
 import { CARD_OVERLAP, HomeHeader } from './HomeHeader';
 import { kycBanner, recentEntries, serviceTiles } from './homeView';
 import { useRefresh } from './useRefresh';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 /** The first tab's root: balance, verification, the main actions, services, favorites, latest entries. */
 export function Home() {
+  useActiveLanguage();
   const wallet = useWallet();
   const nav = useNav();
   const flow = useFlow();
   const { show } = useToast();
   const { refreshing, refresh } = useRefresh((applied) =>
-    show(applied ? 'Wallet updated' : 'Using saved settings'),
+    show(applied ? t`Wallet updated` : t`Using saved settings`),
   );
 
   const openOverlay = (name: 'Country' | 'Notifications' | 'Kyc' | 'Chat') => nav.open(name);
@@ -54,14 +57,14 @@ export function Home() {
           {banner && <KycBanner banner={banner} onPress={() => openOverlay('Kyc')} />}
           <View style={styles.actions}>
             <Btn
-              title="Add money"
+              title={t`Add money`}
               icon={<Icon name="plus" size={18} color={C.white} stroke={2.6} />}
               onPress={flow.addMoney}
               style={styles.action}
             />
             {wallet.svc('send').visible && (
               <Btn
-                title="Send"
+                title={t`Send`}
                 variant="ghost"
                 icon={<Icon name="arrowOut" size={18} color={C.ink} stroke={2.4} />}
                 onPress={flow.send}
@@ -73,8 +76,8 @@ export function Home() {
           {tiles.length > 0 && (
             <>
               <SectionHead
-                title="Pay for"
-                action="All payments"
+                title={t`Pay for`}
+                action={t`All payments`}
                 onAction={() => nav.setTab('payments')}
               />
               <ServiceTiles tiles={tiles} onPress={(tile) => flow.service(tile.key)} />
@@ -82,14 +85,14 @@ export function Home() {
           )}
           <FavoritesStrip />
           <SectionHead
-            title="Transactions"
-            action="See all"
+            title={t`Transactions`}
+            action={t`See all`}
             onAction={() => nav.setTab('history')}
           />
           {recent.length > 0 ? (
             recent.map((tx) => <TxRow key={tx.id} t={tx} showDay onPress={() => openTx(nav, tx)} />)
           ) : (
-            <Text style={[f(500, 14, C.muted), styles.empty]}>No transactions yet</Text>
+            <Text style={[f(500, 14, C.muted), styles.empty]}>{t`No transactions yet`}</Text>
           )}
         </View>
       </Page>

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 
@@ -7,6 +8,7 @@ import { Icon } from '../ui/Icon';
 import { C, f } from '../ui/theme';
 import { tintOf, type KycBanner as Banner, type ServiceTile } from './homeView';
 import { controlName } from '../platform/a11yProps';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 /** The verification banner: the whole card opens the verification overview. */
 export function KycBanner({ banner, onPress }: { banner: Banner; onPress: () => void }) {
@@ -37,11 +39,12 @@ export function KycBanner({ banner, onPress }: { banner: Banner; onPress: () => 
 
 /** The way into sending money abroad, always shown. */
 export function AbroadCard({ onPress }: { onPress: () => void }) {
+  useActiveLanguage();
   return (
     <Card style={styles.abroadCard}>
       <Pressable
         accessibilityRole="button"
-        {...controlName('Send money abroad')}
+        {...controlName(t`Send money abroad`)}
         onPress={onPress}
         style={({ pressed }) => [styles.abroad, pressed && styles.abroadPressed]}
       >
@@ -49,7 +52,7 @@ export function AbroadCard({ onPress }: { onPress: () => void }) {
           <Icon name="globe" size={22} color={C.accent} stroke={2} />
         </View>
         <View style={styles.grow}>
-          <Text style={f(700, 15)}>Send money abroad</Text>
+          <Text style={f(700, 15)}>{t`Send money abroad`}</Text>
           <Text style={[f(400, 12.5, C.muted), styles.line]}>
             Cash pickup at an agent or mobile money
           </Text>

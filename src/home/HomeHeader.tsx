@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +12,8 @@ import { showsBadge } from './badge';
 import { balanceFontSize, balanceText } from './homeView';
 import { headingLevel } from '../ui/a11y';
 import { SpokenValue } from '../ui/SpokenValue';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
+import { countryName } from '../config/countryNames';
 
 export type HomeHeaderProps = {
   onCountry: () => void;
@@ -31,9 +34,12 @@ const BALANCE_LINE = 42;
 
 /** Home's dark header: country, logo and bell, the greeting, and the balance card. */
 export function HomeHeader({ onCountry, onNotifications }: HomeHeaderProps) {
+  useActiveLanguage();
   const wallet = useWallet();
   const { top } = useSafeAreaInsets();
   const { config, country, profile } = wallet;
+  const { code } = country;
+  const name = countryName(country);
 
   return (
     <View style={[styles.header, { paddingTop: top + 10 }]}>
@@ -44,7 +50,7 @@ export function HomeHeader({ onCountry, onNotifications }: HomeHeaderProps) {
           {config.countries.length > 1 && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Country ${country.code}, ${country.name}`}
+              accessibilityLabel={t`Country ${code}, ${name}`}
               onPress={onCountry}
               hitSlop={8}
               style={({ pressed }) => [styles.chip, pressed && styles.chipPressed]}
@@ -64,7 +70,7 @@ export function HomeHeader({ onCountry, onNotifications }: HomeHeaderProps) {
                 icon="bell"
                 bg={C.choc2}
                 color={C.white}
-                accessibilityLabel="Notifications"
+                accessibilityLabel={t`Notifications`}
                 onPress={onNotifications}
               />
               {showsBadge(wallet) && <View testID="notification-dot" style={styles.dot} />}
@@ -72,7 +78,7 @@ export function HomeHeader({ onCountry, onNotifications }: HomeHeaderProps) {
           )}
         </View>
       </View>
-      <Text style={[f(500, 14, C.onDarkSoft), styles.welcome]}>Welcome back</Text>
+      <Text style={[f(500, 14, C.onDarkSoft), styles.welcome]}>{t`Welcome back`}</Text>
       <Text {...headingLevel(1)} numberOfLines={1} style={h(28, C.white)}>
         {profile.firstName}
       </Text>
@@ -83,6 +89,7 @@ export function HomeHeader({ onCountry, onNotifications }: HomeHeaderProps) {
 }
 
 function BalanceCard() {
+  useActiveLanguage();
   const { balance, currency, hideBalance, update } = useWallet();
   const amount = balanceText(balance, currency, hideBalance);
   const size = balanceFontSize(`${amount} ${currency}`);
@@ -90,11 +97,11 @@ function BalanceCard() {
     <View style={[styles.card, { backgroundColor: C.g2 }]}>
       <Gradient radius={24} />
       <View style={styles.cardText}>
-        <Text style={f(500, 13.5, C.onDarkText)}>Available balance</Text>
+        <Text style={f(500, 13.5, C.onDarkText)}>{t`Available balance`}</Text>
         {/* "450.00 ZMW", or "Balance hidden" rather than the dots */}
-        <SpokenValue spoken={hideBalance ? 'Balance hidden' : `Balance: ${amount} ${currency}`}>
+        <SpokenValue spoken={hideBalance ? t`Balance hidden` : t`Balance: ${amount} ${currency}`}>
           <Text
-            accessibilityLabel="Balance"
+            accessibilityLabel={t`Balance`}
             numberOfLines={1}
             adjustsFontSizeToFit
             style={[f(700, size, C.white), styles.amount]}
@@ -106,7 +113,7 @@ function BalanceCard() {
       </View>
       <RoundBtn
         icon={hideBalance ? 'eyeOff' : 'eye'}
-        accessibilityLabel={hideBalance ? 'Show balance' : 'Hide balance'}
+        accessibilityLabel={hideBalance ? t`Show balance` : t`Hide balance`}
         bg={C.onDarkChip}
         color={C.white}
         size={42}

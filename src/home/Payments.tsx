@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -16,7 +17,7 @@ import {
   mobileMoneyStart,
   nothingFound,
   paymentGroups,
-  PROVIDER_SEARCH,
+  providerSearch,
   queryOf,
   unavailableText,
   type Group,
@@ -25,9 +26,11 @@ import {
 import { Category } from './Category';
 import { useRefresh } from './useRefresh';
 import { headingLevel } from '../ui/a11y';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 /** The Payments tab: every provider the user can pay or use, by category, with a search. */
 export function Payments() {
+  useActiveLanguage();
   const wallet = useWallet();
   const { push, open } = useNav();
   const flow = useFlow();
@@ -63,14 +66,14 @@ export function Payments() {
           Payments
         </Text>
         <View style={styles.search}>
-          <SearchField value={query} onChange={setQuery} placeholder={PROVIDER_SEARCH} />
+          <SearchField value={query} onChange={setQuery} placeholder={providerSearch()} />
         </View>
         {queryOf(query) === '' && <FavoritesStrip />}
         {groups.map((group) => (
           <Category key={group.key} group={group} onPick={(item) => pick(group, item)} />
         ))}
         {nothingFound(groups, query) && (
-          <Text style={[f(500, 15, C.muted), styles.empty]}>Nothing found</Text>
+          <Text style={[f(500, 15, C.muted), styles.empty]}>{t`Nothing found`}</Text>
         )}
       </Page>
       {wallet.svc('aiSupport').visible && <HelpFab bottom={14} onPress={() => open('Chat')} />}

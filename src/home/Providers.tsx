@@ -15,12 +15,13 @@ import {
   providerGroups,
   providersEmptyText,
   providersHeading,
-  PROVIDER_SEARCH,
+  providerSearch,
   unavailableText,
   type Group,
   type GroupItem,
 } from './categories';
 import { Category } from './Category';
+import { countryName } from '../config/countryNames';
 
 /** The provider list of one flow: a service's providers, or the ways to add or send money. */
 export function Providers({ params }: { params: RouteParams['Providers'] }) {
@@ -37,7 +38,7 @@ export function Providers({ params }: { params: RouteParams['Providers'] }) {
     () => providerGroups(wallet, mode, service).map((group) => filterGroup(group, query)),
     [wallet, mode, service, query],
   );
-  const empty = providersEmptyText(groups, query, wallet.country.name);
+  const empty = providersEmptyText(groups, query, countryName(wallet.country));
 
   function pick(group: Group, { provider }: GroupItem) {
     if (!provider.enabled) {
@@ -59,7 +60,7 @@ export function Providers({ params }: { params: RouteParams['Providers'] }) {
           <Text style={[f(500, 14.5, C.muted), styles.instruction]}>{instruction}</Text>
         )}
         <View style={styles.search}>
-          <SearchField value={query} onChange={setQuery} placeholder={PROVIDER_SEARCH} />
+          <SearchField value={query} onChange={setQuery} placeholder={providerSearch()} />
         </View>
         {groups.map((group) => (
           <Category key={group.key} group={group} onPick={(item) => pick(group, item)} />

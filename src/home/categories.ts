@@ -1,5 +1,6 @@
 // What the Payments tab and the provider lists offer: the providers grouped by category, each
 // with the enabled flag the list gives it, and the search over provider names.
+import { t } from '@lingui/core/macro';
 import {
   banks,
   CARD_PROVIDER,
@@ -74,7 +75,7 @@ function serviceItems(wallet: CatalogueWallet, key: ServiceKey): GroupItem[] {
 }
 
 /** What the search box over a provider list asks for. */
-export const PROVIDER_SEARCH = 'Search payment providers';
+export const providerSearch = () => t`Search payment providers`;
 
 export const MOBILE_MONEY_KEY = 'mobileMoney';
 export const UTILITIES_KEY = 'utilities';
@@ -92,7 +93,7 @@ export function paymentGroups(wallet: CatalogueWallet, query = ''): Group[] {
   const groups: Group[] = [
     {
       key: MOBILE_MONEY_KEY,
-      title: 'Mobile Money',
+      title: t`Mobile Money`,
       icon: 'phone',
       items: mobileShown ? operators(wallet).map((op) => item(op, op.enabled !== false)) : [],
     },
@@ -104,7 +105,7 @@ export function paymentGroups(wallet: CatalogueWallet, query = ''): Group[] {
   }
   groups.push({
     key: UTILITIES_KEY,
-    title: 'Utility Bills',
+    title: t`Utility Bills`,
     icon: 'bolt',
     color: SERVICES.electricity.color,
     items: UTILITY_SERVICES.filter((key) => wallet.svc(key).visible).flatMap((key) =>
@@ -142,10 +143,10 @@ export function providersHeading(
   service?: string,
 ): { title: string; instruction: string } {
   if (mode === 'add') {
-    return { title: 'Add money', instruction: 'Choose how to add money to your wallet' };
+    return { title: t`Add money`, instruction: t`Choose how to add money to your wallet` };
   }
   if (mode === 'send') {
-    return { title: 'Send', instruction: 'Choose where to send money from your wallet' };
+    return { title: t`Send`, instruction: t`Choose where to send money from your wallet` };
   }
   const description = serviceOf(service);
   return { title: description?.title ?? '', instruction: description?.choose ?? '' };
@@ -170,21 +171,21 @@ export function providerGroups(
     return [
       {
         key: 'mobile',
-        title: 'Mobile money',
+        title: t`Mobile money`,
         icon: 'phone',
         items: topUpItems(wallet, 'mobileMoney', operators(wallet)),
         flow: { kind: 'add', method: 'mobile' },
       },
       {
         key: 'card',
-        title: 'Bank card',
+        title: t`Bank card`,
         icon: 'card',
         items: topUpItems(wallet, 'card', [{ ...CARD_PROVIDER, enabled: true }]),
         flow: { kind: 'add', method: 'card' },
       },
       {
         key: 'bank',
-        title: 'Bank transfer',
+        title: t`Bank transfer`,
         icon: 'bank',
         items: topUpItems(wallet, 'bankTransfer', banks(wallet)),
         flow: { kind: 'add', method: 'bank' },
@@ -195,14 +196,14 @@ export function providerGroups(
     return [
       {
         key: 'mobile',
-        title: 'Mobile money',
+        title: t`Mobile money`,
         icon: 'phone',
         items: operators(wallet).map(own),
         flow: { kind: 'send', method: 'mobile' },
       },
       {
         key: 'bank',
-        title: 'Bank account',
+        title: t`Bank account`,
         icon: 'bank',
         items: banks(wallet).map(own),
         flow: { kind: 'send', method: 'bank' },
@@ -228,10 +229,11 @@ export function providersEmptyText(
   countryName: string,
 ): string | null {
   if (groups.some((group) => group.items.length > 0)) return null;
-  return queryOf(query) !== '' ? 'Nothing found' : `Nothing available in ${countryName} yet`;
+  return queryOf(query) !== '' ? t`Nothing found` : t`Nothing available in ${countryName} yet`;
 }
 
 /** The refusal of a provider a list shows but does not let the user use. */
 export function unavailableText(provider: Pick<Provider, 'name'>): string {
-  return `${provider.name} is temporarily unavailable`;
+  const name = provider.name;
+  return t`${name} is temporarily unavailable`;
 }

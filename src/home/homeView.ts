@@ -1,5 +1,6 @@
 // What Home shows, worked out from the wallet record: the verification banner, the service
 // tiles, the balance text and the latest transactions.
+import { t } from '@lingui/core/macro';
 import { SERVICE_KEYS, SERVICES } from '../config/catalogue';
 import { fmt } from '../config/money';
 import type { FlagRecord, ServiceKey, Transaction } from '../config/types';
@@ -11,12 +12,16 @@ export type KycBanner = { title: string; line: string; link: string };
 export function kycBanner(kycFlag: FlagRecord, status: string): KycBanner | null {
   if (!kycFlag.visible || status === 'approved') return null;
   if (status === 'review') {
-    return { title: 'Verification in progress…', line: 'Usually a few minutes', link: 'Open ›' };
+    return {
+      title: t`Verification in progress…`,
+      line: t`Usually a few minutes`,
+      link: t`Open ›`,
+    };
   }
   return {
-    title: 'Verify your identity to send money',
-    line: 'Adding money and paying work right away',
-    link: 'Verify ›',
+    title: t`Verify your identity to send money`,
+    line: t`Adding money and paying work right away`,
+    link: t`Verify ›`,
   };
 }
 

@@ -1,4 +1,6 @@
+import { t } from '@lingui/core/macro';
 import type { Favorite } from '../config/types';
+import { formatNumber } from '../i18n/format';
 
 /** The most tiles the favorites strip draws; the rest are one tap away under "See all". */
 export const STRIP_LIMIT = 12;
@@ -13,5 +15,6 @@ export function stripOf(favorites: readonly Favorite[]): { shown: Favorite[]; mo
 
 /** "4,988 more". */
 export function moreLabel(more: number): string {
-  return `${String(more).replace(/\B(?=(\d{3})+(?!\d))/g, ',')} more`;
+  const count = formatNumber(more, 0);
+  return t`${count} more`;
 }

@@ -16,6 +16,7 @@ import { ProgressBar } from './ProgressBar';
 import { StepRow } from './StepRow';
 import { KYC_HEADINGS, KYC_STEPS, kycRows, progressText, submitted } from './steps';
 import { headingLevel } from '../ui/a11y';
+import { countryName } from '../config/countryNames';
 
 /** The help button stands this far above the bottom inset. */
 const FAB_LIFT = 26;
@@ -27,7 +28,7 @@ export function Kyc() {
   const submit = useSubmission(update);
 
   const { heading, sub } = KYC_HEADINGS[kyc.status];
-  const rows = kycRows(kyc, country.name);
+  const rows = kycRows(kyc, countryName(country));
 
   return (
     <Page header={{ title: 'Identity verification', onBack: closeOverlay }}>

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from './NavProvider';
@@ -6,9 +7,11 @@ import { Sheet } from './Sheet';
 import { Btn } from '../ui/Btn';
 import { C, f, h } from '../ui/theme';
 import { headingLevel } from '../ui/a11y';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 /** A titled explanation in a few paragraphs. */
 export function InfoSheet({ params }: { params: SheetParams['info'] }) {
+  useActiveLanguage();
   const { hideSheet } = useNav();
   return (
     <Sheet onClose={hideSheet} label={params.title}>
@@ -21,7 +24,7 @@ export function InfoSheet({ params }: { params: SheetParams['info'] }) {
             {line}
           </Text>
         ))}
-        <Btn title="Got it" onPress={hideSheet} style={styles.button} />
+        <Btn title={t`Got it`} onPress={hideSheet} style={styles.button} />
       </View>
     </Sheet>
   );

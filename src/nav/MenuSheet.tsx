@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import { Icon } from '../ui/Icon';
 import { headingLevel } from '../ui/a11y';
 import { CHOICE_ITEM_ROLE } from '../platform/a11yProps';
 import { useMenuKeys } from '../platform/menuKeys';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 /**
  * A list of choices, announced as a menu whose arrow keys move between the items; a menu that
@@ -16,6 +18,7 @@ import { useMenuKeys } from '../platform/menuKeys';
  * so the action may open another.
  */
 export function MenuSheet({ params }: { params: SheetParams['menu'] }) {
+  useActiveLanguage();
   const { hideSheet } = useNav();
   const menu = useRef<View>(null);
   useMenuKeys(menu);
@@ -25,7 +28,7 @@ export function MenuSheet({ params }: { params: SheetParams['menu'] }) {
   };
   const radio = params.items.some((item) => item.selected !== undefined);
   return (
-    <Sheet onClose={hideSheet} label={params.title || 'Choices'}>
+    <Sheet onClose={hideSheet} label={params.title || t`Choices`}>
       <View style={styles.body}>
         {!!params.title && (
           <Text style={[h(20), styles.title]} {...headingLevel(2)}>

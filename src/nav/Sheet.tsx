@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Easing,
@@ -14,6 +15,7 @@ import { animatedKit, type AnimatedKit } from '../platform/animated';
 import { useDialogFocus } from '../platform/dialogFocus';
 import { useReducedMotion } from '../ui/preferences';
 import { C } from '../ui/theme';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 export const SHEET_ENTER_MS = 220;
 const SHEET_RISE = 600;
@@ -104,6 +106,7 @@ type FrameProps = Props & {
 };
 
 function SheetFrame({ children, onClose, label, backdrop, panel }: FrameProps) {
+  useActiveLanguage();
   const { bottom } = useSafeAreaInsets();
   const dialog = useRef<View>(null);
   useDialogFocus(dialog);
@@ -124,7 +127,7 @@ function SheetFrame({ children, onClose, label, backdrop, panel }: FrameProps) {
         disabled={!onClose}
         accessible={!!onClose}
         accessibilityRole={onClose ? 'button' : undefined}
-        accessibilityLabel={onClose ? 'Close' : undefined}
+        accessibilityLabel={onClose ? t`Close` : undefined}
         // Escape closes the sheet from the keyboard; the backdrop stays out of the Tab order
         focusable={false}
       />

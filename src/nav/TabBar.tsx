@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -5,18 +6,20 @@ import { Icon } from '../ui/Icon';
 import { C, f } from '../ui/theme';
 import { useNav } from './NavProvider';
 import { tabBarHeight, tabEntries, type TabEntry } from './tabEntries';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 export { TAB_BAR_HEIGHT, tabBarHeight } from './tabEntries';
 
 /** The shell tells whether the Earn service is shown: a hidden one takes its entry away. */
 export function TabBar({ earnVisible }: { earnVisible: boolean }) {
+  useActiveLanguage();
   const { tab: current, setTab } = useNav();
   const { bottom } = useSafeAreaInsets();
   const entries = tabEntries(earnVisible);
 
   // the app's navigation landmark, holding the tabs
   return (
-    <View role="navigation" aria-label="Tabs">
+    <View role="navigation" aria-label={t`Tabs`}>
       <View
         testID="tab-bar"
         accessibilityRole="tablist"

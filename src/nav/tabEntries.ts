@@ -1,19 +1,24 @@
+import { t } from '@lingui/core/macro';
 import type { IconName } from '../ui/iconNames';
 import { TABS, type Tab } from './navigator';
 
 export type TabEntry = { tab: Tab; label: string; icon: IconName };
 
-const LOOK: Record<Tab, Omit<TabEntry, 'tab'>> = {
-  home: { label: 'Home', icon: 'tabHome' },
-  payments: { label: 'Payments', icon: 'tabPayments' },
-  history: { label: 'History', icon: 'tabHistory' },
-  earn: { label: 'Earn', icon: 'earn' },
-  more: { label: 'More', icon: 'tabMore' },
-};
+const look = (): Record<Tab, Omit<TabEntry, 'tab'>> => ({
+  home: { label: t`Home`, icon: 'tabHome' },
+  payments: { label: t`Payments`, icon: 'tabPayments' },
+  history: { label: t`History`, icon: 'tabHistory' },
+  earn: { label: t`Earn`, icon: 'earn' },
+  more: { label: t`More`, icon: 'tabMore' },
+});
 
 /** The entries in tab order; a hidden Earn service takes its entry away, not its stack. */
 export function tabEntries(earnVisible: boolean): TabEntry[] {
-  return TABS.filter((tab) => tab !== 'earn' || earnVisible).map((tab) => ({ tab, ...LOOK[tab] }));
+  const labels = look();
+  return TABS.filter((tab) => tab !== 'earn' || earnVisible).map((tab) => ({
+    tab,
+    ...labels[tab],
+  }));
 }
 
 export const TAB_BAR_HEIGHT = 84;

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBiometricAvailable } from '../platform/useBiometricAvailable';
@@ -5,7 +6,7 @@ import { Icon } from '../ui/Icon';
 import { C, f } from '../ui/theme';
 import { TextLink } from '../ui/TextLink';
 
-export const NO_BIOMETRICS_NOTE = 'This device can’t check a fingerprint here';
+export const noBiometricsNote = () => t`This device can’t check a fingerprint here`;
 
 /**
  * "Use biometrics" where the platform can check the owner; where it cannot, a plain note
@@ -15,11 +16,11 @@ export function BiometricLink({ onPress }: { onPress: () => void }) {
   const available = useBiometricAvailable();
   if (available === undefined) return null;
   if (available)
-    return <TextLink size={14.5} label="Use biometrics" icon="finger" onPress={onPress} />;
+    return <TextLink size={14.5} label={t`Use biometrics`} icon="finger" onPress={onPress} />;
   return (
-    <View accessible accessibilityLabel={NO_BIOMETRICS_NOTE} style={styles.note}>
+    <View accessible accessibilityLabel={noBiometricsNote()} style={styles.note}>
       <Icon name="finger" size={18} color={C.dim} stroke={2} />
-      <Text style={f(500, 14, C.muted)}>{NO_BIOMETRICS_NOTE}</Text>
+      <Text style={f(500, 14, C.muted)}>{noBiometricsNote()}</Text>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { isAvailable } from '../platform/biometrics';
-import { NO_BIOMETRICS_HEADING } from './BiometricSheet';
+import { noBiometricsHeading } from './BiometricSheet';
 import { openScreen } from './testing';
 
 jest.mock('../platform/biometrics', () => ({
@@ -44,7 +44,7 @@ describe('on a device that cannot check a fingerprint', () => {
 
   it('says so, offers no fingerprint, and "Not now" still finishes registration', async () => {
     const app = await offer();
-    expect(screen.getByText(NO_BIOMETRICS_HEADING)).toBeTruthy();
+    expect(screen.getByText(noBiometricsHeading())).toBeTruthy();
     expect(screen.getByText(/^This device can’t check a fingerprint here/)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Use Fingerprint' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Not now' }));

@@ -1,4 +1,5 @@
 // The last step of registration: open the wallet with the fingerprint from now on, or not.
+import { t } from '@lingui/core/macro';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useWallet } from '../wallet';
@@ -10,9 +11,9 @@ import { C, f, h } from '../ui/theme';
 import { IconWell } from './parts';
 import { headingLevel } from '../ui/a11y';
 
-export const NO_BIOMETRICS_HEADING = 'Fingerprint login isn’t available here';
-export const NO_BIOMETRICS_TEXT =
-  'This device can’t check a fingerprint here, so you’ll open the wallet with your passcode. You can turn on biometric login later in Settings.';
+export const noBiometricsHeading = () => t`Fingerprint login isn’t available here`;
+export const noBiometricsText = () =>
+  t`This device can’t check a fingerprint here, so you’ll open the wallet with your passcode. You can turn on biometric login later in Settings.`;
 
 // no close action: the offer is answered with one of its two buttons
 export function BiometricSheet(_props: { params: SheetParams['biometric'] }) {
@@ -27,21 +28,21 @@ export function BiometricSheet(_props: { params: SheetParams['biometric'] }) {
   }
 
   return (
-    <Sheet label={offered ? 'Enable Biometric Login?' : NO_BIOMETRICS_HEADING}>
+    <Sheet label={offered ? t`Enable Biometric Login?` : noBiometricsHeading()}>
       <View style={styles.body}>
         <IconWell name="finger" size={64} />
         <Text {...headingLevel(2)} style={[h(22), styles.heading]}>
-          {offered ? 'Enable Biometric Login?' : NO_BIOMETRICS_HEADING}
+          {offered ? t`Enable Biometric Login?` : noBiometricsHeading()}
         </Text>
         <Text style={[f(400, 15, C.muted), styles.text]}>
           {offered
-            ? 'Open the wallet with your fingerprint instead of the passcode. You can change this later in Settings.'
-            : NO_BIOMETRICS_TEXT}
+            ? t`Open the wallet with your fingerprint instead of the passcode. You can change this later in Settings.`
+            : noBiometricsText()}
         </Text>
         <View style={styles.actions}>
-          {offered && <Btn title="Use Fingerprint" onPress={() => finish(true)} />}
+          {offered && <Btn title={t`Use Fingerprint`} onPress={() => finish(true)} />}
           <Btn
-            title="Not now"
+            title={t`Not now`}
             variant={offered ? 'ghost' : 'primary'}
             onPress={() => finish(false)}
           />

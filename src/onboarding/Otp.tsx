@@ -1,4 +1,5 @@
 // The one-time code sent to the number typed on the phone screen.
+import { t } from '@lingui/core/macro';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,8 +24,10 @@ import { useController, useLatest } from '../lib/useController';
 import { headingLevel } from '../ui/a11y';
 import { spokenDuration, useAnnounce } from '../ui/useAnnounce';
 import { TextLink } from '../ui/TextLink';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 export function Otp({ params }: { params: RouteParams['Otp'] }) {
+  useActiveLanguage();
   const { phone, mode } = params;
   const wallet = useWallet();
   const { country, config } = wallet;
@@ -43,7 +46,7 @@ export function Otp({ params }: { params: RouteParams['Otp'] }) {
           wallet.update({ phone });
           if (mode === 'change') {
             nav.closeAllOverlays();
-            show('Phone number updated');
+            show(t`Phone number updated`);
           } else {
             nav.replaceOverlay('SetPin', { mode: 'register' });
           }
@@ -64,30 +67,34 @@ export function Otp({ params }: { params: RouteParams['Otp'] }) {
 
   function resend() {
     countdown.restart();
-    show('Verification code has been sent');
+    show(t`Verification code has been sent`);
   }
 
   // told once as each begins, not at every tick of the countdown
   useAnnounce(
     checking ? 'checking' : seconds > 0 ? 'waiting' : 'ready',
     checking
-      ? 'Checking the code'
+      ? t`Checking the code`
       : seconds > 0
-        ? `You can ask for a new code in ${spokenDuration(seconds)}`
-        : 'You can ask for a new code now',
+        ? t`You can ask for a new code in ${spokenDuration(seconds)}`
+        : t`You can ask for a new code now`,
   );
 
   return (
-    <Page header={{ title: 'Verification', onBack: nav.closeOverlay }}>
+    <Page header={{ title: t`Verification`, onBack: nav.closeOverlay }}>
       <View style={styles.body}>
         <Text {...headingLevel(2)} style={h(26)}>
           {maskPhone(country.phonePrefix, phone)}
         </Text>
         <Text style={[f(400, 14.5, C.muted), styles.subtitle]}>
-          We have sent you an SMS with the verification code
+          {t`We have sent you an SMS with the verification code`}
         </Text>
         <SpokenValue
-          spoken={`Verification code, ${code.length} of ${OTP_LENGTH} digits${code ? `: ${Array.from(code).join(' ')}` : ''}`}
+          spoken={
+            code
+              ? t`Verification code, ${code.length} of ${OTP_LENGTH} digits: ${Array.from(code).join(' ')}`
+              : t`Verification code, ${code.length} of ${OTP_LENGTH} digits`
+          }
           style={styles.code}
         >
           <CodeDots boxes value={code} />
@@ -96,28 +103,28 @@ export function Otp({ params }: { params: RouteParams['Otp'] }) {
           {checking ? (
             <View style={styles.checking}>
               <Spinner size={16} />
-              <Text style={f(500, 14, C.muted)}>Checking the code…</Text>
+              <Text style={f(500, 14, C.muted)}>{t`Checking the code…`}</Text>
             </View>
           ) : seconds > 0 ? (
             <Text role="timer" style={f(500, 14, C.muted)}>
               {resendIn(seconds)}
             </Text>
           ) : (
-            <TextLink size={14.5} label="Resend code" onPress={resend} />
+            <TextLink size={14.5} label={t`Resend code`} onPress={resend} />
           )}
         </View>
         {showOtpHint && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Demo code: ${otpCode} · Tap to fill.`}
+            accessibilityLabel={t`Demo code: ${otpCode} · Tap to fill.`}
             onPress={() => entry.fill(otpCode)}
             style={({ pressed }) => [styles.hint, pressed && styles.hintPressed]}
           >
             <Icon name="info" size={18} color={C.accent} stroke={2} />
             <Text style={[f(500, 13.5), styles.hintText]}>
-              {'Demo code: '}
+              {t`Demo code: `}
               <Text style={f(700, 13.5, C.accent)}>{otpCode}</Text>
-              {' · Tap to fill.'}
+              {t` · Tap to fill.`}
             </Text>
           </Pressable>
         )}

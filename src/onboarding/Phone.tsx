@@ -1,4 +1,5 @@
 // The phone number, typed on the keypad: for a new wallet, or as the new number of this one.
+import { t } from '@lingui/core/macro';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,8 +22,11 @@ import { headingLevel } from '../ui/a11y';
 import { SpokenValue } from '../ui/SpokenValue';
 import { TextBox } from '../ui/TextBox';
 import { TextLink } from '../ui/TextLink';
+import { countryName } from '../config/countryNames';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 export function Phone({ params }: { params: RouteParams['Phone'] }) {
+  useActiveLanguage();
   const { mode } = params;
   const { config, country } = useWallet();
   const { open, closeOverlay } = useNav();
@@ -55,7 +59,7 @@ export function Phone({ params }: { params: RouteParams['Phone'] }) {
         <View style={styles.row}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Country code ${country.phonePrefix}`}
+            accessibilityLabel={t`Country code ${country.phonePrefix}`}
             disabled={!registering}
             onPress={() => open('Country', { mode: 'register' })}
             style={({ pressed }) => [styles.prefix, pressed && styles.pressed]}
@@ -67,7 +71,9 @@ export function Phone({ params }: { params: RouteParams['Phone'] }) {
             )}
           </Pressable>
           <SpokenValue
-            spoken={`Phone number: ${digits === '' ? 'empty' : formatPhone('', digits)}`}
+            spoken={
+              digits === '' ? t`Phone number: empty` : t`Phone number: ${formatPhone('', digits)}`
+            }
             style={styles.grow}
           >
             <TextBox height={BOX_HEIGHT} style={styles.number}>
@@ -80,7 +86,7 @@ export function Phone({ params }: { params: RouteParams['Phone'] }) {
         <View style={styles.demo}>
           <TextLink
             size={14.5}
-            label={`Use demo number · ${country.name}`}
+            label={t`Use demo number · ${countryName(country)}`}
             onPress={() => setDigits(demo)}
           />
         </View>
@@ -89,7 +95,7 @@ export function Phone({ params }: { params: RouteParams['Phone'] }) {
           onKey={(key) => setDigits((typed) => typePhoneKey(typed, key))}
         >
           <Btn
-            title="Next"
+            title={t`Next`}
             disabled={!canRequestCode(digits)}
             loading={busy}
             onPress={() => void requestCode()}

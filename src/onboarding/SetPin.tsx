@@ -1,4 +1,5 @@
 // Choosing the four-digit passcode, at registration or later from the settings.
+import { t } from '@lingui/core/macro';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,8 +17,10 @@ import { createPinSetup, pinHeading } from './pinSetup';
 import { useController, useLatest } from '../lib/useController';
 import { useShown } from '../lib/useShown';
 import { headingLevel } from '../ui/a11y';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 export function SetPin({ params }: { params: RouteParams['SetPin'] }) {
+  useActiveLanguage();
   const { mode } = params;
   const wallet = useWallet();
   const nav = useNav();
@@ -41,7 +44,7 @@ export function SetPin({ params }: { params: RouteParams['SetPin'] }) {
     const { nav, show } = latest.current;
     if (mode === 'change') {
       nav.closeOverlay();
-      show('Passcode changed');
+      show(t`Passcode changed`);
     } else {
       nav.showSheet('biometric', { locked: true });
     }
@@ -65,7 +68,7 @@ export function SetPin({ params }: { params: RouteParams['SetPin'] }) {
   return (
     <Page
       header={{
-        title: changing ? 'Change passcode' : 'Passcode',
+        title: changing ? t`Change passcode` : t`Passcode`,
         onBack: changing ? nav.closeOverlay : undefined,
       }}
     >
@@ -80,7 +83,7 @@ export function SetPin({ params }: { params: RouteParams['SetPin'] }) {
             style={styles.line}
             textStyle={f(500, 14.5, message ? C.red : C.muted)}
           >
-            {message || 'You’ll use these 4 digits to open the wallet.'}
+            {message || t`You’ll use these 4 digits to open the wallet.`}
           </StatusLine>
           <View style={styles.dots}>
             <PasscodeDots digits={digits} error={message !== ''} />

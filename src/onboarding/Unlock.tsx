@@ -1,5 +1,6 @@
 // The passcode screen of a registered wallet. It is drawn in place of the navigator, so it has
 // no top bar and no way back; unlocking or resetting the demo ends it.
+import { t } from '@lingui/core/macro';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,11 +21,13 @@ import { useController, useLatest } from '../lib/useController';
 import { useShown } from '../lib/useShown';
 import { headingLevel } from '../ui/a11y';
 import { TextLink } from '../ui/TextLink';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
-export const RESET_WARNING = 'Tap again to restart the demo from registration';
-const BIOMETRIC_REASON = 'Open Zova Wallet';
+export const resetWarning = () => t`Tap again to restart the demo from registration`;
+const biometricReason = () => t`Open Zova Wallet`;
 
 export function Unlock() {
+  useActiveLanguage();
   const wallet = useWallet();
   const { show } = useToast();
   const insets = useSafeAreaInsets();
@@ -53,14 +56,14 @@ export function Unlock() {
     const tap = resetTap(lastWarning.current, Date.now());
     lastWarning.current = tap.lastWarning;
     if (tap.reset) void wallet.resetDemo();
-    else show(RESET_WARNING);
+    else show(resetWarning());
   }
 
   async function askBiometrics() {
     // one prompt at a time; a second tap while it is up would only be refused by the platform
     if (prompting.current) return;
     prompting.current = true;
-    const verified = await authenticate(BIOMETRIC_REASON);
+    const verified = await authenticate(biometricReason());
     prompting.current = false;
     if (!verified || !shown.current) return;
     recordTry(true);
@@ -73,7 +76,7 @@ export function Unlock() {
         <View style={styles.top}>
           <Logo />
           <Text {...headingLevel(1)} style={[h(26), styles.heading]}>
-            Enter passcode
+            {t`Enter passcode`}
           </Text>
           <StatusLine
             busy={checking}
@@ -83,14 +86,14 @@ export function Unlock() {
             {waiting
               ? waitText(waitLeft)
               : error
-                ? 'Wrong passcode'
-                : `Welcome back, ${wallet.profile.firstName}`}
+                ? t`Wrong passcode`
+                : t`Welcome back, ${wallet.profile.firstName}`}
           </StatusLine>
           <View style={styles.dots}>
             <PasscodeDots digits={digits} error={error} />
           </View>
           <View style={styles.links}>
-            <TextLink size={14.5} label="Reset passcode" onPress={reset} />
+            <TextLink size={14.5} label={t`Reset passcode`} onPress={reset} />
             {wallet.biometric && <BiometricLink onPress={() => void askBiometrics()} />}
           </View>
         </View>

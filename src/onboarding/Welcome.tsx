@@ -1,4 +1,5 @@
 // The first page of a new wallet: what it does, where it works, and the way in.
+import { t } from '@lingui/core/macro';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +16,8 @@ import { C, f, h } from '../ui/theme';
 import { IconWell } from './parts';
 import { headingLevel } from '../ui/a11y';
 import { controlName } from '../platform/a11yProps';
+import { countryName } from '../config/countryNames';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 type Feature = { icon: IconName; text: string };
 
@@ -22,14 +25,16 @@ type Feature = { icon: IconName; text: string };
 function featuresOf(svc: (key: string) => { visible: boolean }): Feature[] {
   const payFor = payForOf((key) => svc(key).visible);
   return [
-    { icon: 'plus', text: 'Add money by mobile money, bank card or bank transfer' },
-    ...(payFor ? [{ icon: 'gamepad' as const, text: `Pay for ${payFor}` }] : []),
-    { icon: 'clock', text: 'Every payment and receipt in one place' },
+    { icon: 'plus', text: t`Add money by mobile money, bank card or bank transfer` },
+    ...(payFor ? [{ icon: 'gamepad' as const, text: t`Pay for ${payFor}` }] : []),
+    { icon: 'clock', text: t`Every payment and receipt in one place` },
   ];
 }
 
 export function Welcome(_props: { params: RouteParams['Welcome'] }) {
   const { config, country, svc } = useWallet();
+  useActiveLanguage();
+  const name = countryName(country);
   const { open } = useNav();
   const insets = useSafeAreaInsets();
   // there is no separate sign-in: both ways in register this device
@@ -40,26 +45,26 @@ export function Welcome(_props: { params: RouteParams['Welcome'] }) {
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <Logo />
         <Text {...headingLevel(1)} style={[h(34), styles.heading]}>
-          {'One wallet for\neveryday payments'}
+          {t`One wallet for\neveryday payments`}
         </Text>
         <Text style={[f(400, 15.5, C.muted), styles.lead]}>
-          Open it in a few minutes with your phone number.
+          {t`Open it in a few minutes with your phone number.`}
         </Text>
         {config.countries.length > 1 && (
           <Pressable
             accessibilityRole="button"
-            {...controlName(`Country: ${country.name}. Change`)}
+            {...controlName(t`Country: ${name}. Change`)}
             onPress={() => open('Country', {})}
             style={({ pressed }) => [styles.country, pressed && styles.pressed]}
           >
             <Flag flag={country.flag} size={32} />
             <View style={styles.countryText}>
-              <Text style={f(500, 12.5, C.muted)}>Country</Text>
+              <Text style={f(500, 12.5, C.muted)}>{t`Country`}</Text>
               <Text numberOfLines={1} style={f(650, 16)}>
-                {country.name}
+                {name}
               </Text>
             </View>
-            <Text style={f(650, 14, C.accent)}>Change ›</Text>
+            <Text style={f(650, 14, C.accent)}>{t`Change ›`}</Text>
           </Pressable>
         )}
         <View style={styles.features}>
@@ -72,8 +77,8 @@ export function Welcome(_props: { params: RouteParams['Welcome'] }) {
         </View>
       </ScrollView>
       <View style={[styles.actions, { paddingBottom: insets.bottom + 16 }]}>
-        <Btn title="Create wallet" onPress={start} />
-        <Btn title="I already have a wallet" variant="ghost" onPress={start} />
+        <Btn title={t`Create wallet`} onPress={start} />
+        <Btn title={t`I already have a wallet`} variant="ghost" onPress={start} />
       </View>
     </Page>
   );

@@ -1,4 +1,5 @@
 // The one-time code's resend countdown: from 59 down by one a second to 0, where it stays.
+import { t } from '@lingui/core/macro';
 import { globalTimers, type Timers } from '../lib/timers';
 
 export const RESEND_SECONDS = 59;
@@ -6,7 +7,8 @@ const TICK_MS = 1000;
 
 /** "Resend code in 0:09": the seconds as two digits after "0:". */
 export function resendIn(seconds: number): string {
-  return `Resend code in 0:${String(seconds).padStart(2, '0')}`;
+  const left = String(seconds).padStart(2, '0');
+  return t`Resend code in 0:${left}`;
 }
 
 export type Countdown = {

@@ -2,6 +2,7 @@
 // it takes none for 30 seconds, and twice as long after every further wrong one. The count and
 // the end of the wait live in the wallet state, so a reload, a new tab or leaving the screen
 // does not start the count again.
+import { t } from '@lingui/core/macro';
 import type { WalletState } from '../wallet';
 
 export type Lockout = Pick<WalletState, 'wrongPasscodes' | 'passcodeWaitUntil'>;
@@ -52,7 +53,8 @@ export function waitLeft(lockout: Lockout, now: number): number {
 export function waitText(ms: number): string {
   const seconds = Math.ceil(ms / 1000);
   const minutes = Math.floor(seconds / 60);
-  return `Too many tries. Try again in ${minutes}:${String(seconds % 60).padStart(2, '0')}`;
+  const left = `${minutes}:${String(seconds % 60).padStart(2, '0')}`;
+  return t`Too many tries. Try again in ${left}`;
 }
 
 /**

@@ -1,4 +1,5 @@
 // Small pieces the onboarding and unlock screens share.
+import { t } from '@lingui/core/macro';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -29,7 +30,7 @@ export function IconWell({ name, size = 44 }: { name: IconName; size?: number })
 /** The four dots of a passcode being typed, announced with how many digits are in. */
 export function PasscodeDots({ digits, error }: { digits: string; error: boolean }) {
   return (
-    <SpokenValue spoken={`Passcode, ${digits.length} of ${PASSCODE_LENGTH} digits`}>
+    <SpokenValue spoken={t`Passcode, ${digits.length} of ${PASSCODE_LENGTH} digits`}>
       <CodeDots value={digits} error={error} />
     </SpokenValue>
   );

@@ -1,4 +1,5 @@
 // The phone number screen's rules: nine national digits, typed or filled in from the demo.
+import { t } from '@lingui/core/macro';
 import type { Country } from '../config/types';
 import { typeKey } from './codeEntry';
 
@@ -10,13 +11,23 @@ export const PHONE_TEXTS: Record<PhoneMode, { title: string; heading: string; su
   {
     register: {
       title: 'Zova Wallet',
-      heading: 'Your phone number',
-      subtitle: 'Please enter your mobile phone to sign in',
+      get heading() {
+        return t`Your phone number`;
+      },
+      get subtitle() {
+        return t`Please enter your mobile phone to sign in`;
+      },
     },
     change: {
-      title: 'Change number',
-      heading: 'Your new phone number',
-      subtitle: 'We’ll send a code by SMS to confirm the new number.',
+      get title() {
+        return t`Change number`;
+      },
+      get heading() {
+        return t`Your new phone number`;
+      },
+      get subtitle() {
+        return t`We’ll send a code by SMS to confirm the new number.`;
+      },
     },
   };
 

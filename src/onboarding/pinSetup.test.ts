@@ -1,8 +1,8 @@
 import { deferred } from '../lib/deferred';
 import {
-  PASSCODES_DIFFER,
+  passcodesDiffer,
   PIN_JUDGE_MS,
-  WRONG_PASSCODE,
+  wrongPasscode,
   createPinSetup,
   pinHeading,
   type PinMode,
@@ -66,7 +66,7 @@ describe('choosing a passcode at registration', () => {
     const { setup, onConfirmed, enter } = setupFor('register', null);
     await enter('4816');
     await enter('4817');
-    expect(setup.view()).toMatchObject({ phase: 'new', digits: '', message: PASSCODES_DIFFER });
+    expect(setup.view()).toMatchObject({ phase: 'new', digits: '', message: passcodesDiffer() });
     // the first entry is forgotten: it does not confirm the next one
     await enter('4816');
     expect(setup.view().phase).toBe('repeat');
@@ -99,7 +99,7 @@ describe('changing the passcode', () => {
     const { setup, enter } = setupFor('change', '2580');
     expect(setup.view().phase).toBe('current');
     await enter('1111');
-    expect(setup.view()).toMatchObject({ phase: 'current', digits: '', message: WRONG_PASSCODE });
+    expect(setup.view()).toMatchObject({ phase: 'current', digits: '', message: wrongPasscode() });
     await enter('2580');
     expect(setup.view()).toMatchObject({ phase: 'new', digits: '', message: '' });
   });
@@ -127,7 +127,7 @@ describe('changing the passcode', () => {
   it('takes a check that fails for a wrong passcode', async () => {
     const { setup, enter } = setupFor('change', '2580', () => Promise.reject(new Error('x')));
     await enter('2580');
-    expect(setup.view()).toMatchObject({ phase: 'current', message: WRONG_PASSCODE });
+    expect(setup.view()).toMatchObject({ phase: 'current', message: wrongPasscode() });
   });
 
   it('drops the answer of a check that comes after the screen has gone', async () => {

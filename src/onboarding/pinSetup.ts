@@ -1,5 +1,6 @@
 // Choosing a passcode: prove the old one (when changing it), type the new one, type it again.
 // The clear digits live here only as long as the screen does; the store keeps only a hash.
+import { t } from '@lingui/core/macro';
 import { createCodeEntry } from './codeEntry';
 import { globalTimers, type Timers } from '../lib/timers';
 
@@ -9,21 +10,21 @@ export type PinPhase = 'current' | 'new' | 'repeat';
 export const PASSCODE_LENGTH = 4;
 export const PIN_JUDGE_MS = 180;
 
-export const WRONG_PASSCODE = 'Wrong passcode';
-export const PASSCODES_DIFFER = 'Passcodes don’t match';
+export const wrongPasscode = () => t`Wrong passcode`;
+export const passcodesDiffer = () => t`Passcodes don’t match`;
 
-const HEADINGS: Record<PinMode, Record<PinPhase, string>> = {
+const headings = (): Record<PinMode, Record<PinPhase, string>> => ({
   // registration never asks for a current passcode; the heading is never shown
-  register: { current: '', new: 'Create passcode', repeat: 'Repeat passcode' },
+  register: { current: '', new: t`Create passcode`, repeat: t`Repeat passcode` },
   change: {
-    current: 'Enter current passcode',
-    new: 'Enter new passcode',
-    repeat: 'Repeat new passcode',
+    current: t`Enter current passcode`,
+    new: t`Enter new passcode`,
+    repeat: t`Repeat new passcode`,
   },
-};
+});
 
 export function pinHeading(mode: PinMode, phase: PinPhase): string {
-  return HEADINGS[mode][phase];
+  return headings()[mode][phase];
 }
 
 export type PinView = {
@@ -85,7 +86,9 @@ export function createPinSetup(options: PinSetupOptions): PinSetup {
       // the screen went while the check ran: drop the answer
       if (stopped) return;
       entry.clear();
-      set(right ? { phase: 'new', checking: false } : { message: WRONG_PASSCODE, checking: false });
+      set(
+        right ? { phase: 'new', checking: false } : { message: wrongPasscode(), checking: false },
+      );
     } else if (view.phase === 'new') {
       first = digits;
       entry.clear();
@@ -93,7 +96,7 @@ export function createPinSetup(options: PinSetupOptions): PinSetup {
     } else if (digits !== first) {
       first = '';
       entry.clear();
-      set({ phase: 'new', message: PASSCODES_DIFFER });
+      set({ phase: 'new', message: passcodesDiffer() });
     } else {
       // settled: a key now would start a second save and a second close
       set({ saving: true });

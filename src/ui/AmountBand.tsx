@@ -1,9 +1,11 @@
+import { t } from '@lingui/core/macro';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { headingLevel } from './a11y';
 import { RoundBtn } from './RoundBtn';
 import { C, f, h } from './theme';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 /** Past this many typed characters the amount is drawn one step smaller. */
 export const LONG_AMOUNT = 7;
@@ -36,11 +38,12 @@ export function AmountBand({
   long = false,
   caption,
 }: AmountBandProps) {
+  useActiveLanguage();
   const size = caption ? (long ? 38 : 48) : long ? 40 : 52;
   const figure = (
     <View style={[styles.figure, caption ? styles.beside : styles.alone]}>
       <Text
-        accessibilityLabel="Amount"
+        accessibilityLabel={t`Amount`}
         numberOfLines={1}
         adjustsFontSizeToFit
         style={[h(size, C.white), styles.shrink]}
@@ -55,7 +58,7 @@ export function AmountBand({
       <View style={styles.bar}>
         <RoundBtn
           icon="back"
-          accessibilityLabel="Back"
+          accessibilityLabel={t`Back`}
           bg={C.onDarkWell}
           color={C.white}
           onPress={onBack}

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -5,6 +6,7 @@ import { animatedKit, type AnimatedKit } from '../platform/animated';
 import { FAB_RIGHT, FAB_SIZE } from './fabLift';
 import { useFabLift } from './FabSpace';
 import { C, f } from './theme';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 export type HelpFabProps = {
   onPress?: () => void;
@@ -18,17 +20,14 @@ const MOVE_MS = 180;
  * The floating help button at the lower right of its container. Inside a FabSpace it moves up
  * when the page comes to rest with a link or tile under it.
  */
-export function HelpFab({
-  onPress,
-  bottom = 98,
-  accessibilityLabel = 'Help and support',
-}: HelpFabProps) {
+export function HelpFab({ onPress, bottom = 98, accessibilityLabel }: HelpFabProps) {
+  useActiveLanguage();
   const lift = useFabLift(bottom);
   const [kit] = useState(animatedKit);
   const button = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t`Help and support`}
       onPress={onPress}
       style={styles.fab}
     >

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -5,6 +6,7 @@ import { useKeypadKeys } from '../platform/keypadKeys';
 
 import { Icon } from './Icon';
 import { C, f } from './theme';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 export type KeypadProps = {
   onKey?: (key: string) => void;
@@ -48,6 +50,7 @@ export function Keypad({
   disabled = false,
   style,
 }: KeypadProps) {
+  useActiveLanguage();
   const pad = useRef<View>(null);
   // a keypad that takes no keys now takes none from the keyboard either
   useKeypadKeys(pad, disabled ? undefined : onKey, dot);
@@ -71,7 +74,7 @@ export function Keypad({
               <Pressable
                 key={k}
                 accessibilityRole="button"
-                accessibilityLabel={k === 'del' ? 'Delete' : k}
+                accessibilityLabel={k === 'del' ? t`Delete` : k}
                 accessibilityState={{ disabled }}
                 disabled={disabled}
                 onPress={() => onKey?.(k)}

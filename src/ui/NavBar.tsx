@@ -1,9 +1,11 @@
+import { t } from '@lingui/core/macro';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { headingLevel } from './a11y';
 import { Icon } from './Icon';
 import { C, f } from './theme';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 export type NavBarProps = {
   title?: string;
@@ -27,6 +29,7 @@ export function NavBar({
   top = 0,
   accessibilityLabel,
 }: NavBarProps) {
+  useActiveLanguage();
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.row}>
@@ -42,7 +45,7 @@ export function NavBar({
           <View style={styles.lead}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={accessibilityLabel ?? (close ? 'Close' : 'Back')}
+              accessibilityLabel={accessibilityLabel ?? (close ? t`Close` : t`Back`)}
               onPress={onBack}
               hitSlop={12}
             >

@@ -1,8 +1,10 @@
+import { t } from '@lingui/core/macro';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from './Icon';
 import { TextBox } from './TextBox';
 import { C, f } from './theme';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 export type SearchFieldProps = {
   value: string;
@@ -12,12 +14,13 @@ export type SearchFieldProps = {
 
 /** A search box over a list, with a clear button while something is typed. */
 export function SearchField({ value, onChange, placeholder }: SearchFieldProps) {
+  useActiveLanguage();
   return (
     <TextBox
       icon="search"
       iconStroke={2}
       inset={14}
-      accessibilityLabel="Search"
+      accessibilityLabel={t`Search`}
       value={value}
       onChangeText={onChange}
       placeholder={placeholder}
@@ -28,7 +31,7 @@ export function SearchField({ value, onChange, placeholder }: SearchFieldProps) 
         value !== '' && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Clear search"
+            accessibilityLabel={t`Clear search`}
             hitSlop={10}
             onPress={() => onChange('')}
             style={({ pressed }) => [

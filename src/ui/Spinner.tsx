@@ -1,9 +1,11 @@
+import { t } from '@lingui/core/macro';
 import { useEffect, useMemo, useState } from 'react';
 import { Easing, Platform, View, type ViewStyle } from 'react-native';
 
 import { animatedKit, type AnimatedKit } from '../platform/animated';
 import { useReducedMotion } from './preferences';
 import { C } from './theme';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 export type SpinnerProps = { size?: number; width?: number };
 
@@ -14,10 +16,11 @@ export const SPIN_MS = 900;
  * motion asked for it stands still and breathes: its opacity falls and rises on the same beat.
  */
 export function Spinner({ size = 18, width = 2.5 }: SpinnerProps) {
+  useActiveLanguage();
   const [kit] = useState(animatedKit);
   const ring = ringLook(size, width);
   if (!kit)
-    return <View accessibilityRole="progressbar" accessibilityLabel="Loading" style={ring} />;
+    return <View accessibilityRole="progressbar" accessibilityLabel={t`Loading`} style={ring} />;
   return <TurningRing kit={kit} ring={ring} />;
 }
 
@@ -33,6 +36,7 @@ function ringLook(size: number, width: number): ViewStyle {
 }
 
 function TurningRing({ kit, ring }: { kit: AnimatedKit; ring: ViewStyle }) {
+  useActiveLanguage();
   const reduced = useReducedMotion();
   const [turn] = useState(() => new kit.Value(0));
   useEffect(() => {
@@ -60,6 +64,10 @@ function TurningRing({ kit, ring }: { kit: AnimatedKit; ring: ViewStyle }) {
     [turn, reduced],
   );
   return (
-    <kit.View accessibilityRole="progressbar" accessibilityLabel="Loading" style={[ring, motion]} />
+    <kit.View
+      accessibilityRole="progressbar"
+      accessibilityLabel={t`Loading`}
+      style={[ring, motion]}
+    />
   );
 }

@@ -64,7 +64,7 @@ const WALLET = {
   favorites: [],
   hideBalance: true,
   seenNotifications: NOW - 5000,
-  language: 'English',
+  language: 'fr',
   wrongPasscodes: 2,
   passcodeWaitUntil: 0,
   nickname: 'Ama',
@@ -99,7 +99,6 @@ const GOOD: Record<string, (v: unknown) => boolean> = {
   currency: (v) => v === null || typeof v === 'string',
   hideBalance: (v) => typeof v === 'boolean',
   seenNotifications: (v) => typeof v === 'number' && Number.isFinite(v),
-  language: (v) => typeof v === 'string',
   wrongPasscodes: (v) => Number.isSafeInteger(v) && (v as number) >= 0,
   passcodeWaitUntil: isTimeLike,
 };
@@ -183,6 +182,15 @@ async function check(store: WalletStore, storage: MemoryStorage, text: string) {
     const expected = good(value) ? value : DEFAULT_STATE[field as keyof typeof DEFAULT_STATE];
     expect(saved[field]).toEqual(expected);
   }
+  // a language read back is a choice this build has, none, or English for anything else
+  const language = stored.language;
+  expect(saved.language).toBe(
+    language === undefined || language === null || language === 'English'
+      ? null
+      : language === 'fr' || language === 'en'
+        ? language
+        : 'en',
+  );
   for (const field of ['profile', 'kyc'] as const) {
     const inner = stored[field];
     if (!isRecord(inner)) continue;

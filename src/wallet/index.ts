@@ -22,3 +22,4 @@ export {
 } from './state';
 export { computeBalance } from './history';
 export { holdScreenWait } from './screenWaits';
+export { WalletLanguage } from './WalletLanguage';

@@ -14,7 +14,7 @@ describe('readState', () => {
       txs: [tx],
       nickname: 'Ama',
     });
-    expect(state.language).toBe('English');
+    expect(state.language).toBeNull();
     expect(state.hideBalance).toBe(false);
   });
 
@@ -49,12 +49,23 @@ describe('readState', () => {
     ['hideBalance', 'false'],
     ['seenNotifications', 'now'],
     ['seenNotifications', null],
-    ['language', ['English']],
   ])('keeps the default of %s when the stored value is %p', (field, value) => {
     // a valid neighbour shows that one bad field does not cost the others
-    const state = readState({ language: 'Swahili', [field]: value }) as Record<string, unknown>;
+    const state = readState({ language: 'fr', [field]: value }) as Record<string, unknown>;
     expect(state[field]).toEqual(DEFAULT_STATE[field as keyof typeof DEFAULT_STATE]);
-    if (field !== 'language') expect(state.language).toBe('Swahili');
+    expect(state.language).toBe('fr');
+  });
+
+  it.each([
+    ['a language it has', 'fr', 'fr'],
+    ['none', null, null],
+    // earlier builds stored "English" whether or not anyone chose it
+    ['the old builds’ English', 'English', null],
+    ['a language it has no catalogue for', 'sw', 'en'],
+    ['a language’s name', 'French', 'en'],
+    ['something else', ['fr'], 'en'],
+  ])('reads a stored language of %s', (_, stored, read) => {
+    expect(readState({ language: stored }).language).toBe(read);
   });
 
   it('keeps null where null is a valid choice', () => {

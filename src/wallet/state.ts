@@ -1,6 +1,7 @@
 import { PROFILE_DEFAULT, type Profile } from '../config/demoData';
 import type { Favorite, Transaction, Transfer } from '../config/types';
 import { isRecord } from '../lib/records';
+import { isLanguage, type Language } from '../i18n/languages';
 
 /** The identity verification steps, in the order the user goes through them. */
 export const KYC_STEPS = ['consent', 'selfie', 'document', 'location'] as const;
@@ -39,7 +40,8 @@ export type WalletState = {
   favorites: Favorite[] | null;
   hideBalance: boolean;
   seenNotifications: number;
-  language: string;
+  /** The user's own choice of language; null: the one the configuration gives the country. */
+  language: Language | null;
   /** Wrong passcodes typed in a row; a right one sets it back to 0. */
   wrongPasscodes: number;
   /** Until this time (ms) the unlock screen takes no passcode; 0 when it takes one now. */
@@ -75,7 +77,7 @@ export const DEFAULT_STATE: WalletState = deepFreeze({
   favorites: null,
   hideBalance: false,
   seenNotifications: 0,
-  language: 'English',
+  language: null,
   wrongPasscodes: 0,
   passcodeWaitUntil: 0,
 });
@@ -142,10 +144,17 @@ const FIELD_CHECKS: { [K in keyof WalletState]: (v: unknown) => boolean } = {
   favorites: (v) => v === null || Array.isArray(v),
   hideBalance: isBool,
   seenNotifications: isNumber,
-  language: isText,
+  language: (v) => v === null || isLanguage(v),
   wrongPasscodes: isCount,
   passcodeWaitUntil: isTime,
 };
+
+// Earlier builds stored "English" whatever happened: the menu could not change it, so it was
+// never a choice. Any other value this build cannot read is taken as English.
+function languageOf(stored: unknown): Language | null {
+  if (stored === undefined || stored === null || stored === 'English') return null;
+  return isLanguage(stored) ? stored : 'en';
+}
 
 // a leading byte-order mark is only the signature of an encoding, not part of the JSON
 const BOM = '\uFEFF';
@@ -187,5 +196,6 @@ export function readState(raw: unknown): StoredState {
   state.txs = recordsOf(state.txs) ?? DEFAULT_STATE.txs;
   state.transfers = recordsOf(state.transfers) ?? DEFAULT_STATE.transfers;
   state.favorites = recordsOf(state.favorites) ?? null;
+  state.language = languageOf(stored.language);
   return state as StoredState;
 }

@@ -72,7 +72,7 @@ describe('start-up load', () => {
     const storage = stored({ registered: true, phone: '975550142', nickname: 'Ama' });
     const { store } = await startedStore({ storage });
     const s = store.getSnapshot();
-    expect(s).toMatchObject({ registered: true, language: 'English', hideBalance: false });
+    expect(s).toMatchObject({ registered: true, language: null, hideBalance: false });
     await settle();
     expect(saved(storage)).toEqual({
       ...DEFAULT_STATE,

@@ -1,5 +1,6 @@
 // The account step of a flow: the number money comes from or goes to, the card a top-up is
 // paid with, or the number of the service being paid.
+import { t } from '@lingui/core/macro';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -38,18 +39,21 @@ import { DemoCardNotice, ENTRY_BOX, KindSwitch } from './accountParts';
 import { TextBox } from '../../ui/TextBox';
 import { TextLink } from '../../ui/TextLink';
 import { flowTitle } from '../context';
+import { useActiveLanguage } from '../../i18n/LanguageProvider';
+import { countryName } from '../../config/countryNames';
 
 // a context the catalogue has no field for never reaches this screen; ask for plain text then
-const FALLBACK_FIELD: AccountField = { field: 'Account' };
+const fallbackField = (): AccountField => ({ field: t`Account` });
 
 export function Account({ params }: { params: RouteParams['Account'] }) {
+  useActiveLanguage();
   const wallet = useWallet();
   const { back, push, showSheet } = useNav();
   const insets = useSafeAreaInsets();
 
   const [kind, setKind] = useState<TxKind>(params.ctx.kind);
   const ctx: FlowContext = { ...params.ctx, kind };
-  const field = accountField(ctx) ?? FALLBACK_FIELD;
+  const field = accountField(ctx) ?? fallbackField();
   const input = inputKind(field);
 
   const [account, setAccount] = useState(() => initialAccount(input, params.account));
@@ -125,25 +129,26 @@ export function Account({ params }: { params: RouteParams['Account'] }) {
               />
             )}
             {input === 'card' && (
-              <TextLink role="button" label="Use demo card" onPress={() => setCard(DEMO_CARD)} />
+              <TextLink role="button" label={t`Use demo card`} onPress={() => setCard(DEMO_CARD)} />
             )}
           </View>
           {input === 'card' && <DemoCardNotice />}
         </View>
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
-        <Btn title="Next" disabled={!complete} onPress={next} />
+        <Btn title={t`Next`} disabled={!complete} onPress={next} />
       </View>
     </Page>
   );
 }
 
 function CardInputs({ card, onChange }: { card: CardEntry; onChange: (c: CardEntry) => void }) {
+  useActiveLanguage();
   return (
     <View style={styles.cardInputs}>
       <TextBox
         {...ENTRY_BOX}
-        accessibilityLabel="Card number"
+        accessibilityLabel={t`Card number`}
         placeholder="0000 0000 0000 0000"
         keyboardType="number-pad"
         value={card.number}
@@ -152,7 +157,7 @@ function CardInputs({ card, onChange }: { card: CardEntry; onChange: (c: CardEnt
       <View style={styles.cardRow}>
         <TextBox
           {...ENTRY_BOX}
-          accessibilityLabel="Expiry"
+          accessibilityLabel={t`Expiry`}
           placeholder="MM/YY"
           keyboardType="number-pad"
           value={card.expiry}
@@ -185,7 +190,7 @@ function PhoneInput({ label, country, value, onChange }: PhoneInputProps) {
   return (
     <View style={styles.phoneRow}>
       <View style={styles.prefix}>
-        <Flag flag={country.flag} size={24} label={country.name} />
+        <Flag flag={country.flag} size={24} label={countryName(country)} />
         <Text style={f(650, 16)}>{country.phonePrefix}</Text>
       </View>
       <TextBox

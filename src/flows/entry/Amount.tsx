@@ -1,5 +1,6 @@
 // How much to add, pay or send, typed on the keypad in the display currency, checked against
 // the balance before the confirmation sheet opens.
+import { t } from '@lingui/core/macro';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,8 +25,10 @@ import {
   quickText,
   showValue,
 } from './amountEntry';
+import { useActiveLanguage } from '../../i18n/LanguageProvider';
 
 export function Amount({ params }: { params: RouteParams['Amount'] }) {
+  useActiveLanguage();
   const { ctx, account } = params;
   const wallet = useWallet();
   const { back, showSheet } = useNav();
@@ -42,7 +45,7 @@ export function Amount({ params }: { params: RouteParams['Amount'] }) {
   return (
     <Page bg={C.darkTop}>
       <AmountBand
-        title="Enter amount"
+        title={t`Enter amount`}
         onBack={back}
         value={showValue(text)}
         long={text.length > LONG_AMOUNT}
@@ -57,10 +60,10 @@ export function Amount({ params }: { params: RouteParams['Amount'] }) {
               {amountTitle(ctx)}
             </Text>
             {over ? (
-              <Text style={f(600, 13, C.red)}>Amount exceeds the balance</Text>
+              <Text style={f(600, 13, C.red)}>{t`Amount exceeds the balance`}</Text>
             ) : (
               <Text style={f(500, 13, C.muted)}>
-                Available balance {fmt(balance, currency)} {currency}
+                {t`Available balance ${fmt(balance, currency)} ${currency}`}
               </Text>
             )}
           </View>
@@ -79,7 +82,7 @@ export function Amount({ params }: { params: RouteParams['Amount'] }) {
 
         {ctx.kind === 'send' && (
           <View style={styles.commission}>
-            <Text style={f(500, 14, C.muted)}>With commission ({String(percent)}%)</Text>
+            <Text style={f(500, 14, C.muted)}>{t`With commission (${String(percent)}%)`}</Text>
             <Text style={f(700, 14, over ? C.red : C.ink)}>
               {fmt(amount + fee, currency)} {currency}
             </Text>
@@ -92,7 +95,7 @@ export function Amount({ params }: { params: RouteParams['Amount'] }) {
           bottom={insets.bottom + 16}
         >
           <Btn
-            title="Next"
+            title={t`Next`}
             disabled={amount <= 0 || over}
             onPress={() => showSheet('confirm', { ctx, account, amount, fee })}
           />

@@ -1,6 +1,7 @@
 // The rules of the account screen's inputs: what each keystroke keeps, when an entry is
 // complete, and which account travels on. Card details stop here: only the last four digits
 // of the number ever leave the screen.
+import { t } from '@lingui/core/macro';
 import { formatPhone, nationalDigits, type PhonePlace } from '../../config/phone';
 import type { AccountField } from '../../config/catalogue';
 import type { TxKind } from '../../config/types';
@@ -90,8 +91,8 @@ export function initialAccount(kind: InputKind, account: unknown): string {
 
 /** The caption above the provider's name. */
 export function providerCaption(kind: TxKind): string {
-  if (kind === 'add') return 'Add money from';
-  return kind === 'send' ? 'Send to' : 'Pay';
+  if (kind === 'add') return t`Add money from`;
+  return kind === 'send' ? t`Send to` : t`Pay`;
 }
 
 /** The country's demo number as the empty phone input's hint: "97 555 0142". */
@@ -99,7 +100,7 @@ export function phonePlaceholder(demoNumber: string | undefined): string {
   return formatPhone('', demoNumber);
 }
 
-export type PhoneLink = { label: 'Use my number' | 'Use demo number'; value: string };
+export type PhoneLink = { mine: boolean; label: string; value: string };
 
 /**
  * The fill-in links under a phone input. Sending goes to someone else, so the user's own
@@ -114,16 +115,17 @@ export function phoneLinks(
   const mine = phone ?? '';
   const links: PhoneLink[] = [];
   if (kind !== 'send')
-    links.push({ label: 'Use my number', value: digitsOf(mine || demo, PHONE_MAX) });
+    links.push({ mine: true, label: t`Use my number`, value: digitsOf(mine || demo, PHONE_MAX) });
   if (kind === 'send' || digitsOf(mine, PHONE_MAX) !== digitsOf(demo, PHONE_MAX)) {
-    links.push({ label: 'Use demo number', value: digitsOf(demo, PHONE_MAX) });
+    links.push({ mine: false, label: t`Use demo number`, value: digitsOf(demo, PHONE_MAX) });
   }
   return links;
 }
 
 /** "Use demo meter number", or nothing when the field has no demo value. */
 export function demoLink(field: Pick<AccountField, 'field' | 'demo'>): string | undefined {
-  return field.demo === undefined ? undefined : `Use demo ${field.field.toLowerCase()}`;
+  const what = field.field.toLowerCase();
+  return field.demo === undefined ? undefined : t`Use demo ${what}`;
 }
 
 export type SwitchAnswer = 'stay' | 'gate' | 'change';

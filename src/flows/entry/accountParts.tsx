@@ -1,21 +1,34 @@
 // The pieces the account screen is built from: the look of its text boxes, the add/send
 // switch and the demo-card notice.
+import { t } from '@lingui/core/macro';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TxKind } from '../../config/types';
 import { NoteBox } from '../../ui/NoteBox';
 import { C, f } from '../../ui/theme';
+import { useActiveLanguage } from '../../i18n/LanguageProvider';
 
 /** The look of the account screen's text boxes: taller, with a larger type than a form's. */
 export const ENTRY_BOX = { height: 56, textStyle: f(600, 17) } as const;
 
 const SWITCH_PARTS: { kind: TxKind; label: string }[] = [
-  { kind: 'add', label: 'Add money' },
-  { kind: 'send', label: 'Send' },
+  {
+    kind: 'add',
+    get label() {
+      return t`Add money`;
+    },
+  },
+  {
+    kind: 'send',
+    get label() {
+      return t`Send`;
+    },
+  },
 ];
 
 /** The two-part switch between adding money and sending it. */
 export function KindSwitch({ kind, onChoose }: { kind: TxKind; onChoose: (k: TxKind) => void }) {
+  useActiveLanguage();
   return (
     <View style={styles.switch} accessibilityRole="tablist">
       {SWITCH_PARTS.map((part) => {
@@ -38,10 +51,10 @@ export function KindSwitch({ kind, onChoose }: { kind: TxKind; onChoose: (k: TxK
 
 /** The warning under the card inputs. */
 export function DemoCardNotice() {
+  useActiveLanguage();
   return (
-    <NoteBox icon="shield" iconSize={20} lead="Demo only. ">
-      Please don’t type a real card — use the demo card. Nothing you enter here is saved or sent
-      anywhere.
+    <NoteBox icon="shield" iconSize={20} lead={t`Demo only. `}>
+      {t`Please don’t type a real card — use the demo card. Nothing you enter here is saved or sent anywhere.`}
     </NoteBox>
   );
 }

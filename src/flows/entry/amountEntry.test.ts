@@ -1,3 +1,4 @@
+import { inLanguage } from '../../i18n/testing';
 import {
   amountOf,
   amountTitle,
@@ -159,5 +160,16 @@ describe('texts', () => {
     [{ kind: 'pay', service: 'airtime', provider: mtn }, 'Airtime · MTN'],
   ])('titles the flow', (ctx, title) => {
     expect(amountTitle(ctx)).toBe(title);
+  });
+});
+
+describe('the amount as typed, in French', () => {
+  inLanguage('fr');
+  it.each([
+    ['1000', '1\u202f000'],
+    ['1234.5', '1\u202f234,5'],
+    ['', '0'],
+  ])('%s shows as %s', (text, shown) => {
+    expect(showValue(text)).toBe(shown);
   });
 });

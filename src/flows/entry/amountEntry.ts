@@ -1,9 +1,11 @@
 // The amount screen's arithmetic: the keypad rules, the send commission, the suggested
 // amounts and the shown text. Amounts are in the display currency throughout.
+import { t } from '@lingui/core/macro';
 import { serviceOf } from '../../config/catalogue';
 import { demo, meta } from '../../config/money';
 import type { FlowContext, TxKind } from '../../config/types';
 import { flowTitle } from '../context';
+import { numberSeparators } from '../../i18n/format';
 
 /** Digits the whole part of an amount may hold. */
 const WHOLE_MAX = 7;
@@ -87,18 +89,23 @@ export function quickText(value: number): string {
   return String(value);
 }
 
-/** The amount text as shown: the whole part grouped in threes, typed decimals as they are. */
+/**
+ * The amount text as shown: the whole part grouped in threes, typed decimals as they are, with
+ * the active language's separators ("1,000.5", "1 000,5").
+ */
 export function showValue(text: string): string {
+  const { group, decimal } = numberSeparators();
   const point = text.indexOf('.');
   const whole = point >= 0 ? text.slice(0, point) : text;
-  const grouped = (whole || '0').replace(/\B(?=(\d{3})+$)/g, ',');
-  return point >= 0 ? `${grouped}${text.slice(point)}` : grouped;
+  const grouped = (whole || '0').replace(/\B(?=(\d{3})+$)/g, group);
+  return point >= 0 ? `${grouped}${decimal}${text.slice(point + 1)}` : grouped;
 }
 
 /** The line beside the provider's tile. */
 export function amountTitle(ctx: FlowContext): string {
   const name = ctx.provider?.name ?? '';
-  if (ctx.kind === 'add') return `Add money from ${name}`;
-  if (ctx.kind === 'send') return `Send to ${name}`;
-  return `${flowTitle(ctx)} · ${name}`;
+  if (ctx.kind === 'add') return t`Add money from ${name}`;
+  if (ctx.kind === 'send') return t`Send to ${name}`;
+  const title = flowTitle(ctx);
+  return t`${title} · ${name}`;
 }

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { StyleSheet } from 'react-native';
 
 import { useWalletStore } from '../../wallet';
@@ -6,16 +7,18 @@ import { useToast } from '../../nav/toast';
 import { RoundBtn } from '../../ui/RoundBtn';
 import { C } from '../../ui/theme';
 import { exportMenu, type ShownHistory } from './exportStatement';
+import { useActiveLanguage } from '../../i18n/LanguageProvider';
 
 /** History's export action: what the list shows, as a spreadsheet file or a printable statement. */
 export function ExportButton({ shown }: { shown: ShownHistory }) {
+  useActiveLanguage();
   const store = useWalletStore();
   const { showSheet } = useNav();
   const { show } = useToast();
   return (
     <RoundBtn
       icon="download"
-      accessibilityLabel="Export history"
+      accessibilityLabel={t`Export history`}
       style={styles.idle}
       onPress={() => showSheet('menu', exportMenu(store.getSnapshot, shown, show))}
     />

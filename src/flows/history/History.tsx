@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -29,11 +30,13 @@ import { ExportButton } from './ExportButton';
 import { openTx } from './openTx';
 import { TxRow } from './TxRow';
 import { headingLevel } from '../../ui/a11y';
+import { useActiveLanguage } from '../../i18n/LanguageProvider';
 
 type FilterKey = keyof HistoryFilters;
 
 /** The History tab: every entry the user can see, searchable, filtered and grouped by day. */
 export function History() {
+  useActiveLanguage();
   const wallet = useWallet();
   const { push, showSheet } = useNav();
   const [filters, setFilters] = useState<HistoryFilters>(NO_FILTERS);
@@ -88,13 +91,13 @@ export function History() {
     <Page>
       <View style={styles.header}>
         <Text style={h(28)} {...headingLevel(1)}>
-          History
+          {t`History`}
         </Text>
         <View style={styles.actions}>
           <ExportButton shown={{ filters: { ...filters, favorite }, query, today }} />
           <RoundBtn
             icon="search"
-            accessibilityLabel="Search history"
+            accessibilityLabel={t`Search history`}
             bg={searching ? C.accent : C.white}
             color={searching ? C.white : C.ink}
             style={!searching && styles.searchIdle}
@@ -112,7 +115,7 @@ export function History() {
           autoFocus
           value={query}
           onChangeText={setQuery}
-          placeholder="Search by provider or transaction ID"
+          placeholder={t`Search by provider or transaction ID`}
           autoCapitalize="none"
           returnKeyType="search"
           textStyle={f(500, 15)}
@@ -125,19 +128,19 @@ export function History() {
           icon="calendar"
           label={optionLabel(PERIODS, filters.period)}
           selected={filters.period !== 'all'}
-          onPress={() => choose('period', 'Period', PERIODS)}
+          onPress={() => choose('period', t`Period`, PERIODS)}
         />
         <ChoiceChip
           kind="menu"
-          label={`Type: ${optionLabel(TYPES, filters.type)}`}
+          label={t`Type: ${optionLabel(TYPES, filters.type)}`}
           selected={filters.type !== 'all'}
-          onPress={() => choose('type', 'Type', TYPES)}
+          onPress={() => choose('type', t`Type`, TYPES)}
         />
         <ChoiceChip
           kind="menu"
-          label={`Status: ${optionLabel(STATUSES, filters.status)}`}
+          label={t`Status: ${optionLabel(STATUSES, filters.status)}`}
           selected={filters.status !== 'all'}
-          onPress={() => choose('status', 'Status', STATUSES)}
+          onPress={() => choose('status', t`Status`, STATUSES)}
         />
         {favoritesShown && (
           <ChoiceChip
@@ -145,7 +148,7 @@ export function History() {
             icon="star"
             label={optionLabel(FAVORITE_CHOICES, filters.favorite)}
             selected={filters.favorite !== 'all'}
-            onPress={() => choose('favorite', 'Favorites', FAVORITE_CHOICES)}
+            onPress={() => choose('favorite', t`Favorites`, FAVORITE_CHOICES)}
           />
         )}
       </FadingRow>
@@ -165,7 +168,7 @@ export function History() {
         keyboardDismissMode="on-drag"
         contentContainerStyle={styles.list}
         ListEmptyComponent={
-          <Text style={[f(500, 15, C.muted), styles.empty]}>No transactions found</Text>
+          <Text style={[f(500, 15, C.muted), styles.empty]}>{t`No transactions found`}</Text>
         }
       />
     </Page>

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,30 +24,32 @@ import { Rows } from '../Rows';
 import { statusOf } from '../status';
 import { useFlow } from '../useFlow';
 import { headingLevel } from '../../ui/a11y';
+import { useActiveLanguage } from '../../i18n/LanguageProvider';
 
 /** The receipt's rows, in the order they are shown. */
 export function receiptRows(wallet: Pick<WalletRecord, 'country' | 'currency'>, tx: Transaction) {
   const name = tx.provider?.name ?? '';
   const account = typeof tx.account === 'string' ? tx.account : '';
   const rows: RowItem[] = [
-    { label: 'Transaction ID', value: tx.ref, copy: true },
+    { label: t`Transaction ID`, value: tx.ref, copy: true },
     {
-      label: isOut(tx) ? 'To' : 'From',
+      label: isOut(tx) ? t`To` : t`From`,
       value: account ? accountLabel(wallet, ctxOf(tx), account) : name,
     },
-    { label: 'Provider name', value: name },
-    { label: 'Type', value: confirmType(tx) },
-    { label: 'Date and time', value: `${dayLabel(tx.at)}, ${timeLabel(tx.at)}` },
+    { label: t`Provider name`, value: name },
+    { label: t`Type`, value: confirmType(tx) },
+    { label: t`Date and time`, value: `${dayLabel(tx.at)}, ${timeLabel(tx.at)}` },
   ];
   const commission = commissionRow(wallet, tx);
   if (commission) rows.push(commission);
-  rows.push({ label: 'Status', value: statusOf(tx.status).label });
-  if (tx.token) rows.push({ label: 'Token', value: tx.token, copy: true });
+  rows.push({ label: t`Status`, value: statusOf(tx.status).label });
+  if (tx.token) rows.push({ label: t`Token`, value: tx.token, copy: true });
   return rows;
 }
 
 /** The receipt of a history entry, following the store so a completing entry updates in place. */
 export function ReceiptSheet({ params }: { params: SheetParams['receipt'] }) {
+  useActiveLanguage();
   const wallet = useWallet();
   const { hideSheet } = useNav();
   const { show } = useToast();
@@ -66,11 +69,11 @@ export function ReceiptSheet({ params }: { params: SheetParams['receipt'] }) {
     flow.again(tx);
   };
   const toggleFavorite = () => {
-    show(wallet.toggleFavorite(tx) ? 'Added to favorites' : 'Removed from favorites');
+    show(wallet.toggleFavorite(tx) ? t`Added to favorites` : t`Removed from favorites`);
   };
 
   return (
-    <Sheet onClose={hideSheet} label={`Receipt: ${txTitle(tx)}`}>
+    <Sheet onClose={hideSheet} label={t`Receipt: ${txTitle(tx)}`}>
       <ScrollView
         style={{ maxHeight: height - top - 40 }}
         contentContainerStyle={styles.body}
@@ -87,23 +90,23 @@ export function ReceiptSheet({ params }: { params: SheetParams['receipt'] }) {
           </Text>
         </View>
         <View style={styles.actions}>
-          <Action icon="repeat" label="Repeat" onPress={repeat} />
+          <Action icon="repeat" label={t`Repeat`} onPress={repeat} />
           <Action
             icon="share"
-            label="Share receipt"
+            label={t`Share receipt`}
             onPress={() => void shareReceipt(wallet, tx, show)}
           />
           {favorite && (
             <Action
               icon="star"
-              label={isFav ? 'Favorite' : 'Make favorite'}
+              label={isFav ? t`Favorite` : t`Make favorite`}
               active={isFav}
               onPress={toggleFavorite}
             />
           )}
         </View>
         <Rows rows={receiptRows(wallet, tx)} />
-        <Btn title="Close" variant="ghost" onPress={hideSheet} style={styles.close} />
+        <Btn title={t`Close`} variant="ghost" onPress={hideSheet} style={styles.close} />
       </ScrollView>
     </Sheet>
   );

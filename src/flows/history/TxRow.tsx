@@ -10,6 +10,7 @@ import { Spoken } from '../../ui/Spoken';
 import { controlName } from '../../platform/a11yProps';
 import { C, f } from '../../ui/theme';
 import { dayLabel, signedAmount, timeLabel } from '../labels';
+import { useActiveLanguage } from '../../i18n/LanguageProvider';
 import { statusOf } from '../status';
 
 export type TxRowProps = {
@@ -22,6 +23,8 @@ export type TxRowProps = {
 /** One history entry as a tappable card: provider, title, when and what, amount and status. */
 export function TxRow({ t, onPress, showDay = false }: TxRowProps) {
   const { currency } = useWallet();
+  // a list keeps its rows; the language still reaches each one
+  useActiveLanguage();
   const title = txTitle(t);
   const amount = signedAmount(t, currency);
   const status = statusOf(t.status);

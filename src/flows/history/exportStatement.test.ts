@@ -3,18 +3,18 @@ import type { Provider, Transaction } from '../../config/types';
 import { exportFile, type ExportOutcome } from '../../platform/exportFile';
 import { printHtml, type PrintOutcome } from '../../platform/print';
 import {
-  EMPTY_EXPORT,
-  EXPORT_FAILED,
+  emptyExport,
+  exportFailed,
   exportCsv,
   exportMenu,
-  PRINT_FAILED,
+  printFailed,
   printStatement,
   statementInput,
   type ExportWallet,
   type ShownHistory,
 } from './exportStatement';
 import { NO_FILTERS, startOfDay } from './historyFilter';
-import { CSV_COLUMNS } from './statement';
+import { csvColumns } from './statement';
 
 jest.mock('../../platform/exportFile', () => ({ exportFile: jest.fn() }));
 jest.mock('../../platform/print', () => ({ printHtml: jest.fn() }));
@@ -88,7 +88,7 @@ const refsOf = (csv: string) =>
     .split('\r\n')
     .filter((line) => line !== '')
     .slice(1)
-    .map((line) => line.split(',')[CSV_COLUMNS.indexOf('Reference')]);
+    .map((line) => line.split(',')[csvColumns().indexOf('Reference')]);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -131,7 +131,7 @@ describe('the export menu', () => {
     expect(saveFile).toHaveBeenCalledTimes(1);
     const file = saveFile.mock.calls[0][0];
     expect(file).toMatchObject({ name: 'zova-statement-2026-12-23.csv', mimeType: 'text/csv' });
-    expect(file.text.startsWith(`\uFEFF${CSV_COLUMNS.join(',')}\r\n`)).toBe(true);
+    expect(file.text.startsWith(`\uFEFF${csvColumns().join(',')}\r\n`)).toBe(true);
     expect(refsOf(file.text)).toEqual(['DEMO-b1', 'DEMO-b2']);
   });
 
@@ -153,9 +153,9 @@ describe('the export menu', () => {
 describe('what the user is told', () => {
   it.each<[string, Transaction[], ExportOutcome, string[]]>([
     ['a file with entries', history, 'saved', []],
-    ['an empty selection', [], 'saved', [EMPTY_EXPORT]],
-    ['a file that could not be saved', history, 'failed', [EXPORT_FAILED]],
-    ['an empty file that could not be saved', [], 'failed', [EXPORT_FAILED]],
+    ['an empty selection', [], 'saved', [emptyExport()]],
+    ['a file that could not be saved', history, 'failed', [exportFailed()]],
+    ['an empty file that could not be saved', [], 'failed', [exportFailed()]],
   ])('after %s', async (_, entries, outcome, toasts) => {
     saveFile.mockResolvedValue(outcome);
     const show = jest.fn();
@@ -170,7 +170,7 @@ describe('what the user is told', () => {
   it.each<[PrintOutcome, string[]]>([
     ['printed', []],
     ['dismissed', []],
-    ['failed', [PRINT_FAILED]],
+    ['failed', [printFailed()]],
   ])('after a print that ended %s', async (outcome, toasts) => {
     print.mockResolvedValue(outcome);
     const show = jest.fn();

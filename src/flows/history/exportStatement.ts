@@ -1,6 +1,7 @@
 // History's export: the entries the list shows with its search and filters, as a spreadsheet
 // file or as a printable statement. The file and the print dialog are the platform's; what
 // goes into them, and what the user is told, is decided here.
+import { t } from '@lingui/core/macro';
 import type { SheetParams } from '../../nav/routes';
 import type { Favorite, Transaction } from '../../config/types';
 import { exportFile } from '../../platform/exportFile';
@@ -15,12 +16,12 @@ import {
 } from './statement';
 import { statementHtml } from './statementHtml';
 
-export const EXPORT_TITLE = 'Export';
-export const CSV_LABEL = 'Spreadsheet (CSV)';
-export const PRINT_LABEL = 'Printable statement';
-export const EMPTY_EXPORT = 'No entries to export — the file has only its header row';
-export const EXPORT_FAILED = 'Couldn’t export the statement';
-export const PRINT_FAILED = 'Couldn’t open the print dialog';
+export const exportTitle = () => t`Export`;
+export const csvLabel = () => t`Spreadsheet (CSV)`;
+export const printLabel = () => t`Printable statement`;
+export const emptyExport = () => t`No entries to export — the file has only its header row`;
+export const exportFailed = () => t`Couldn’t export the statement`;
+export const printFailed = () => t`Couldn’t open the print dialog`;
 
 /** What the History list shows: its filters, its search (null while closed) and its day. */
 export type ShownHistory = {
@@ -68,8 +69,8 @@ export async function exportCsv(
     mimeType: 'text/csv',
     uti: 'public.comma-separated-values-text',
   });
-  if (outcome === 'failed') show(EXPORT_FAILED);
-  else if (input.entries.length === 0) show(EMPTY_EXPORT);
+  if (outcome === 'failed') show(exportFailed());
+  else if (input.entries.length === 0) show(emptyExport());
 }
 
 /** Opens the print dialog over the statement; a user who closed it chose not to print. */
@@ -79,7 +80,7 @@ export async function printStatement(
   show: Show,
 ): Promise<void> {
   const outcome = await printHtml(statementHtml(statementOf(wallet, input)));
-  if (outcome === 'failed') show(PRINT_FAILED);
+  if (outcome === 'failed') show(printFailed());
 }
 
 /**
@@ -96,10 +97,10 @@ export function exportMenu(
     void how(wallet, statementInput(wallet, shown, Date.now()), show);
   };
   return {
-    title: EXPORT_TITLE,
+    title: exportTitle(),
     items: [
-      { label: CSV_LABEL, icon: 'doc', onPress: run(exportCsv) },
-      { label: PRINT_LABEL, icon: 'print', onPress: run(printStatement) },
+      { label: csvLabel(), icon: 'doc', onPress: run(exportCsv) },
+      { label: printLabel(), icon: 'print', onPress: run(printStatement) },
     ],
   };
 }

@@ -1,6 +1,7 @@
 // What the History list shows: the filter choices, the entries they keep and the day headings
 // between them. Plain functions over the store's history, so a list of thousands stays quick
 // and every rule can be checked without drawing anything.
+import { t } from '@lingui/core/macro';
 import { favId, txSub, txTitle } from '../../config/catalogue';
 import { fmt } from '../../config/money';
 import type { Favorite, Transaction } from '../../config/types';
@@ -16,30 +17,109 @@ export type FavoriteKey = 'all' | 'yes' | 'no';
 
 /** `days` 0 means no limit. */
 export const PERIODS: readonly (Option<PeriodKey> & { days: number })[] = [
-  { key: 'all', label: 'All', days: 0 },
-  { key: 'today', label: 'Today', days: 1 },
-  { key: 'week', label: 'Last 7 days', days: 7 },
-  { key: 'month', label: 'Last 30 days', days: 30 },
+  {
+    key: 'all',
+    get label() {
+      return t`All`;
+    },
+    days: 0,
+  },
+  {
+    key: 'today',
+    get label() {
+      return t`Today`;
+    },
+    days: 1,
+  },
+  {
+    key: 'week',
+    get label() {
+      return t`Last 7 days`;
+    },
+    days: 7,
+  },
+  {
+    key: 'month',
+    get label() {
+      return t`Last 30 days`;
+    },
+    days: 30,
+  },
 ];
 
 export const TYPES: readonly Option<TypeKey>[] = [
-  { key: 'all', label: 'All' },
-  { key: 'add', label: 'Add money' },
-  { key: 'send', label: 'Send' },
-  { key: 'pay', label: 'Payments' },
+  {
+    key: 'all',
+    get label() {
+      return t`All`;
+    },
+  },
+  {
+    key: 'add',
+    get label() {
+      return t`Add money`;
+    },
+  },
+  {
+    key: 'send',
+    get label() {
+      return t`Send`;
+    },
+  },
+  {
+    key: 'pay',
+    get label() {
+      return t`Payments`;
+    },
+  },
 ];
 
 export const STATUSES: readonly Option<StatusKey>[] = [
-  { key: 'all', label: 'All' },
-  { key: 'success', label: 'Success' },
-  { key: 'pending', label: 'In process' },
-  { key: 'failed', label: 'Cancelled' },
+  {
+    key: 'all',
+    get label() {
+      return t`All`;
+    },
+  },
+  {
+    key: 'success',
+    get label() {
+      return t`Success`;
+    },
+  },
+  {
+    key: 'pending',
+    get label() {
+      return t`In process`;
+    },
+  },
+  {
+    key: 'failed',
+    get label() {
+      return t`Cancelled`;
+    },
+  },
 ];
 
 export const FAVORITE_CHOICES: readonly Option<FavoriteKey>[] = [
-  { key: 'all', label: 'All' },
-  { key: 'yes', label: 'Favorite only' },
-  { key: 'no', label: 'Not favorite only' },
+  {
+    key: 'all',
+    get label() {
+      return t`All`;
+    },
+  },
+  {
+    key: 'yes',
+    get label() {
+      return t`Favorite only`;
+    },
+  },
+  {
+    key: 'no',
+    get label() {
+      return t`Not favorite only`;
+    },
+  },
 ];
 
 export type HistoryFilters = {

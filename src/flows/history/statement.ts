@@ -1,6 +1,7 @@
 // Statements of what History shows: a spreadsheet file of the entries the current search and
 // filters keep, and the data of the printable statement (who, which period, the balances at
 // both ends, the entries by day). Amounts are in the display currency, as History shows them.
+import { t } from '@lingui/core/macro';
 import { maskPhone } from '../../config/phone';
 import { computeBalance } from '../../wallet';
 import { isOut, txSub, txTitle, TYPE_LABEL } from '../../config/catalogue';
@@ -18,25 +19,27 @@ import {
   type HistoryFilters,
   type PeriodKey,
 } from './historyFilter';
-import { accountLabel, MONTHS, signedAmount, timeLabel, two } from '../labels';
+import { formatFullDate } from '../../i18n/format';
+import { accountLabel, signedAmount, timeLabel, two } from '../labels';
 import { statusOf } from '../status';
 import { ownValue } from '../../lib/records';
 
 // ---------------------------------------------------------------- the spreadsheet file
 
-export const CSV_COLUMNS = [
-  'Date and time',
-  'Type',
-  'Title',
-  'Subtitle',
-  'Account',
-  'Reference',
-  'Status',
-  'Amount',
-  'Fee',
-  'Currency',
-  'Token',
-] as const;
+/** The spreadsheet's column titles, in the language in force. */
+export const csvColumns = (): string[] => [
+  t`Date and time`,
+  t`Type`,
+  t`Title`,
+  t`Subtitle`,
+  t`Account`,
+  t`Reference`,
+  t`Status`,
+  t`Amount`,
+  t`Fee`,
+  t`Currency`,
+  t`Token`,
+];
 
 /** The local offset at a moment, in minutes east of UTC (+120 in Lusaka). */
 export type ZoneOffset = (at: number) => number;
@@ -120,7 +123,7 @@ export function statementCsv(
   entries: readonly Transaction[],
   offsetOf: ZoneOffset = deviceOffset,
 ): string {
-  const records = [[...CSV_COLUMNS], ...entries.map((tx) => csvRecord(wallet, tx, offsetOf))];
+  const records = [csvColumns(), ...entries.map((tx) => csvRecord(wallet, tx, offsetOf))];
   return `\uFEFF${records.map((record) => `${record.map(csvField).join(',')}\r\n`).join('')}`;
 }
 
@@ -134,8 +137,7 @@ export function statementFileName(now: number): string {
 
 /** "23 December 2026": a printed page is read later, so it never says "Today". */
 export function fullDate(at: number): string {
-  const d = new Date(at);
-  return `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+  return formatFullDate(at);
 }
 
 export type BalanceWallet = {
@@ -176,20 +178,22 @@ export function periodBalances(
 /** "Last 7 days, 17 December 2026 – 23 December 2026". */
 export function periodText(period: PeriodKey, now: number): string {
   const today = fullDate(now);
-  if (period === 'all') return `All time, up to ${today}`;
-  if (period === 'today') return `Today, ${today}`;
-  return `${optionLabel(PERIODS, period)}, ${fullDate(periodThreshold(period, now))} – ${today}`;
+  if (period === 'all') return t`All time, up to ${today}`;
+  if (period === 'today') return t`Today, ${today}`;
+  const label = optionLabel(PERIODS, period);
+  const from = fullDate(periodThreshold(period, now));
+  return t`${label}, ${from} – ${today}`;
 }
 
 /** "Type: Payments · Status: In process · Search: “mtn”", or "No filters". */
 export function filtersText(filters: HistoryFilters, query: string | null): string {
   const parts: string[] = [];
-  if (filters.type !== 'all') parts.push(`Type: ${optionLabel(TYPES, filters.type)}`);
-  if (filters.status !== 'all') parts.push(`Status: ${optionLabel(STATUSES, filters.status)}`);
+  if (filters.type !== 'all') parts.push(t`Type: ${optionLabel(TYPES, filters.type)}`);
+  if (filters.status !== 'all') parts.push(t`Status: ${optionLabel(STATUSES, filters.status)}`);
   if (filters.favorite !== 'all') parts.push(optionLabel(FAVORITE_CHOICES, filters.favorite));
   const search = (query ?? '').trim();
-  if (search !== '') parts.push(`Search: “${search}”`);
-  return parts.length > 0 ? parts.join(' · ') : 'No filters';
+  if (search !== '') parts.push(t`Search: “${search}”`);
+  return parts.length > 0 ? parts.join(' · ') : t`No filters`;
 }
 
 export type StatementRow = {
@@ -245,8 +249,8 @@ export type StatementInput = {
   now: number;
 };
 
-export const STATEMENT_NOTE =
-  'Demo statement — no real money moved. Built-in demo entries are listed but never change the balance.';
+export const statementNote = () =>
+  t`Demo statement — no real money moved. Built-in demo entries are listed but never change the balance.`;
 
 function statementRow(wallet: StatementWallet, tx: Transaction): StatementRow {
   const fee = isOut(tx) ? convert(tx.fee, tx.currency, wallet.currency) : 0;
@@ -287,19 +291,21 @@ export function statementDays(
 export function statementOf(wallet: StatementWallet, input: StatementInput): Statement {
   const { opening, closing } = periodBalances(wallet, input.filters.period, input.now);
   const money = (value: number) => `${fmt(value, wallet.currency)} ${wallet.currency}`;
+  const made = fullDate(input.now);
+  const madeAt = timeLabel(input.now);
   return {
-    title: 'Zova Wallet statement',
+    title: t`Zova Wallet statement`,
     holder: `${wallet.profile.firstName} ${wallet.profile.lastName}`.trim(),
     walletId: WALLET_ID,
     phone: maskPhone(wallet.country.phonePrefix, wallet.phone || wallet.country.demoNumber || ''),
     period: periodText(input.filters.period, input.now),
     filters: filtersText(input.filters, input.query),
-    made: `Made on ${fullDate(input.now)} at ${timeLabel(input.now)}`,
+    made: t`Made on ${made} at ${madeAt}`,
     currency: wallet.currency,
     opening: money(opening),
     closing: money(closing),
     days: statementDays(wallet, input.entries),
     count: input.entries.length,
-    note: STATEMENT_NOTE,
+    note: statementNote(),
   };
 }

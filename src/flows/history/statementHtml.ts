@@ -1,5 +1,8 @@
 // The printable statement as one HTML document, for the browser's print dialog and for
 // expo-print alike: no script, no external file, every text escaped.
+import { t } from '@lingui/core/macro';
+
+import { activeTag } from '../../i18n/i18n';
 import type { Statement, StatementRow } from './statement';
 
 const ENTITIES: Readonly<Record<string, string>> = {
@@ -70,7 +73,7 @@ function fact(label: string, value: string): string {
 
 function entryRow(row: StatementRow): string {
   const look = row.failed ? 'failed' : row.incoming ? 'in' : 'out';
-  const details = [row.account, row.reference ? `Ref ${row.reference}` : '']
+  const details = [row.account, row.reference ? t`Ref ${row.reference}` : '']
     .filter((part) => part !== '')
     .map((part) => `<span class="part">${escapeHtml(part)}</span>`)
     .join(' · ');
@@ -78,11 +81,11 @@ function entryRow(row: StatementRow): string {
     escapeHtml(row.title),
     `<div class="sub">${escapeHtml(row.subtitle)}</div>`,
     details ? `<div class="extra">${details}</div>` : '',
-    row.token ? `<div class="extra">Token ${escapeHtml(row.token)}</div>` : '',
+    row.token ? `<div class="extra">${escapeHtml(t`Token ${row.token}`)}</div>` : '',
   ].join('');
   const amount = [
     `<span class="${look}">${escapeHtml(row.amount)}</span>`,
-    row.fee ? `<div class="extra">incl. commission ${escapeHtml(row.fee)}</div>` : '',
+    row.fee ? `<div class="extra">${escapeHtml(t`incl. commission ${row.fee}`)}</div>` : '',
   ].join('');
   return [
     '<tr>',
@@ -102,8 +105,8 @@ function daySection(statement: Statement, index: number): string {
     '<table class="entries">',
     '<colgroup><col class="c-time"><col><col class="c-status"><col class="c-amount"></colgroup>',
     '<thead><tr>',
-    '<th>Time</th><th>Description</th><th>Status</th>',
-    `<th class="num">Amount (${escapeHtml(statement.currency)})</th>`,
+    `<th>${escapeHtml(t`Time`)}</th><th>${escapeHtml(t`Description`)}</th><th>${escapeHtml(t`Status`)}</th>`,
+    `<th class="num">${escapeHtml(t`Amount (${statement.currency})`)}</th>`,
     '</tr></thead><tbody>',
     ...day.rows.map(entryRow),
     '</tbody></table>',
@@ -116,10 +119,10 @@ export function statementHtml(statement: Statement): string {
   const days =
     statement.days.length > 0
       ? statement.days.map((_, index) => daySection(statement, index)).join('\n')
-      : '<p class="empty">No transactions found</p>';
+      : `<p class="empty">${escapeHtml(t`No transactions found`)}</p>`;
   return [
     '<!DOCTYPE html>',
-    '<html lang="en">',
+    `<html lang="${activeTag()}">`,
     '<head>',
     '<meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
@@ -130,15 +133,15 @@ export function statementHtml(statement: Statement): string {
     '<header>',
     `<h1>${escapeHtml(statement.title)}</h1>`,
     '<dl class="facts">',
-    fact('Name', statement.holder),
-    fact('Wallet ID', statement.walletId),
-    fact('Phone', statement.phone),
-    fact('Period', statement.period),
-    fact('Filters', statement.filters),
+    fact(t`Name`, statement.holder),
+    fact(t`Wallet ID`, statement.walletId),
+    fact(t`Phone`, statement.phone),
+    fact(t`Period`, statement.period),
+    fact(t`Filters`, statement.filters),
     '</dl>',
     '<table class="balances"><tbody>',
-    `<tr><th>Opening balance</th><td class="num">${escapeHtml(statement.opening)}</td></tr>`,
-    `<tr><th>Closing balance</th><td class="num">${escapeHtml(statement.closing)}</td></tr>`,
+    `<tr><th>${escapeHtml(t`Opening balance`)}</th><td class="num">${escapeHtml(statement.opening)}</td></tr>`,
+    `<tr><th>${escapeHtml(t`Closing balance`)}</th><td class="num">${escapeHtml(statement.closing)}</td></tr>`,
     '</tbody></table>',
     '</header>',
     `<main>${days}</main>`,

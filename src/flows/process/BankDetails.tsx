@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,9 +16,11 @@ import { bankTransferEntry } from './entries';
 import { useCopy } from '../Rows';
 import { transferDetails } from './transferDetails';
 import { headingLevel } from '../../ui/a11y';
+import { useActiveLanguage } from '../../i18n/LanguageProvider';
 
 /** Adding money by bank transfer: our details, a reference, and a pending entry once sent. */
 export function BankDetails({ params }: { params: RouteParams['BankDetails'] }) {
+  useActiveLanguage();
   const { ctx, amount } = params;
   const wallet = useWallet();
   const { back, showSheet } = useNav();
@@ -54,16 +57,16 @@ export function BankDetails({ params }: { params: RouteParams['BankDetails'] }) 
   };
 
   return (
-    <Page header={{ title: 'Bank transfer', onBack: () => back() }}>
+    <Page header={{ title: t`Bank transfer`, onBack: () => back() }}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.tile}>
           <ProviderTile p={ctx.provider} size={48} shadow />
         </View>
         <Text style={[h(24), styles.center]} {...headingLevel(2)}>
-          Transfer details
+          {t`Transfer details`}
         </Text>
         <Text style={[f(400, 14.5, C.muted), styles.center, styles.lead]}>
-          Make the transfer from your banking app with this reference.
+          {t`Make the transfer from your banking app with this reference.`}
         </Text>
 
         <Card style={styles.card}>
@@ -76,7 +79,7 @@ export function BankDetails({ params }: { params: RouteParams['BankDetails'] }) 
               {row.copy && (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`Copy ${row.label}`}
+                  accessibilityLabel={t`Copy ${row.label}`}
                   onPress={() => copy(row)}
                   hitSlop={8}
                   style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
@@ -91,9 +94,8 @@ export function BankDetails({ params }: { params: RouteParams['BankDetails'] }) 
         <View style={styles.notice}>
           <Icon name="info" size={18} color={C.accent} stroke={2} />
           <Text style={[f(400, 13, C.ink), styles.noticeText]}>
-            <Text style={f(700, 13, C.accent)}>Demo only. </Text>
-            These are not real bank details — don’t send money. Tap the button and the demo wallet
-            is credited in a few seconds.
+            <Text style={f(700, 13, C.accent)}>{t`Demo only. `}</Text>
+            {t`These are not real bank details — don’t send money. Tap the button and the demo wallet is credited in a few seconds.`}
           </Text>
         </View>
       </ScrollView>

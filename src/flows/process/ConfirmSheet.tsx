@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -13,9 +14,11 @@ import { confirmRows } from '../confirmRows';
 import { payOrSend } from './entries';
 import { Rows } from '../Rows';
 import { headingLevel } from '../../ui/a11y';
+import { useActiveLanguage } from '../../i18n/LanguageProvider';
 
 /** The last look before money moves: pays or sends at once, or hands a top-up to its screen. */
 export function ConfirmSheet({ params }: { params: SheetParams['confirm'] }) {
+  useActiveLanguage();
   const wallet = useWallet();
   const { hideSheet, push, showSheet } = useNav();
   const [busy, setBusy] = useState(false);
@@ -44,18 +47,18 @@ export function ConfirmSheet({ params }: { params: SheetParams['confirm'] }) {
   };
 
   return (
-    <Sheet onClose={busy ? undefined : hideSheet} label="Confirm payment">
+    <Sheet onClose={busy ? undefined : hideSheet} label={t`Confirm payment`}>
       <View style={styles.body}>
         <View style={styles.head}>
           <ProviderTile p={ctx.provider} size={44} />
           <Text style={[h(21), styles.heading]} {...headingLevel(2)}>
-            Confirm payment
+            {t`Confirm payment`}
           </Text>
         </View>
         <Rows rows={confirmRows(wallet, params)} />
-        <Btn title="Confirm" onPress={confirm} loading={busy} style={styles.confirm} />
+        <Btn title={t`Confirm`} onPress={confirm} loading={busy} style={styles.confirm} />
         <Btn
-          title="Cancel"
+          title={t`Cancel`}
           variant="ghost"
           onPress={hideSheet}
           disabled={busy}

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -30,9 +31,11 @@ import { Step } from './Step';
 import { headingLevel } from '../../ui/a11y';
 import { spokenDuration, useAnnounce } from '../../ui/useAnnounce';
 import { useLatest } from '../../lib/useController';
+import { useActiveLanguage } from '../../i18n/LanguageProvider';
 
 /** Adding money by mobile money or card: the request, the user's answer, the money added. */
 export function Prompt({ params }: { params: RouteParams['Prompt'] }) {
+  useActiveLanguage();
   const { ctx, account, amount } = params;
   const wallet = useWallet();
   const { back, showSheet } = useNav();
@@ -64,13 +67,10 @@ export function Prompt({ params }: { params: RouteParams['Prompt'] }) {
   );
   const states = stepStates(stage);
   const provider = ctx.provider?.name ?? '';
+  const first = copy.lines[0];
+  const left = spokenDuration(view.countdown);
   // each stage is told once as it begins; the countdown with the first, not every second
-  useAnnounce(
-    stage,
-    stage === 0
-      ? `${copy.lines[0]}. ${spokenDuration(view.countdown)} left to confirm`
-      : copy.lines[stage],
-  );
+  useAnnounce(stage, stage === 0 ? t`${first}. ${left} left to confirm` : copy.lines[stage]);
 
   return (
     <Page>
@@ -79,7 +79,7 @@ export function Prompt({ params }: { params: RouteParams['Prompt'] }) {
           {copy.title}
         </Text>
         <Text style={[f(700, 11.5, done ? C.green : C.muted), styles.caps]}>
-          {done ? 'MONEY ADDED' : 'WAITING FOR YOUR CONFIRMATION'}
+          {done ? t`MONEY ADDED` : t`WAITING FOR YOUR CONFIRMATION`}
         </Text>
 
         <Card style={styles.card}>
@@ -113,7 +113,7 @@ export function Prompt({ params }: { params: RouteParams['Prompt'] }) {
           </View>
         </Card>
 
-        <Label style={styles.caption}>AMOUNT</Label>
+        <Label style={styles.caption}>{t`AMOUNT`}</Label>
         <Text style={h(40)} numberOfLines={1} adjustsFontSizeToFit>
           {fmt(amount, currency)}
           <Text style={f(600, 18, C.muted)}> {currency}</Text>
@@ -132,7 +132,7 @@ export function Prompt({ params }: { params: RouteParams['Prompt'] }) {
         </View>
       </View>
       <View style={styles.bottom}>
-        <Btn title="Cancel" variant="ghost" onPress={() => back()} disabled={done} />
+        <Btn title={t`Cancel`} variant="ghost" onPress={() => back()} disabled={done} />
       </View>
     </Page>
   );

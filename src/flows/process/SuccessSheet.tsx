@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useWallet } from '../../wallet';
@@ -15,12 +16,14 @@ import { shareReceipt } from '../receipt';
 import { offersFavorite, resultView } from '../resultView';
 import { Rows } from '../Rows';
 import { headingLevel } from '../../ui/a11y';
+import { useActiveLanguage } from '../../i18n/LanguageProvider';
 
 /**
  * The result of a flow. It shows the entry as it was recorded, even once the store has moved
  * on (a pending transfer completing), and only Close ends it.
  */
 export function SuccessSheet({ params }: { params: SheetParams['success'] }) {
+  useActiveLanguage();
   const wallet = useWallet();
   const { goRoot } = useNav();
   const { show } = useToast();
@@ -29,7 +32,7 @@ export function SuccessSheet({ params }: { params: SheetParams['success'] }) {
   const favorite = wallet.isFavorite(tx);
 
   const toggleFavorite = () =>
-    show(wallet.toggleFavorite(tx) ? 'Added to favorites' : 'Removed from favorites');
+    show(wallet.toggleFavorite(tx) ? t`Added to favorites` : t`Removed from favorites`);
 
   return (
     <Sheet label={view.heading}>
@@ -48,7 +51,7 @@ export function SuccessSheet({ params }: { params: SheetParams['success'] }) {
         <View style={styles.amountRow}>
           <ProviderTile p={tx.provider} size={36} />
           <Text
-            accessibilityLabel="Result amount"
+            accessibilityLabel={t`Result amount`}
             numberOfLines={1}
             adjustsFontSizeToFit
             style={[h(28, view.out ? C.ink : C.green), styles.amount]}
@@ -60,7 +63,7 @@ export function SuccessSheet({ params }: { params: SheetParams['success'] }) {
 
         {view.pending && (
           <Tag
-            text="In process"
+            text={t`In process`}
             icon="clock"
             color={C.goldIcon}
             bg={C.goldTint}
@@ -74,7 +77,7 @@ export function SuccessSheet({ params }: { params: SheetParams['success'] }) {
 
         <View style={styles.actions}>
           <Btn
-            title="Share receipt"
+            title={t`Share receipt`}
             variant="ghost"
             icon={<Icon name="share" size={18} color={C.ink} stroke={2} />}
             onPress={() => void shareReceipt(wallet, tx, show)}
@@ -82,7 +85,7 @@ export function SuccessSheet({ params }: { params: SheetParams['success'] }) {
           />
           {offersFavorite(wallet, tx) && (
             <Btn
-              title={favorite ? 'Favorite ★' : 'Make favorite'}
+              title={favorite ? t`Favorite ★` : t`Make favorite`}
               variant="ghost"
               onPress={toggleFavorite}
               style={[styles.action, favorite && [styles.favorite, { borderColor: C.accent }]]}
@@ -90,7 +93,7 @@ export function SuccessSheet({ params }: { params: SheetParams['success'] }) {
             />
           )}
         </View>
-        <Btn title="Close" onPress={goRoot} style={styles.close} />
+        <Btn title={t`Close`} onPress={goRoot} style={styles.close} />
       </View>
     </Sheet>
   );

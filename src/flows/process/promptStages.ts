@@ -1,5 +1,6 @@
 // The timed confirmation of a mobile money or card top-up: the request goes out, the user
 // answers on their phone (or their bank does), and the money is added.
+import { t } from '@lingui/core/macro';
 import type { Transaction } from '../../config/types';
 import { globalTimers, type IntervalTimers } from '../../lib/timers';
 
@@ -15,34 +16,38 @@ export type PromptCopy = {
   chip: string;
 };
 
-const MOBILE_COPY: PromptCopy = {
-  title: 'Mobile money',
+const mobileCopy = (): PromptCopy => ({
+  title: t`Mobile money`,
   lines: [
-    'Sending the request to your phone',
-    'Enter your mobile money PIN on your phone',
-    'You confirmed the payment',
+    t`Sending the request to your phone`,
+    t`Enter your mobile money PIN on your phone`,
+    t`You confirmed the payment`,
   ],
   steps: [
-    'Request sent to your phone',
-    'You confirm with your mobile money PIN',
-    'Money added to your wallet',
+    t`Request sent to your phone`,
+    t`You confirm with your mobile money PIN`,
+    t`Money added to your wallet`,
   ],
-  chip: 'Prompt sent',
-};
+  chip: t`Prompt sent`,
+});
 
-const CARD_COPY: PromptCopy = {
-  title: 'Bank card',
+const cardCopy = (): PromptCopy => ({
+  title: t`Bank card`,
   lines: [
-    'Checking the card details',
-    'Waiting for the confirmation from your bank',
-    'Your bank confirmed the payment',
+    t`Checking the card details`,
+    t`Waiting for the confirmation from your bank`,
+    t`Your bank confirmed the payment`,
   ],
-  steps: ['Card details checked', 'Your bank confirms the payment', 'Money added to your wallet'],
-  chip: 'Secure payment',
-};
+  steps: [
+    t`Card details checked`,
+    t`Your bank confirms the payment`,
+    t`Money added to your wallet`,
+  ],
+  chip: t`Secure payment`,
+});
 
 export function promptCopy(method: string | undefined): PromptCopy {
-  return method === 'card' ? CARD_COPY : MOBILE_COPY;
+  return method === 'card' ? cardCopy() : mobileCopy();
 }
 
 const STEP_STATES: Record<PromptStage, readonly [StepState, StepState, StepState]> = {

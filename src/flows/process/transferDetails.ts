@@ -1,4 +1,5 @@
 // The bank details a user needs to make a transfer into the wallet.
+import { t } from '@lingui/core/macro';
 import { BANK_DETAILS } from '../../config/demoData';
 import { fmt } from '../../config/money';
 
@@ -12,11 +13,11 @@ export function transferDetails(
   reference: string | null,
 ): DetailRow[] {
   return [
-    { label: 'Bank', value: bank, copy: false },
-    { label: 'Beneficiary', value: BANK_DETAILS.beneficiary, copy: false },
-    { label: 'Account number', value: BANK_DETAILS.account, copy: true },
-    { label: 'Branch', value: BANK_DETAILS.branch, copy: false },
-    { label: 'Amount', value: `${fmt(amount, currency)} ${currency}`, copy: false },
-    { label: 'Payment reference', value: reference ?? '…', copy: reference !== null },
+    { label: t`Bank`, value: bank, copy: false },
+    { label: t`Beneficiary`, value: BANK_DETAILS.beneficiary, copy: false },
+    { label: t`Account number`, value: BANK_DETAILS.account, copy: true },
+    { label: t`Branch`, value: BANK_DETAILS.branch, copy: false },
+    { label: t`Amount`, value: `${fmt(amount, currency)} ${currency}`, copy: false },
+    { label: t`Payment reference`, value: reference ?? '…', copy: reference !== null },
   ];
 }

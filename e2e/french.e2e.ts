@@ -1,0 +1,179 @@
+// The wallet in French: chosen in Settings, given by the configuration to a country, and
+// carried into the receipts, the shared texts and the support assistant.
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  freshStart,
+  openWallet,
+  openWith,
+  PASSCODE,
+  STATE_KEY,
+  storedState,
+  typeKeys,
+  watchErrors,
+} from './support';
+
+const SHOTS = 'shots';
+const CACHED_CONFIG_KEY = 'zova-wallet-remote-config-v1';
+// French groups thousands and stands « ; : ! ? » off with a narrow no-break space
+const NNBSP = '\u202f';
+
+async function shot(page: Page, name: string) {
+  // the sheet's rise and any toast's fade have settled
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function chooseLanguage(page: Page, row: string, item: string) {
+  await page.getByRole('tab', { name: row === 'Language' ? 'More' : 'Plus' }).click();
+  await page.getByText(row === 'Language' ? 'Settings' : 'Paramètres', { exact: true }).click();
+  await page.getByText(row, { exact: true }).click();
+  await page.getByRole('menuitemradio', { name: item }).click();
+}
+
+/** Records what the page hands the share sheet, and answers that it was shared. */
+async function catchShares(page: Page) {
+  await page.addInitScript(() => {
+    const shared: string[] = [];
+    Object.defineProperty(window, '__shared', { value: shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: { text?: string }) => {
+        shared.push(data.text ?? '');
+      },
+    });
+  });
+}
+
+/** Opens a registered wallet whose user chose French, and unlocks it. */
+async function openFrenchWallet(page: Page) {
+  await openWith(page, {
+    [STATE_KEY]: JSON.stringify({ registered: true, pin: PASSCODE, language: 'fr' }),
+  });
+  await expect(page.getByText('Saisissez votre code secret')).toBeVisible();
+  await typeKeys(page, PASSCODE);
+  await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
+}
+
+const shared = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+
+test('choosing French turns Home into French at once, survives a reload, and English comes back', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openWallet(page);
+  await chooseLanguage(page, 'Language', 'French (Français)');
+  await expect(page.getByRole('button', { name: 'Langue Français' })).toBeVisible();
+  await shot(page, 'french-settings');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('fr-FR');
+  expect((await storedState(page)).language).toBe('fr');
+
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await page.getByRole('tab', { name: 'Accueil' }).click();
+  await expect(page.getByText('Solde disponible')).toBeVisible();
+  await expect(page.getByLabel('Solde', { exact: true })).toHaveText('450,00 ZMW');
+  await shot(page, 'french-home');
+
+  await page.reload();
+  await expect(page.getByText('Saisissez votre code secret')).toBeVisible();
+  await typeKeys(page, PASSCODE);
+  await expect(page.getByText('Solde disponible')).toBeVisible();
+  await expect(page.getByLabel('Solde', { exact: true })).toHaveText('450,00 ZMW');
+
+  await chooseLanguage(page, 'Langue', 'Anglais (English)');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByText('Available balance')).toBeVisible();
+  await expect(page.getByLabel('Balance', { exact: true })).toHaveText('450.00 ZMW');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-GB');
+  expect(errors).toEqual([]);
+});
+
+test('a new wallet in a country the configuration gives French is French from Welcome on', async ({
+  page,
+}) => {
+  await openWith(page, {
+    [CACHED_CONFIG_KEY]: JSON.stringify({ defaultCountry: 'SN', countryLanguages: { SN: 'fr' } }),
+  });
+  await expect(page.getByRole('heading', { name: /Un portefeuille pour/ })).toBeVisible();
+  await expect(page.getByText('Sénégal', { exact: true })).toBeVisible();
+  await shot(page, 'french-welcome');
+  await page.getByRole('button', { name: 'Créer mon portefeuille' }).click();
+  await expect(page.getByText('Votre numéro de téléphone')).toBeVisible();
+  await page.getByRole('link', { name: /^Utiliser le numéro de démo · / }).click();
+  await page.getByRole('button', { name: 'Suivant' }).click();
+  await page.getByRole('button', { name: /^Code de démo/ }).click();
+  await expect(page.getByText('Créez votre code secret')).toBeVisible();
+  await typeKeys(page, PASSCODE);
+  await expect(page.getByText('Confirmez votre code secret')).toBeVisible();
+  await typeKeys(page, PASSCODE);
+  await page.getByRole('button', { name: 'Plus tard' }).click();
+  await expect(page.getByText('Solde disponible')).toBeVisible();
+  // the country's language, not a choice of the user's
+  expect((await storedState(page)).language).toBeNull();
+});
+
+test('a payment’s confirmation, result, receipt and shared text are French', async ({ page }) => {
+  const errors = watchErrors(page);
+  await catchShares(page);
+  await openFrenchWallet(page);
+  await page.getByRole('button', { name: 'Électricité', exact: true }).click();
+  await page.getByRole('button', { name: /^Utiliser le numéro de démo/ }).click();
+  await page.getByRole('button', { name: 'Suivant', exact: true }).click();
+  await expect(page.getByText('Saisir le montant')).toBeVisible();
+  await typeKeys(page, '400');
+  await expect(page.getByLabel('Montant', { exact: true })).toHaveText('400');
+  await page.getByRole('button', { name: 'Suivant', exact: true }).click();
+  await expect(page.getByText('Confirmer le paiement').first()).toBeVisible();
+  await expect(page.getByText('Gratuit', { exact: true })).toBeVisible();
+  await shot(page, 'french-confirm');
+
+  await page.getByRole('button', { name: 'Confirmer', exact: true }).click();
+  await expect(page.getByText('Paiement effectué')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByLabel('Montant de l’opération')).toHaveText('−400,00 ZMW');
+  await shot(page, 'french-result');
+
+  await page.getByRole('button', { name: 'Partager le reçu' }).click();
+  await expect.poll(() => shared(page)).toHaveLength(1);
+  const [text] = await shared(page);
+  expect(text.split('\n').slice(0, 3)).toEqual([
+    'Reçu Zova Wallet',
+    'ZESCO · Électricité',
+    '-400,00 ZMW',
+  ]);
+  expect(text).toContain('aucun argent réel n’a circulé');
+
+  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await page.getByRole('tab', { name: 'Historique' }).click();
+  await expect(page.getByRole('heading', { name: 'Historique' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'AUJOURD’HUI' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /^ZESCO \d\d:\d\d · Électricité −400,00 ZMW Réussie$/ }),
+  ).toBeVisible();
+  await shot(page, 'french-history');
+  expect(errors).toEqual([]);
+});
+
+test('the assistant answers « Quels sont les frais ? » with the fees answer', async ({ page }) => {
+  await openFrenchWallet(page);
+  await page.getByRole('button', { name: 'Aide et assistance' }).click();
+  await expect(page.getByText('Assistance Zova Wallet')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Message' }).fill(`Quels sont les frais${NNBSP}?`);
+  await page.getByRole('button', { name: 'Envoyer le message' }).click();
+  await expect(page.getByText(/Ajouter de l’argent et payer des services est gratuit/)).toBeVisible(
+    { timeout: 5000 },
+  );
+  await shot(page, 'french-assistant');
+});
+
+test('an English wallet fetches no French', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  await freshStart(page);
+  await expect(page.getByRole('heading', { name: /One wallet for/ })).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(scripts.filter((url) => /\/fr-[0-9a-f]+\.js$/.test(url))).toEqual([]);
+});
