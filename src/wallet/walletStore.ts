@@ -10,6 +10,7 @@ import { withKycApproved, withPaidOut, withTxCompleted, type Change } from './ch
 import { createCompletionClock } from './completionClock';
 import { createConfigLifecycle, type ConfigLifecycle } from './configLifecycle';
 import { createDerived } from './derived';
+import { computeBalance } from './history';
 import { createLoadLifecycle, type LoadLifecycle, type Opening } from './loadLifecycle';
 import { readWallet, type WalletRead } from './loading';
 import { createPasscodeKeeper, type PasscodeKeeper } from './passcodeKeeper';
@@ -223,6 +224,7 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
       accepting,
       apply,
       favoritesOf: (of) => derived.favorites(of, config()),
+      balanceIn: (of, currency) => computeBalance(of.txs, of.transfers, currency, config()),
     }),
 
     svc: (key) => flagOf(config().services, key),
