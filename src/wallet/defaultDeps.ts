@@ -2,6 +2,7 @@ import { fetchRemoteConfig, loadCachedConfig } from '../config/remote';
 import { onForeground } from '../platform/foreground';
 import { secureRandomBytes } from '../platform/secureRandom';
 import { sharedArea } from '../platform/sharedArea';
+import { guardLeaving, spareStore } from '../platform/spareStore';
 import { storage } from '../platform/storage';
 import { tabs } from '../platform/tabs';
 import type { WalletDeps } from './walletStore';
@@ -18,6 +19,8 @@ export function createDefaultDeps(): WalletDeps {
     fetchConfig: () => fetchRemoteConfig(),
     sharedArea,
     tabs,
+    spare: spareStore,
+    guardLeaving,
     onForeground,
   };
 }

@@ -1,8 +1,10 @@
+import type { LeaveGuard, SpareStore } from '../platform/spareStore.types';
 import type { KeyValueStore } from '../platform/storage';
 import type { Tabs } from '../platform/tabs.types';
 import { unchanged, type Change } from './changes';
 import { DEFAULT_STATE, STATE_KEY, parseStored, type StoredState } from './state';
 import type { StateJob, Timers } from './stateJob';
+import { UNSAVED_PREFIX, parseUnsaved, unsavedOf, type Unsaved } from './unsaved';
 
 /** The name of the lock every copy of the app takes to read, change and write the wallet. */
 export const SAVE_LOCK = 'zova-wallet-state';
@@ -12,7 +14,15 @@ export const RECOVERY_PREFIX = 'zova-wallet-recovery-';
 export const RETRY_FIRST_MS = 1000;
 export const RETRY_MOST_MS = 30_000;
 
-export type SavingDeps = Timers & { storage: KeyValueStore; tabs: Tabs; now(): number };
+export type SavingDeps = Timers & {
+  storage: KeyValueStore;
+  tabs: Tabs;
+  now(): number;
+  /** Where what cannot be saved is kept meanwhile, so a closed tab does not lose it. */
+  spare?: SpareStore;
+  /** Has the page ask before it is closed while changes are not saved. */
+  guardLeaving?: LeaveGuard;
+};
 
 export type SavingHost = {
   /**
@@ -43,6 +53,11 @@ export type Saving = StateJob & {
    * the changes not yet saved go with it. Rejects, changing nothing, when the removal fails.
    */
   clear(): Promise<void>;
+  /**
+   * What tabs closed before they could save it kept in the second store; it is removed from
+   * there once this copy has saved it.
+   */
+  takeKept(): Promise<Unsaved[]>;
 };
 
 /** What a text the storage gave is: the wallet, nothing, or something that cannot be read. */
@@ -170,6 +185,52 @@ function createBackoff(timers: Timers, retry: () => void) {
 }
 
 /**
+ * What this copy could not save, kept in the second store under a key of its own, and the keys
+ * of what closed copies kept, taken in here: all removed once saving works again.
+ */
+function createKept(deps: SavingDeps) {
+  const { spare } = deps;
+  const own = `${UNSAVED_PREFIX}${deps.now()}-${Math.random().toString(36).slice(2, 10)}`;
+  let written = false;
+  let taken: string[] = [];
+
+  return {
+    keep(base: StoredState, state: StoredState) {
+      const unsaved = spare && unsavedOf(base, state);
+      if (!unsaved) return;
+      written = true;
+      void spare.put(own, JSON.stringify(unsaved));
+    },
+    saved() {
+      const keys = written ? [...taken, own] : taken;
+      if (!spare || keys.length === 0) return;
+      written = false;
+      taken = [];
+      void spare.remove(keys);
+    },
+    async take(): Promise<Unsaved[]> {
+      if (!spare) return [];
+      const found: Unsaved[] = [];
+      for (const [key, text] of await spare.entries()) {
+        if (!key.startsWith(UNSAVED_PREFIX) || key === own) continue;
+        taken.push(key);
+        const unsaved = parseUnsaved(text);
+        if (unsaved) found.push(unsaved);
+      }
+      return found;
+    },
+    /** The wallet was reset: what any copy kept of the old one goes too. */
+    async forget() {
+      if (!spare) return;
+      written = false;
+      taken = [];
+      const keys = (await spare.entries()).map(([key]) => key);
+      await spare.remove(keys.filter((key) => key.startsWith(UNSAVED_PREFIX)));
+    },
+  };
+}
+
+/**
  * Saves the wallet one write at a time. Changes wait in memory until saved; every save, under
  * the lock all copies share, reads the newest stored state, replays the waiting changes on it
  * and writes the result, so changes from several tabs add up. A failed save keeps its changes
@@ -189,10 +250,12 @@ export function createSaving(deps: SavingDeps, host: SavingHost): Saving {
   let unsubscribe: (() => void) | undefined;
 
   const view = () => pending.reduce((state, change) => change(state), copy.base());
+  const kept = createKept(deps);
 
   const setFailing = (value: boolean) => {
     if (failing === value) return;
     failing = value;
+    deps.guardLeaving?.(value);
     host.failing(value);
   };
 
@@ -217,12 +280,14 @@ export function createSaving(deps: SavingDeps, host: SavingHost): Saving {
         await deps.tabs.exclusive(SAVE_LOCK, saveOnce);
       } catch {
         setFailing(true);
+        kept.keep(copy.base(), view());
         backoff.arm();
         return;
       }
       backoff.succeeded();
       setFailing(false);
       if (pending.length > 0) schedule();
+      else kept.saved();
     });
   }
 
@@ -260,14 +325,18 @@ export function createSaving(deps: SavingDeps, host: SavingHost): Saving {
 
     record(change) {
       pending.push(change);
+      if (failing) kept.keep(copy.base(), view());
       schedule();
     },
+
+    takeKept: () => kept.take(),
 
     clear() {
       const task = queue.then(() =>
         deps.tabs.exclusive(SAVE_LOCK, async () => {
           await storage.removeItem(STATE_KEY);
           pending = [];
+          await kept.forget();
           if (!(await writeDefaults(storage, copy))) pending.push(unchanged);
         }),
       );
