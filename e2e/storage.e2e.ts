@@ -173,3 +173,18 @@ test('payments made while the storage is full survive the tab closing, and are t
   await expect(next.getByText(UNSAVED)).toBeHidden();
   expect(errors).toEqual([]);
 });
+
+test('a stored value of the wrong type is kept in a recovery copy before it is written over', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const text = JSON.stringify({ registered: 'x', phone: 975550142, pin: 2580, hideBalance: true });
+  await openWith(page, { [STATE_KEY]: text });
+  await expect(page.getByRole('heading', { name: /One wallet for/ })).toBeVisible();
+  await expect.poll(async () => (await storedState(page)).hideBalance).toBe(true);
+  const texts = await storedTexts(page);
+  expect(JSON.parse(texts[STATE_KEY])).toMatchObject({ registered: false, phone: '', pin: '' });
+  const kept = Object.keys(texts).filter((key) => key.startsWith(RECOVERY_PREFIX));
+  expect(kept.map((key) => texts[key])).toEqual([text]);
+  expect(errors).toEqual([]);
+});

@@ -2,7 +2,7 @@ import type { LeaveGuard, SpareStore } from '../platform/spareStore.types';
 import type { KeyValueStore } from '../platform/storage';
 import type { Tabs } from '../platform/tabs.types';
 import { unchanged, type Change } from './changes';
-import { DEFAULT_STATE, STATE_KEY, parseStored, type StoredState } from './state';
+import { DEFAULT_STATE, STATE_KEY, parseStored, readLoses, type StoredState } from './state';
 import type { StateJob, Timers } from './stateJob';
 import { UNSAVED_PREFIX, parseUnsaved, unsavedOf, type Unsaved } from './unsaved';
 
@@ -39,7 +39,11 @@ export type SavingHost = {
  * a save that failed is also tried again), `stop` stops following them and cancels a retry.
  */
 export type Saving = StateJob & {
-  /** Starts saving over the wallet as read: its state and its text (null: nothing stored). */
+  /**
+   * Starts saving over the wallet as read: its state and its text (null: nothing stored). A text
+   * whose reading left out a value (of the wrong type) is kept whole under a recovery key before
+   * the first write goes over it.
+   */
   begin(state: StoredState, text: string | null): void;
   /**
    * Starts saving a fresh wallet by the user's choice: whatever is stored is moved aside under a
@@ -243,6 +247,8 @@ export function createSaving(deps: SavingDeps, host: SavingHost): Saving {
   const backoff = createBackoff(deps, () => schedule());
   let pending: Change[] = [];
   let begun = false;
+  // the text as read, when reading it left out a value: kept whole before it is first written over
+  let keepFirst: string | undefined;
 
   let queue: Promise<unknown> = Promise.resolve();
   let queued = false;
@@ -262,10 +268,14 @@ export function createSaving(deps: SavingDeps, host: SavingHost): Saving {
   async function saveOnce() {
     const text = await storage.getItem(STATE_KEY);
     if (copy.keepsAside(text)) await copy.keepAside(text);
-    else if (copy.takeIn(text)) host.adopt(view());
+    else {
+      if (text !== null && text === keepFirst) await copy.keepAside(text);
+      if (copy.takeIn(text)) host.adopt(view());
+    }
     const count = pending.length;
     const next = writable(copy.base(), pending.slice(0, count));
     await storage.setItem(STATE_KEY, next.text);
+    keepFirst = undefined;
     copy.known(next.state, next.text);
     pending = pending.slice(count);
   }
@@ -311,6 +321,7 @@ export function createSaving(deps: SavingDeps, host: SavingHost): Saving {
   return {
     begin(state, text) {
       copy.known(state, text);
+      keepFirst = text !== null && readLoses(text, state) ? text : undefined;
       begun = true;
       schedule();
     },
