@@ -78,11 +78,11 @@ export function Phone({ params }: { params: RouteParams['Phone'] }) {
         </View>
         <BottomKeypad
           bottom={insets.bottom + 16}
-          onKey={(key) => setDigits((typed) => typePhoneKey(typed, key))}
+          onKey={(key) => setDigits((typed) => typePhoneKey(typed, key, country))}
         >
           <Btn
             title="Next"
-            disabled={!canRequestCode(digits)}
+            disabled={!canRequestCode(digits, country)}
             loading={busy}
             onPress={() => void requestCode()}
           />
