@@ -101,6 +101,20 @@ test('a name and e-mail saved in personal information stay after a reload', asyn
   });
 });
 
+test('a 100,000-character name is cut to 60 characters', async ({ page }) => {
+  await openWallet(page);
+  await openMore(page);
+  await page.getByText('Personal information', { exact: true }).click();
+  const first = page.getByLabel('First name', { exact: true });
+  await first.fill('N'.repeat(100_000));
+  await expect(first).toHaveValue('N'.repeat(60));
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Saved', { exact: true })).toBeVisible();
+  expect(((await storedState(page)).profile as { firstName: string }).firstName).toBe(
+    'N'.repeat(60),
+  );
+});
+
 test('after KES and then the country Ghana, the display currency is the cedi', async ({ page }) => {
   await openWallet(page);
   await openSettings(page);
