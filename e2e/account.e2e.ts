@@ -253,6 +253,11 @@ test('restarting the demo returns to Welcome with only what a fresh wallet keeps
     CACHED_CONFIG_KEY,
     JSON.stringify({ updatedAt: '2026-12-01' }),
   ] as const);
+  // what the wallet keeps beside its state: a biometric credential's id, the reference counter
+  await page.evaluate(() => {
+    localStorage.setItem('zova-biometric-credential-v1', 'credential-id');
+    localStorage.setItem('zova-ref-counter-v1', '71400');
+  });
   await openMore(page);
   // the wallet's own transfer has reached the register
   expect(await page.evaluate((key) => localStorage.getItem(key), SHARED_KEY)).toContain('tr5');

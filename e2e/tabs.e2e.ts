@@ -87,6 +87,9 @@ test('payments confirmed in two tabs at the same moment are both kept', async ({
   }
   const amounts = (await storedPayments(page)).map((tx) => (tx as { amount?: number }).amount);
   expect(amounts.sort()).toEqual([120, 80].sort());
+  // the tabs draw their references from one counter, so the two never share one
+  const refs = (await storedPayments(page)).map((tx) => (tx as { ref?: string }).ref);
+  expect(new Set(refs).size).toBe(2);
 
   // the funds check of each tab counts what the other spent
   await toAmount(other, '260');

@@ -1,6 +1,8 @@
 import { fetchRemoteConfig, loadCachedConfig } from '../config/remote';
 import { onForeground } from '../platform/foreground';
 import { secureRandomBytes } from '../platform/secureRandom';
+import { CREDENTIAL_KEY } from '../platform/biometrics.types';
+import { REF_COUNTER_KEY } from '../platform/refCounter.types';
 import { sharedArea } from '../platform/sharedArea';
 import { guardLeaving, spareStore } from '../platform/spareStore';
 import { storage } from '../platform/storage';
@@ -21,6 +23,7 @@ export function createDefaultDeps(): WalletDeps {
     tabs,
     spare: spareStore,
     guardLeaving,
+    besideKeys: [CREDENTIAL_KEY, REF_COUNTER_KEY],
     onForeground,
   };
 }

@@ -286,13 +286,19 @@ describe('saving beside other copies, and over what cannot be read', () => {
 });
 
 describe('clearing', () => {
-  it('removes the wallet and what was kept aside, drops waiting changes and writes the defaults', async () => {
+  it('removes the wallet, what was kept aside and beside it, drops waiting changes and writes the defaults', async () => {
     const storage = memoryStorage({
       [STATE_KEY]: textOf({ registered: true }),
       [`${RECOVERY_PREFIX}1`]: 'old',
+      credential: 'id',
       other: 'kept',
     });
-    const { saving, failing } = savingOver(storage);
+    const spare = memorySpare({ [`${UNSAVED_PREFIX}1`]: '{}', elsewhere: 'kept' });
+    const recorded = recordingHost();
+    const saving = createSaving(
+      testDeps({ storage, spare, besideKeys: ['credential'] }),
+      recorded.host,
+    );
     saving.begin(DEFAULT_STATE, storage.data.get(STATE_KEY)!);
     storage.failSet = true;
     saving.record(withPhone('1'));
@@ -300,14 +306,16 @@ describe('clearing', () => {
     storage.failSet = false;
     await saving.clear();
     await jest.advanceTimersByTimeAsync(RETRY_MOST_MS);
-    expect(failing).toEqual([true, false]);
+    expect(recorded.failing).toEqual([true, false]);
     expect(storage.log).toEqual([
       `remove ${STATE_KEY}`,
       `remove ${RECOVERY_PREFIX}1`,
+      'remove credential',
       `set ${STATE_KEY}`,
     ]);
     expect(JSON.parse(storage.data.get(STATE_KEY)!)).toEqual(DEFAULT_STATE);
     expect(storage.data.get('other')).toBe('kept');
+    expect([...spare.data.keys()]).toEqual(['elsewhere']);
   });
 
   it('rejects and keeps every waiting change when the wallet cannot be removed', async () => {

@@ -22,6 +22,8 @@ export type SavingDeps = Timers & {
   spare?: SpareStore;
   /** Has the page ask before it is closed while changes are not saved. */
   guardLeaving?: LeaveGuard;
+  /** What the app keeps beside the wallet (a credential's id, a counter): removed by a reset. */
+  besideKeys?: readonly string[];
 };
 
 export type SavingHost = {
@@ -136,14 +138,20 @@ function createStoredCopy(storage: KeyValueStore, now: () => number) {
 type StoredCopy = ReturnType<typeof createStoredCopy>;
 
 /**
- * After the wallet was removed: removes the texts kept aside and writes the defaults in its
+ * After the wallet was removed: removes the texts kept aside and what was kept beside it, and writes the defaults in its
  * place; false when the defaults could not be written.
  */
-async function writeDefaults(storage: KeyValueStore, copy: StoredCopy): Promise<boolean> {
+async function writeDefaults(
+  storage: KeyValueStore,
+  copy: StoredCopy,
+  beside: readonly string[],
+): Promise<boolean> {
   copy.known(DEFAULT_STATE, null);
   copy.forgetAside();
   try {
-    const kept = (await storage.getAllKeys()).filter((key) => key.startsWith(RECOVERY_PREFIX));
+    const kept = (await storage.getAllKeys()).filter(
+      (key) => key.startsWith(RECOVERY_PREFIX) || beside.includes(key),
+    );
     for (const key of kept) await storage.removeItem(key);
   } catch {
     // what stays aside is found and removed by the next reset
@@ -348,7 +356,7 @@ export function createSaving(deps: SavingDeps, host: SavingHost): Saving {
           await storage.removeItem(STATE_KEY);
           pending = [];
           await kept.forget();
-          if (!(await writeDefaults(storage, copy))) pending.push(unchanged);
+          if (!(await writeDefaults(storage, copy, deps.besideKeys ?? []))) pending.push(unchanged);
         }),
       );
       queue = task.then(

@@ -33,6 +33,8 @@ export type WalletDeps = Timers &
     spare?: SpareStore;
     /** Has the page ask before it is closed while changes are not saved. */
     guardLeaving?: LeaveGuard;
+    /** What the app keeps beside the wallet (a credential's id, a counter): removed by a reset. */
+    besideKeys?: readonly string[];
   };
 
 /** What a favorite can be made from: a transaction, a favorite, or a flow context with its account. */
