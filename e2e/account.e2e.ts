@@ -121,6 +121,20 @@ test.describe('an e-mail with a space around it is refused as typed', () => {
   }
 });
 
+test('a 100,000-character name is cut to 60 characters', async ({ page }) => {
+  await openWallet(page);
+  await openMore(page);
+  await page.getByText('Personal information', { exact: true }).click();
+  const first = page.getByLabel('First name', { exact: true });
+  await first.fill('N'.repeat(100_000));
+  await expect(first).toHaveValue('N'.repeat(60));
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Saved', { exact: true })).toBeVisible();
+  expect(((await storedState(page)).profile as { firstName: string }).firstName).toBe(
+    'N'.repeat(60),
+  );
+});
+
 test('after KES and then the country Ghana, the display currency is the cedi', async ({ page }) => {
   await openWallet(page);
   await openSettings(page);
@@ -333,6 +347,11 @@ test('restarting the demo returns to Welcome with only what a fresh wallet keeps
     CACHED_CONFIG_KEY,
     JSON.stringify({ updatedAt: '2026-12-01' }),
   ] as const);
+  // what the wallet keeps beside its state: a biometric credential's id, the reference counter
+  await page.evaluate(() => {
+    localStorage.setItem('zova-biometric-credential-v1', 'credential-id');
+    localStorage.setItem('zova-ref-counter-v1', '71400');
+  });
   await openMore(page);
   // the wallet's own transfer has reached the register
   expect(await page.evaluate((key) => localStorage.getItem(key), SHARED_KEY)).toContain('tr5');

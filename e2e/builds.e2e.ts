@@ -59,6 +59,13 @@ test.describe('build settings', () => {
   });
 });
 
+// every script of the build but the JavaScript hash, fetched only where a browser has no
+// PBKDF2 of its own
+const scriptsOf = (dir: string) =>
+  readdirSync(join(dir, '_expo', 'static', 'js', 'web'))
+    .filter((name) => name.endsWith('.js') && !name.startsWith('pbkdf2Sliced-'))
+    .sort();
+
 test('a new build served in place of the old one takes over at the next start, whole', async ({
   context,
 }) => {
@@ -129,6 +136,37 @@ test('a new build served in place of the old one takes over at the next start, w
     await next.reload();
     await expect(next.getByRole('button', { name: 'Create wallet' })).toBeVisible();
     expect([...errors, ...nextErrors]).toEqual([]);
+  } finally {
+    await server.stop();
+  }
+});
+
+test('a new build deployed while a tab stays open is offered, and taken with one click', async ({
+  context,
+}) => {
+  await answerConfiguration(context);
+  const port = await freePort();
+  let server = await serveBuild(DIST, port);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  try {
+    await page.goto(server.url);
+    await expect(page.getByRole('button', { name: 'Create wallet' })).toBeVisible();
+    await offlineCopyReady(page);
+    await expect(page.getByText('A new version is ready')).toHaveCount(0);
+
+    await server.stop();
+    server = await serveBuild(NEXT_DIST, port);
+    // the open page looks for a new build each time it comes back into view
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect(page.getByText('A new version is ready')).toBeVisible({ timeout: 30_000 });
+    const reloaded = page.waitForEvent('load');
+    await page.getByRole('button', { name: 'Reload', exact: true }).click();
+    await reloaded;
+    await expect.poll(() => pageScripts(page), { timeout: 30_000 }).toEqual(scriptsOf(NEXT_DIST));
+    await expect(page.getByRole('button', { name: 'Create wallet' })).toBeVisible();
+    await expect(page.getByText('A new version is ready')).toHaveCount(0);
+    expect(errors).toEqual([]);
   } finally {
     await server.stop();
   }

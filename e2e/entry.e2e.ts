@@ -108,3 +108,37 @@ test('pasted accounts keep what makes them right', async ({ page }) => {
   expect(value.startsWith('0142 55508821999')).toBe(true);
   expect(errors).toEqual([]);
 });
+
+test('numbers written the local way: the trunk 0 goes, a foreign prefix is refused, an 11th digit typed is dropped', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openWallet(page);
+  await page.getByRole('button', { name: 'Add money', exact: true }).click();
+  await page.getByRole('button', { name: 'MTN', exact: true }).first().click();
+  const phone = page.getByLabel('Your mobile money number');
+  for (const pasted of ['097-555-0142', '0975 550 142']) {
+    await phone.fill(pasted);
+    await expect(phone).toHaveValue('975550142');
+  }
+
+  await phone.fill('+254 712 345 678');
+  await expect(page.getByText('This is a number from Kenya')).toBeVisible();
+  await expect(phone).toHaveValue('975550142');
+
+  await phone.fill('');
+  await expect(page.getByText('This is a number from Kenya')).toBeHidden();
+  await phone.pressSequentially('26097555014');
+  await expect(phone).toHaveValue('2609755501');
+
+  await phone.fill('');
+  await phone.pressSequentially('0975550142');
+  await expect(phone).toHaveValue('975550142');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByText('Enter amount')).toBeVisible();
+  await typeKeys(page, '10');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByText('Confirm payment')).toBeVisible();
+  await expect(page.getByText(/\+260 97 555 0142/)).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -22,7 +22,7 @@ const test = base.extend<object, { nextBuild: { url: string } }>({
   baseURL: async ({ nextBuild }, provide) => provide(nextBuild.url),
 });
 
-type Host = { answer: 'document' | 'nothing'; asked: number };
+type Host = { answer: 'document' | 'nothing' | 'oversized'; asked: number };
 
 /** Plays the configuration host: a document (as a host allowing any origin would) or no answer. */
 async function playHost(context: BrowserContext): Promise<Host> {
@@ -30,11 +30,14 @@ async function playHost(context: BrowserContext): Promise<Host> {
   await context.route(`${NEXT_CONFIG_HOST}/**`, (route) => {
     host.asked += 1;
     if (host.answer === 'nothing') return route.abort('connectionrefused');
+    const document: Record<string, string> = { updatedAt: new Date().toISOString() };
+    // 5 MB, as a host without its size limit could serve
+    if (host.answer === 'oversized') document.notes = 'x'.repeat(5 * 1024 * 1024);
     return route.fulfill({
       status: 200,
       contentType: 'application/json',
       headers: { 'Access-Control-Allow-Origin': '*' },
-      body: JSON.stringify({ updatedAt: new Date().toISOString() }),
+      body: JSON.stringify(document),
     });
   });
   return host;
@@ -90,6 +93,25 @@ test.describe('pull to refresh', () => {
     expect(errors.filter((text) => !/ERR_CONNECTION_REFUSED|Failed to fetch/.test(text))).toEqual(
       [],
     );
+  });
+
+  test('refuses a 5 MB document as it refuses any unusable one, the cache unchanged', async ({
+    context,
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const host = await playHost(context);
+    await openWallet(page);
+    const cacheKey = 'zova-wallet-remote-config-v1';
+    const cache = () => page.evaluate((key) => localStorage.getItem(key), cacheKey);
+    await expect.poll(cache).not.toBeNull();
+    const before = await cache();
+
+    host.answer = 'oversized';
+    await mousePull(page, 195, 90);
+    await expect(page.getByText('Using saved settings')).toBeVisible();
+    expect(await cache()).toBe(before);
+    expect(errors).toEqual([]);
   });
 
   test('shows the spinner while the download runs, and takes no second pull then', async ({

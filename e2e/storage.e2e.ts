@@ -98,3 +98,93 @@ test('a payment made while writes fail says it is not saved, and is kept once th
   await expect(page.getByLabel('Balance', { exact: true })).toHaveText(/^400\.00\s+ZMW$/);
   expect(errors).toEqual([]);
 });
+
+/** Fills the origin's localStorage to its quota with filler entries; gives how many it wrote. */
+const fillStorage = (page: Page) =>
+  page.evaluate(() => {
+    let count = 0;
+    for (let size = 1 << 20; size >= 1; size = Math.floor(size / 2)) {
+      const chunk = 'x'.repeat(size);
+      for (;;) {
+        try {
+          localStorage.setItem(`filler-${count}`, chunk);
+          count += 1;
+        } catch {
+          break;
+        }
+      }
+    }
+    return count;
+  });
+
+test('payments made while the storage is full survive the tab closing, and are there once space is freed', async ({
+  page,
+}) => {
+  // three payments of nearly two seconds each, a closed tab and a new one
+  test.setTimeout(90_000);
+  await openWallet(page);
+  await expect.poll(async () => (await storedState(page)).pin).not.toBe(PASSCODE);
+  expect(await fillStorage(page)).toBeGreaterThan(0);
+
+  for (let i = 0; i < 3; i++) {
+    await page.getByRole('button', { name: 'Electricity', exact: true }).click();
+    await page.getByRole('button', { name: 'Use demo meter number' }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await typeKeys(page, '50');
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect(page.getByText('Payment completed')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByText(UNSAVED)).toBeVisible();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+  }
+  await expect(page.getByLabel('Balance', { exact: true })).toHaveText(/^300\.00\s+ZMW$/);
+  expect((await storedState(page)).txs).toEqual([]);
+
+  // closing asks first, with the browser's own prompt; the user leaves all the same
+  const asked: string[] = [];
+  page.on('dialog', (dialog) => {
+    asked.push(dialog.type());
+    void dialog.accept();
+  });
+  const context = page.context();
+  await page.close({ runBeforeUnload: true });
+  await expect.poll(() => asked).toEqual(['beforeunload']);
+
+  const next = await context.newPage();
+  const errors = watchErrors(next);
+  const blank = '/__free-storage';
+  await next.route(blank, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><link rel="icon" href="data:,">',
+    }),
+  );
+  await next.goto(blank);
+  await next.evaluate(() => {
+    for (const key of Object.keys(localStorage)) {
+      if (key.startsWith('filler-')) localStorage.removeItem(key);
+    }
+  });
+  await next.goto('/');
+  await expect(next.getByText('Enter passcode')).toBeVisible();
+  await typeKeys(next, PASSCODE);
+  await expect(next.getByLabel('Balance', { exact: true })).toHaveText(/^300\.00\s+ZMW$/);
+  await expect.poll(async () => ((await storedState(next)).txs as unknown[]).length).toBe(3);
+  await expect(next.getByText(UNSAVED)).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test('a stored value of the wrong type is kept in a recovery copy before it is written over', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const text = JSON.stringify({ registered: 'x', phone: 975550142, pin: 2580, hideBalance: true });
+  await openWith(page, { [STATE_KEY]: text });
+  await expect(page.getByRole('heading', { name: /One wallet for/ })).toBeVisible();
+  await expect.poll(async () => (await storedState(page)).hideBalance).toBe(true);
+  const texts = await storedTexts(page);
+  expect(JSON.parse(texts[STATE_KEY])).toMatchObject({ registered: false, phone: '', pin: '' });
+  const kept = Object.keys(texts).filter((key) => key.startsWith(RECOVERY_PREFIX));
+  expect(kept.map((key) => texts[key])).toEqual([text]);
+  expect(errors).toEqual([]);
+});

@@ -87,11 +87,50 @@ test('payments confirmed in two tabs at the same moment are both kept', async ({
   }
   const amounts = (await storedPayments(page)).map((tx) => (tx as { amount?: number }).amount);
   expect(amounts.sort()).toEqual([120, 80].sort());
+  // the tabs draw their references from one counter, so the two never share one
+  const refs = (await storedPayments(page)).map((tx) => (tx as { ref?: string }).ref);
+  expect(new Set(refs).size).toBe(2);
 
   // the funds check of each tab counts what the other spent
   await toAmount(other, '260');
   await expect(other.getByText('Amount exceeds the balance')).toBeVisible();
   await expect(other.getByRole('button', { name: 'Next', exact: true })).toBeDisabled();
+  expect(errors).toEqual([]);
+  expect(otherErrors).toEqual([]);
+});
+
+test('two payments of 300 from 450 confirmed in two tabs at once: one is made, one fails', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openWallet(page);
+  const other = await secondTab(page);
+  const otherErrors = watchErrors(other);
+
+  await toConfirm(page, '300');
+  await toConfirm(other, '300');
+  await Promise.all(
+    [page, other].map((tab) => tab.getByRole('button', { name: 'Confirm', exact: true }).click()),
+  );
+  const made = (tab: Page) => tab.getByText('Payment completed');
+  const refused = (tab: Page) => tab.getByText('Your balance no longer covers this payment');
+  await expect(made(page).or(refused(page))).toBeVisible({ timeout: 5000 });
+  await expect(made(other).or(refused(other))).toBeVisible({ timeout: 5000 });
+  // once both are saved, exactly one tab was refused
+  await expect
+    .poll(async () => (await refused(page).count()) + (await refused(other).count()))
+    .toBe(1);
+  const statuses = ((await storedState(page)).txs as { status: string }[]).map((tx) => tx.status);
+  expect(statuses.sort()).toEqual(['failed', 'success']);
+
+  for (const tab of [page, other]) {
+    await tab.bringToFront();
+    await tab.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(balance(tab)).toHaveText(/^150\.00\s+ZMW$/, { timeout: 1000 });
+  }
+  await page.reload();
+  await typeKeys(page, PASSCODE);
+  await expect(balance(page)).toHaveText(/^150\.00\s+ZMW$/);
   expect(errors).toEqual([]);
   expect(otherErrors).toEqual([]);
 });

@@ -22,7 +22,9 @@ function etagOf(body) {
   return `"${createHash('sha256').update(body).digest('base64url')}"`;
 }
 
-/** @typedef {Pick<typeof fsPromises, 'mkdir' | 'readFile' | 'rename' | 'rm' | 'writeFile'>} Files */
+/** @typedef {Pick<typeof fsPromises, 'mkdir' | 'readFile' | 'readdir' | 'rename' | 'rm' | 'writeFile'>} Files */
+
+const TEMP_SUFFIX = '.tmp';
 
 /**
  * Writes a whole file under a temporary name beside it, then renames it into place.
@@ -31,7 +33,7 @@ function etagOf(body) {
  * @param {Files} [fs]
  */
 async function writeWhole(path, data, fs = fsPromises) {
-  const temp = `${path}.${process.pid}.${randomBytes(6).toString('hex')}.tmp`;
+  const temp = `${path}.${process.pid}.${randomBytes(6).toString('hex')}${TEMP_SUFFIX}`;
   try {
     await fs.writeFile(temp, data, { flag: 'wx' });
     await fs.rename(temp, path);
@@ -56,15 +58,49 @@ function createVersionStore(dir, options = {}) {
   /** @type {Promise<unknown>} */
   let queue = Promise.resolve();
 
+  // this store is the folder's only writer: the index and the version in force are read once
+  // and then kept in memory, so serving the document costs the same however many versions
+  // there are
+  /** @type {VersionInfo[] | undefined} */
+  let index;
+  /** @type {{ info: VersionInfo, body: Buffer } | undefined} */
+  let current;
+  /** @type {Promise<void> | undefined} */
+  let swept;
+
+  /**
+   * Removes what a publish killed half-way left behind: temporary files never renamed into
+   * place. Done once, before the store's first use.
+   */
+  function sweep() {
+    swept ??= (async () => {
+      for (const folder of [dir, versionsDir]) {
+        let names;
+        try {
+          names = await fs.readdir(folder);
+        } catch {
+          continue;
+        }
+        for (const name of names) {
+          if (name.endsWith(TEMP_SUFFIX)) await fs.rm(join(folder, name), { force: true });
+        }
+      }
+    })();
+    return swept;
+  }
+
   /** @returns {Promise<VersionInfo[]>} oldest first */
   async function readIndex() {
+    await sweep();
+    if (index) return index;
     try {
       const list = JSON.parse(await fs.readFile(indexPath, 'utf8'));
-      return Array.isArray(list) ? list : [];
+      index = Array.isArray(list) ? list : [];
     } catch (error) {
-      if (/** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT') return [];
-      throw error;
+      if (/** @type {NodeJS.ErrnoException} */ (error).code !== 'ENOENT') throw error;
+      index = [];
     }
+    return index;
   }
 
   /**
@@ -74,13 +110,16 @@ function createVersionStore(dir, options = {}) {
    */
   async function append(body, restoredFrom) {
     await fs.mkdir(versionsDir, { recursive: true });
-    const index = await readIndex();
-    const version = (index.length > 0 ? index[index.length - 1].version : 0) + 1;
+    const known = await readIndex();
+    const version = (known.length > 0 ? known[known.length - 1].version : 0) + 1;
     /** @type {VersionInfo} */
     const info = { version, publishedAt: now(), bytes: body.length, etag: etagOf(body) };
     if (restoredFrom !== undefined) info.restoredFrom = restoredFrom;
     await writeWhole(versionPath(version), body, fs);
-    await writeWhole(indexPath, `${JSON.stringify([...index, info], null, 1)}\n`, fs);
+    const next = [...known, info];
+    await writeWhole(indexPath, `${JSON.stringify(next, null, 1)}\n`, fs);
+    index = next;
+    current = { info, body };
     return info;
   }
 
@@ -98,7 +137,7 @@ function createVersionStore(dir, options = {}) {
   return {
     /** The versions, newest first. */
     async list() {
-      return (await readIndex()).reverse();
+      return [...(await readIndex())].reverse();
     },
 
     /**
@@ -113,10 +152,12 @@ function createVersionStore(dir, options = {}) {
 
     /** The version in force: the newest one; undefined before the first publish. */
     async current() {
-      const index = await readIndex();
-      const info = index[index.length - 1];
+      const known = await readIndex();
+      const info = known[known.length - 1];
       if (!info) return undefined;
-      return { info, body: await fs.readFile(versionPath(info.version)) };
+      if (current?.info !== info)
+        current = { info, body: await fs.readFile(versionPath(info.version)) };
+      return current;
     },
 
     /**
@@ -128,8 +169,8 @@ function createVersionStore(dir, options = {}) {
     publish(body, when) {
       return inTurn(async () => {
         if (when) {
-          const index = await readIndex();
-          if (!when(index[index.length - 1])) return undefined;
+          const known = await readIndex();
+          if (!when(known[known.length - 1])) return undefined;
         }
         return append(body);
       });
@@ -141,8 +182,8 @@ function createVersionStore(dir, options = {}) {
      */
     restore(version) {
       return inTurn(async () => {
-        const index = await readIndex();
-        if (!index.some((entry) => entry.version === version)) return undefined;
+        const known = await readIndex();
+        if (!known.some((entry) => entry.version === version)) return undefined;
         return append(await fs.readFile(versionPath(version)), version);
       });
     },

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import * as fsPromises from 'node:fs/promises';
-import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -94,5 +94,41 @@ describe('the version store', () => {
     // the next publish takes the number the failed one could not
     expect(await store.publish(doc(2))).toMatchObject({ version: 2 });
     expect(await text(await store.current())).toBe('{"updatedAt":"v2"}');
+  });
+
+  it('serves the version in force without reading a file again, whatever the history holds', async () => {
+    const first = createVersionStore(dir);
+    for (let n = 1; n <= 30; n++) await first.publish(doc(n));
+    const reads: string[] = [];
+    const counting = {
+      ...fsPromises,
+      readFile: ((path: string, ...rest: never[]) => {
+        reads.push(path);
+        return fsPromises.readFile(path, ...rest);
+      }) as typeof fsPromises.readFile,
+    };
+    // a fresh start reads the list and the newest version once, and then nothing
+    const store = createVersionStore(dir, { fs: counting });
+    for (let i = 0; i < 5; i++)
+      expect(await text(await store.current())).toBe('{"updatedAt":"v30"}');
+    expect(reads).toHaveLength(2);
+    await store.publish(doc(31));
+    expect(await text(await store.current())).toBe('{"updatedAt":"v31"}');
+    expect(reads).toHaveLength(2);
+  });
+
+  it('removes at the next start the temporary files of a publish killed half-way', async () => {
+    const store = createVersionStore(dir);
+    await store.publish(doc(1));
+    // what a process killed between writing and renaming leaves
+    await writeFile(join(dir, 'versions.json.4242.abcdef.tmp'), '[');
+    await mkdir(join(dir, 'versions'), { recursive: true });
+    await writeFile(join(dir, 'versions', '000002.json.4242.abcdef.tmp'), '{"upd');
+
+    const next = createVersionStore(dir);
+    expect(await text(await next.current())).toBe('{"updatedAt":"v1"}');
+    const left = [...(await readdir(dir)), ...(await readdir(join(dir, 'versions')))];
+    expect(left.filter((name) => name.endsWith('.tmp'))).toEqual([]);
+    expect(await next.publish(doc(2))).toMatchObject({ version: 2 });
   });
 });

@@ -4,7 +4,8 @@
 // Updates: a new build's worker downloads the new files beside the old ones and then waits; it
 // takes over once no page of the old build is open, so the next start runs the new build from
 // its own page down to its last chunk, and a page that is open never mixes files of two builds.
-// Pages check for a new build when they start and when they come back into view
+// Pages check for a new build when they start and when they come back into view, and offer a
+// waiting one to the user, whose "Reload" sends it the SKIP_WAITING message Workbox answers
 // (src/platform/serviceWorker.web.ts).
 import { join } from 'node:path';
 
@@ -36,7 +37,7 @@ export async function writeServiceWorker(dist) {
     navigateFallback: '/index.html',
     cleanupOutdatedCaches: true,
     // the first visit's page is served from the copy as soon as the worker is in; a new build's
-    // worker still waits for the old build's pages to close
+    // worker still waits for the old build's pages to close, or for a page's "Reload"
     clientsClaim: true,
     skipWaiting: false,
   });

@@ -47,6 +47,17 @@ describe('the favorites list', () => {
     expect(stored(app)).toEqual([]);
   });
 
+  it('draws only a window of 5,000 favorites', async () => {
+    const { id: _, ...fields } = sendToAirtel;
+    const favorites = Array.from({ length: 5000 }, (_, i) =>
+      favorite({ ...fields, account: String(971000000 + i) }),
+    );
+    await openAccount(['Favorites'], { state: { favorites } });
+    expect(stars().length).toBeGreaterThan(0);
+    expect(stars().length).toBeLessThan(100);
+    act(() => jest.runOnlyPendingTimers());
+  });
+
   it('shows the empty text when nothing is saved', async () => {
     await openAccount(['Favorites'], { state: { favorites: [] } });
     expect(screen.getByText(/^No favorites yet\./)).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 // The saved favorites: a tap starts the same payment again, the star removes it.
 import { t } from '@lingui/core/macro';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWallet } from '../wallet';
@@ -51,24 +51,30 @@ export function Favorites() {
           <Text style={[f(500, 14.5, C.muted), styles.emptyText]}>{noFavorites().join('\n')}</Text>
         </View>
       ) : (
-        <ScrollView
+        <FlatList
+          data={wallet.favorites}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <FavoriteCard
+              favorite={item}
+              card={favoriteCard(wallet, item)}
+              onPress={() => repeat(item)}
+              onRemove={() => remove(item)}
+            />
+          )}
+          // a screenful first, then small batches, so thousands of favorites open at once
+          initialNumToRender={12}
+          maxToRenderPerBatch={10}
+          windowSize={5}
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
           showsVerticalScrollIndicator={false}
-        >
-          {favorites.map((favorite) => (
-            <FavoriteCard
-              key={favorite.id}
-              favorite={favorite}
-              card={favoriteCard(wallet, favorite)}
-              onPress={() => repeat(favorite)}
-              onRemove={() => remove(favorite)}
-            />
-          ))}
-        </ScrollView>
+        />
       )}
     </Page>
   );
 }
+
+const keyOf = (favorite: Favorite) => favorite.id;
 
 type CardProps = {
   favorite: Favorite;

@@ -77,6 +77,17 @@ describe('what a save stores', () => {
 });
 
 describe('the working copy', () => {
+  it.each([
+    ['firstName', 'A'.repeat(100_000), 'A'.repeat(60)],
+    ['lastName', `${'B'.repeat(59)}😀C`, `${'B'.repeat(59)}😀`],
+    ['email', `${'e'.repeat(300)}@b.c`, 'e'.repeat(254)],
+    ['firstName', 'Amani', 'Amani'],
+  ] as const)('cuts %s to the length it takes', (field, typed, kept) => {
+    const form = openForm({ firstName: '', lastName: '', email: '' });
+    expect(changeField(form, field, typed)[field]).toBe(kept);
+    expect(savedProfile({ ...form, [field]: typed })[field]).toBe(kept);
+  });
+
   it('opens as a copy of the profile and clears the error on every change', () => {
     const profile = { firstName: 'Amani', lastName: 'Demo', email: '' };
     const form = { ...openForm(profile), error: emailError() };

@@ -34,9 +34,29 @@ export function openForm(profile: Profile): ProfileForm {
   };
 }
 
-/** Any change to any field clears the error. */
+/** The most characters a first or last name holds; a longer paste is cut. */
+export const NAME_MAX = 60;
+/** The most characters an e-mail address can have. */
+export const EMAIL_MAX = 254;
+
+/** At most `max` characters, counted so that a pair of surrogates is never split. */
+function cut(text: string, max: number): string {
+  return text.length <= max
+    ? text
+    : Array.from(text.slice(0, max * 2))
+        .slice(0, max)
+        .join('');
+}
+
+const LIMITS: Record<ProfileField, number> = {
+  firstName: NAME_MAX,
+  lastName: NAME_MAX,
+  email: EMAIL_MAX,
+};
+
+/** Any change to any field clears the error; a text longer than the field takes is cut. */
 export function changeField(form: ProfileForm, field: ProfileField, value: string): ProfileForm {
-  return { ...form, [field]: value, error: '' };
+  return { ...form, [field]: cut(value, LIMITS[field]), error: '' };
 }
 
 /** Save stays disabled while the first name is empty or only white space. */
@@ -52,9 +72,9 @@ export function formError(form: Profile): string {
 /** What a save stores: the names trimmed, the e-mail as typed. */
 export function savedProfile(form: Profile): Profile {
   return {
-    firstName: form.firstName.trim(),
-    lastName: form.lastName.trim(),
-    email: form.email,
+    firstName: cut(form.firstName, NAME_MAX).trim(),
+    lastName: cut(form.lastName, NAME_MAX).trim(),
+    email: cut(form.email, EMAIL_MAX),
   };
 }
 

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { BUNDLED_CONFIG } from '../config/builtin';
@@ -29,6 +29,19 @@ jest.mock('./registry', () => {
   return { SCREENS, SHEETS, DRAWABLE: drawableFrom(SCREENS, SHEETS) };
 });
 
+// a new build the test makes wait, and whose taking it counts
+const mockVersion = { waiting: false, listeners: new Set<() => void>(), take: jest.fn() };
+jest.mock('../platform/serviceWorker', () => ({
+  newVersion: {
+    ready: () => mockVersion.waiting,
+    subscribe: (cb: () => void) => {
+      mockVersion.listeners.add(cb);
+      return () => mockVersion.listeners.delete(cb);
+    },
+    take: () => mockVersion.take(),
+  },
+}));
+
 /** The start values of the entry animation of the page on screen. */
 function pageEntry() {
   const style = StyleSheet.flatten(screen.getByTestId('page').props.style);
@@ -54,6 +67,26 @@ describe('the shell', () => {
     act(() => app.nav().goRoot());
     expect(screen.getByText('Home {}')).toBeTruthy();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  it('offers a waiting new build between tasks only, never over a flow or a sheet', async () => {
+    const app = await renderWithApp(<Shell />);
+    expect(screen.queryByText('A new version is ready')).toBeNull();
+    act(() => app.nav().push('Providers', { mode: 'add' }));
+    act(() => {
+      mockVersion.waiting = true;
+      mockVersion.listeners.forEach((cb) => cb());
+    });
+    // a payment under way is not cut short
+    expect(screen.queryByText('A new version is ready')).toBeNull();
+    act(() => app.nav().goRoot());
+    act(() => app.nav().showSheet('info', { title: 'Limits', lines: [] }));
+    expect(screen.queryByText('A new version is ready')).toBeNull();
+    act(() => app.nav().hideSheet());
+    expect(screen.getByText('A new version is ready')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(mockVersion.take).toHaveBeenCalledTimes(1);
+    mockVersion.waiting = false;
   });
 
   it.each([

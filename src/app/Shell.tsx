@@ -9,6 +9,7 @@ import { useToast } from '../nav/toast';
 import { drawn } from '../lib/drawn';
 import { C } from '../ui/theme';
 import { EntryAnimation } from './EntryAnimation';
+import { NewVersionNotice, useNewVersion } from './NewVersionNotice';
 import { SCREENS, SHEETS } from './registry';
 import { FIRST_PAGE, nextRemembered, shownPage } from './shellDirection';
 import { useWallet } from '../wallet';
@@ -30,6 +31,10 @@ export function Shell() {
   useCreditNotice();
 
   const atTabRoot = !page.overlay && nav.stacks[nav.tab].length === 1;
+  // offered only between tasks, on a tab's root page or registration's first one, never over a
+  // flow or a sheet, so no payment is cut short
+  const atFloor = atTabRoot || (nav.overlay.length === 1 && page.route.name === 'Welcome');
+  const offerNewVersion = useNewVersion() && atFloor && !nav.sheet;
 
   return (
     <View style={styles.shell}>
@@ -38,6 +43,7 @@ export function Shell() {
           {drawn(SCREENS, page.route)}
         </EntryAnimation>
       </View>
+      {offerNewVersion && <NewVersionNotice />}
       {!page.overlay &&
         (atTabRoot ? (
           <TabBar earnVisible={svc('earn').visible} />

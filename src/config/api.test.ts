@@ -116,6 +116,42 @@ describe('references', () => {
     expect(service.nextRef()).toBe('DEMO-72002');
   });
 
+  it('drawn by two copies at the same moment from their shared counter are never the same', async () => {
+    jest.useFakeTimers();
+    let stored = 0;
+    let tail: Promise<unknown> = Promise.resolve();
+    // one at a time, as a Web Lock keeps them
+    const shared = {
+      advance: (floor: number, step: number) => {
+        const run = tail.then(async () => {
+          await Promise.resolve();
+          stored = Math.max(stored, floor) + step;
+          return stored;
+        });
+        tail = run;
+        return run;
+      },
+    };
+    const copies = [0, 1].map(() => createApi({ random: () => 0, startCounter: 71400, shared }));
+    const answers = copies.flatMap((copy) => [
+      copy.pay({ service: 'airtime', amount: 5, currency: 'ZMW', account: '977' }),
+      copy.send({ amount: 5, currency: 'ZMW' }),
+    ]);
+    await jest.runAllTimersAsync();
+    const refs = (await Promise.all(answers)).map((answer) => answer.ref);
+    expect(new Set(refs).size).toBe(4);
+    // a counter that cannot be kept leaves the copy its own
+    const alone = createApi({
+      random: () => 0,
+      startCounter: 100,
+      shared: { advance: () => Promise.reject(new Error('no storage')) },
+    });
+    const answer = alone.send({ amount: 1, currency: 'ZMW' });
+    await jest.runAllTimersAsync();
+    expect((await answer).ref).toBe('DEMO-101');
+    jest.useRealTimers();
+  });
+
   it('of the app’s own service sit above the seeded history', () => {
     const n = Number(api.nextRef().slice('DEMO-'.length));
     expect(n).toBeGreaterThanOrEqual(71341);

@@ -2,7 +2,9 @@
 // randomised time, like a network exchange, and answers with a fixed success.
 // It keeps only the reference counter and the last code sent, and never sees the passcode.
 // The counter starts afresh at every start of the app, so the wallet tells it the references
-// its history already holds and it goes on above them.
+// its history already holds and it goes on above them. In a browser the tabs of the origin
+// draw from one counter, kept beside the wallet and advanced under a lock.
+import { refCounter, type RefCounter } from '../platform/refCounter';
 
 export type ApiDeps = {
   /** A fraction in [0, 1). */
@@ -10,6 +12,8 @@ export type ApiDeps = {
   setTimeout?: (fn: () => void, ms: number) => unknown;
   /** The counter's start; otherwise 71340 plus a random whole number from 0 to 299. */
   startCounter?: number;
+  /** The counter the copies of the app share, when they can; the service's own one else. */
+  shared?: RefCounter;
 };
 
 export type OtpSent = { ok: true; sentTo: string; ttlSec: number };
@@ -67,7 +71,7 @@ export function createApi(deps: ApiDeps = {}): Api {
   let counter = deps.startCounter ?? REF_COUNTER_BASE + wholeBelow(300, random);
   let codeSent: string | undefined;
 
-  function after<T>(base: number, answer: () => T): Promise<T> {
+  function after<T>(base: number, answer: () => T | Promise<T>): Promise<T> {
     return new Promise<T>((resolve) => {
       arm(() => resolve(answer()), delayFor(base, random));
     });
@@ -75,6 +79,21 @@ export function createApi(deps: ApiDeps = {}): Api {
 
   function nextRef(): string {
     counter += 1 + wholeBelow(4, random);
+    return `DEMO-${counter}`;
+  }
+
+  /** The next reference, from the shared counter when there is one, so no two copies share one. */
+  async function drawRef(): Promise<string> {
+    const step = 1 + wholeBelow(4, random);
+    if (deps.shared) {
+      try {
+        counter = Math.max(counter, await deps.shared.advance(counter, step));
+        return `DEMO-${counter}`;
+      } catch {
+        // kept nowhere shared: this copy's own counter goes on
+      }
+    }
+    counter += step;
     return `DEMO-${counter}`;
   }
 
@@ -105,11 +124,11 @@ export function createApi(deps: ApiDeps = {}): Api {
     submitKyc: () => after(1000, () => ({ ok: true, status: 'review' })),
     // references are drawn when the answer is made, so overlapping calls get them in finishing order
     createTopUp: ({ method, amount, currency }) =>
-      after(700, () => ({ ok: true, ref: nextRef(), method, amount, currency })),
+      after(700, async () => ({ ok: true, ref: await drawRef(), method, amount, currency })),
     pay: ({ service, amount, currency, account }) =>
-      after(1400, () => ({
+      after(1400, async () => ({
         ok: true,
-        ref: nextRef(),
+        ref: await drawRef(),
         service,
         amount,
         currency,
@@ -117,9 +136,9 @@ export function createApi(deps: ApiDeps = {}): Api {
         token: service === 'electricity' ? token() : null,
       })),
     send: ({ amount, currency }) =>
-      after(1300, () => ({ ok: true, ref: nextRef(), amount, currency })),
+      after(1300, async () => ({ ok: true, ref: await drawRef(), amount, currency })),
   };
 }
 
 /** The one simulated service the app talks to. */
-export const api: Api = createApi();
+export const api: Api = createApi({ shared: refCounter });

@@ -3,6 +3,7 @@ import type { KeyValueStore } from '../platform/storage';
 import { BUNDLED_CONFIG } from './builtin';
 import {
   CONFIG_CACHE_KEY,
+  CONFIG_MAX_BYTES,
   CONFIG_URL,
   DEFAULT_CONFIG_HOST,
   configHost,
@@ -102,12 +103,24 @@ describe('fetchRemoteConfig', () => {
       'a body that fails to read',
       async () => ({ ok: true, status: 200, text: () => Promise.reject(new Error('reset')) }),
     ],
+    ['a document over 1 MB', async () => answer(200, `{"pad":"${'x'.repeat(CONFIG_MAX_BYTES)}"}`)],
+    [
+      'a document over 1 MB in UTF-8, under it in characters',
+      async () => answer(200, `{"pad":"${'é'.repeat(CONFIG_MAX_BYTES / 2)}"}`),
+    ],
   ])('gives nothing for %s and leaves the cache alone', async (_name, http) => {
     const { run, data, kv } = setup(http);
     await expect(run()).resolves.toBeUndefined();
     expect(kv.setItem).not.toHaveBeenCalled();
     expect(data.get(CONFIG_CACHE_KEY)).toBe(OLD_CACHE);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('takes a document of just under 1 MB', async () => {
+    const pad = 'x'.repeat(CONFIG_MAX_BYTES - '{"pad":""}'.length);
+    const { run, data } = setup(async () => answer(200, `{"pad":"${pad}"}`));
+    await expect(run()).resolves.toBeDefined();
+    expect(data.get(CONFIG_CACHE_KEY)).toHaveLength(CONFIG_MAX_BYTES);
   });
 
   it('gives nothing when storing fails, though the document was valid', async () => {
@@ -186,6 +199,17 @@ describe('loadCachedConfig', () => {
     const { config, source } = await loadCachedConfig({ kv });
     expect(source).toBe('cached');
     expect(config.defaultCountry).toBe('KE');
+  });
+
+  it('drops a cached document over 1 MB, kept by an older build, for the built-in one', async () => {
+    const { kv, data } = memoryStore({
+      [CONFIG_CACHE_KEY]: `{"defaultCountry":"ke","pad":"${'x'.repeat(CONFIG_MAX_BYTES)}"}`,
+    });
+    await expect(loadCachedConfig({ kv })).resolves.toEqual({
+      config: BUNDLED_CONFIG,
+      source: 'bundled',
+    });
+    expect(data.has(CONFIG_CACHE_KEY)).toBe(false);
   });
 
   it.each<[string, KeyValueStore['getItem']]>([

@@ -6,7 +6,7 @@ import { storage, type KeyValueStore } from '../platform/storage';
 import { BUNDLED_CONFIG } from './builtin';
 import { isPlainObject } from '../lib/records';
 import { mergeConfig } from './merge';
-import { DOCUMENT_PATH } from './sharedRules';
+import { DOCUMENT_PATH, MAX_DOCUMENT_BYTES } from './sharedRules';
 import type { EffectiveConfig } from './types';
 
 export const CONFIG_CACHE_KEY = 'zova-wallet-remote-config-v1';
@@ -15,6 +15,30 @@ export const CONFIG_CACHE_KEY = 'zova-wallet-remote-config-v1';
 export const DEFAULT_CONFIG_HOST = 'https://config.zova-wallet.invalid';
 
 export const CONFIG_TIMEOUT_MS = 6000;
+
+/**
+ * The largest document taken, in UTF-8 bytes: the configuration host's own limit. A larger one
+ * is refused as any unusable download is, so its cache never crowds the wallet out of storage.
+ */
+export const CONFIG_MAX_BYTES = MAX_DOCUMENT_BYTES;
+
+/** Whether a text is larger than `max` bytes in UTF-8; it stops counting once it is. */
+export function overBytes(text: string, max: number): boolean {
+  // every character is one byte or more, and at most three per UTF-16 unit
+  if (text.length > max) return true;
+  if (text.length * 3 <= max) return false;
+  let bytes = 0;
+  for (let i = 0; i < text.length && bytes <= max; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0x80) bytes += 1;
+    else if (unit < 0x800) bytes += 2;
+    else if (unit >= 0xd800 && unit < 0xdc00 && i + 1 < text.length) {
+      bytes += 4;
+      i += 1;
+    } else bytes += 3;
+  }
+  return bytes > max;
+}
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
 
@@ -61,7 +85,10 @@ export async function loadCachedConfig(deps: ConfigFetchDeps = {}): Promise<Cach
   const kv = deps.kv ?? storage;
   try {
     const text = await kv.getItem(CONFIG_CACHE_KEY);
-    if (typeof text === 'string' && text !== '') {
+    if (typeof text === 'string' && overBytes(text, CONFIG_MAX_BYTES)) {
+      // kept by an older build; it only takes the wallet's room
+      await kv.removeItem(CONFIG_CACHE_KEY);
+    } else if (typeof text === 'string' && text !== '') {
       return { config: mergeConfig(JSON.parse(text)), source: 'cached' };
     }
   } catch {
@@ -112,12 +139,14 @@ export async function fetchRemoteConfig(
     // the reserved host never answers: an app built without a host makes no request at all
     if (new URL(url).origin === DEFAULT_CONFIG_HOST) return undefined;
     const body = await download(url, deps);
-    if (body === undefined) return undefined;
+    if (body === undefined || overBytes(body, CONFIG_MAX_BYTES)) return undefined;
     const doc: unknown = JSON.parse(body);
     if (!isPlainObject(doc)) return undefined;
     // the cache holds the document as received, not the merge, so a later app
     // version merges it with its own rules
-    await (deps.kv ?? storage).setItem(CONFIG_CACHE_KEY, JSON.stringify(doc));
+    const text = JSON.stringify(doc);
+    if (overBytes(text, CONFIG_MAX_BYTES)) return undefined;
+    await (deps.kv ?? storage).setItem(CONFIG_CACHE_KEY, text);
     return mergeConfig(doc);
   } catch {
     return undefined;

@@ -1,5 +1,5 @@
 import type { Transaction } from '../config/types';
-import { offersFavorite, resultView } from './resultView';
+import { offersFavorite, recordedEntry, resultView } from './resultView';
 
 const ZAMBIA = { country: { phonePrefix: '+260' }, currency: 'ZMW' };
 
@@ -103,5 +103,28 @@ describe('the favorite offer', () => {
     ['none while favorites are hidden', { kind: 'pay' }, hidden, false],
   ] as const)('%s', (_, tx, wallet, offered) => {
     expect(offersFavorite(wallet, tx)).toBe(offered);
+  });
+});
+
+describe('a payment the balance no longer covered', () => {
+  const made = entry({ id: 't5', at: 5, kind: 'pay', service: 'airtime', provider: MTN });
+
+  it('shows as recorded: cancelled, saying why', () => {
+    const shown = recordedEntry([entry({ ...made, id: 't5-1', status: 'failed' })], made);
+    expect(shown.status).toBe('failed');
+    expect(resultView(ZAMBIA, shown)).toMatchObject({
+      failed: true,
+      heading: 'Cancelled',
+      line: 'Your balance no longer covers this payment',
+    });
+  });
+
+  it.each([
+    ['not saved yet', []],
+    ['saved as made', [made]],
+    ['completed since', [entry({ ...made, status: 'pending' })]],
+    ['another entry failed', [entry({ id: 't6', at: 6, ref: 'DEMO-2', status: 'failed' })]],
+  ])('keeps the entry as made when %s', (_, txs) => {
+    expect(recordedEntry(txs as Transaction[], made)).toBe(made);
   });
 });

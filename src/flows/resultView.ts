@@ -11,6 +11,8 @@ type WalletView = { country: { phonePrefix: string }; currency: string };
 
 export type ResultView = {
   pending: boolean;
+  /** Recorded as failed: nothing was taken. */
+  failed: boolean;
   heading: string;
   line: string;
   out: boolean;
@@ -18,6 +20,7 @@ export type ResultView = {
 };
 
 function lineOf(tx: Pick<Transaction, 'kind' | 'status'>): string {
+  if (tx.status === 'failed') return t`Your balance no longer covers this payment`;
   if (tx.status === 'pending') return t`We’ll add the money as soon as your bank transfer arrives`;
   if (tx.kind === 'pay') return t`Payment completed`;
   if (tx.kind === 'send') return t`Transfer completed successfully`;
@@ -37,6 +40,7 @@ export function commissionRow(
 
 export function resultView(wallet: WalletView, tx: Transaction): ResultView {
   const pending = tx.status === 'pending';
+  const failed = tx.status === 'failed';
   const out = isOut(tx);
   const rows: RowItem[] = [
     { label: t`Type`, value: TYPE_LABEL[tx.kind] ?? '' },
@@ -48,11 +52,24 @@ export function resultView(wallet: WalletView, tx: Transaction): ResultView {
   if (tx.token) rows.push({ label: t`Token`, value: tx.token, copy: true });
   return {
     pending,
-    heading: pending ? t`Transfer registered` : t`Success`,
+    failed,
+    heading: failed ? t`Cancelled` : pending ? t`Transfer registered` : t`Success`,
     line: lineOf(tx),
     out,
     rows,
   };
+}
+
+/**
+ * The entry the result sheet shows: as the flow recorded it, unless saving found the balance no
+ * longer covered it (another tab spent the money first) and recorded it as failed.
+ */
+export function recordedEntry(txs: readonly Transaction[], tx: Transaction): Transaction {
+  if (tx.status === 'failed') return tx;
+  const saved = txs.find(
+    (entry) => entry.at === tx.at && entry.ref === tx.ref && entry.kind === tx.kind,
+  );
+  return saved?.status === 'failed' ? { ...tx, status: 'failed' } : tx;
 }
 
 /** Card top-ups repeat with fresh card details, so they make no favorite. */

@@ -92,11 +92,11 @@ export function Phone({ params }: { params: RouteParams['Phone'] }) {
         </View>
         <BottomKeypad
           bottom={insets.bottom + 16}
-          onKey={(key) => setDigits((typed) => typePhoneKey(typed, key))}
+          onKey={(key) => setDigits((typed) => typePhoneKey(typed, key, country))}
         >
           <Btn
             title={t`Next`}
-            disabled={!canRequestCode(digits)}
+            disabled={!canRequestCode(digits, country)}
             loading={busy}
             onPress={() => void requestCode()}
           />

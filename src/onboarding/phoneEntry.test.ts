@@ -8,6 +8,19 @@ describe('the phone number field', () => {
   });
 
   it.each([
+    ['0975550142', { demoNumber: '975550142' }, '975550142'],
+    ['0755501423', { demoNumber: '075550142' }, '075550142'],
+  ])('typed %p in a country whose numbers are like %p keeps %p', (keys, country, kept) => {
+    let digits = '';
+    for (const key of keys) {
+      digits = typePhoneKey(digits, key, country);
+      // a number begun with a trunk 0 never asks for a code before its last digit
+      if (digits.length === 9) expect(canRequestCode(digits, country)).toBe(digits === kept);
+    }
+    expect(digits).toBe(kept);
+  });
+
+  it.each([
     ['', false],
     ['97555014', false],
     ['975550142', true],

@@ -5,3 +5,6 @@ export type Biometrics = {
   /** Asks for the check, telling the person why; true only when it succeeded. */
   authenticate(reason: string): Promise<boolean>;
 };
+
+/** The key the web keeps its credential's id under (no secret). */
+export const CREDENTIAL_KEY = 'zova-biometric-credential-v1';

@@ -2,13 +2,12 @@
 // Windows Hello), reached through WebAuthn with user verification required. The first check
 // makes a credential for this site and keeps its id; later checks ask for an assertion of it.
 // Nothing checks the assertion on a server: this only proves the device's owner was present.
-import type { Biometrics } from './biometrics.types';
+import { CREDENTIAL_KEY, type Biometrics } from './biometrics.types';
 import { secureRandomBytes, type RandomBytes } from './secureRandom';
 
 export type { Biometrics } from './biometrics.types';
 
-/** Holds only the credential's id, which is no secret. */
-export const CREDENTIAL_KEY = 'zova-biometric-credential-v1';
+export { CREDENTIAL_KEY };
 
 const RP_NAME = 'Zova Wallet';
 const TIMEOUT_MS = 60_000;

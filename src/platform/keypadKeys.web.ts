@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
-import { useLatest } from '../lib/useController';
 import type { UseKeypadKeys } from './keypadKeys.types';
 
 type KeyPress = {
@@ -28,9 +27,18 @@ function elsewhere(keypad: HTMLElement, target: EventTarget | null): boolean {
   return dialog !== null && !dialog.contains(keypad);
 }
 
+/**
+ * Keys are taken from the moment the keypad is on the screen. Both the listener and the handler
+ * it calls are set in layout effects, which run before the browser paints the keypad: passive
+ * effects run after the paint, later still on a busy machine, and keys typed as soon as the
+ * screen shows (a passcode typed right after a reload) would be lost meanwhile.
+ */
 export const useKeypadKeys: UseKeypadKeys = (ref, onKey, dot) => {
-  const latest = useLatest(onKey);
-  useEffect(() => {
+  const latest = useRef(onKey);
+  useLayoutEffect(() => {
+    latest.current = onKey;
+  });
+  useLayoutEffect(() => {
     const keypad = ref.current;
     if (!(keypad instanceof HTMLElement)) return;
     const onKeyDown = (event: KeyboardEvent) => {

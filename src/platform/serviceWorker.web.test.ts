@@ -1,4 +1,10 @@
-import { startOfflineCopy, SW_URL, UPDATE_EVERY_MS, type OfflinePage } from './serviceWorker.web';
+import {
+  createNewVersion,
+  startOfflineCopy,
+  SW_URL,
+  UPDATE_EVERY_MS,
+  type OfflinePage,
+} from './serviceWorker.web';
 
 type Listener = () => void;
 
@@ -82,5 +88,51 @@ describe('startOfflineCopy', () => {
     expect(registration.update).toHaveBeenCalledTimes(2);
     // the rejected checks were caught: nothing is left unhandled
     await settle();
+  });
+});
+
+describe('the new build waiting behind the page', () => {
+  function fakeWorkbox() {
+    const listeners: Record<string, (() => void)[]> = {};
+    return {
+      addEventListener: (type: string, cb: () => void) => void (listeners[type] ??= []).push(cb),
+      messageSkipWaiting: jest.fn(),
+      fire: (type: string) => listeners[type]?.forEach((cb) => cb()),
+    };
+  }
+
+  it('is offered once waiting, and taken over with a reload only when the user asks', () => {
+    const reload = jest.fn();
+    const version = createNewVersion(reload);
+    const workbox = fakeWorkbox();
+    const heard = jest.fn();
+    version.subscribe(heard);
+    version.watch(workbox);
+    // the first visit's worker taking the page over
+    workbox.fire('controlling');
+    version.take();
+    expect(workbox.messageSkipWaiting).not.toHaveBeenCalled();
+
+    workbox.fire('waiting');
+    expect([version.ready(), heard.mock.calls.length]).toEqual([true, 1]);
+    version.take();
+    version.take();
+    expect(workbox.messageSkipWaiting).toHaveBeenCalledTimes(1);
+    expect(reload).not.toHaveBeenCalled();
+    workbox.fire('controlling');
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('never reloads a page because another tab took the new build, until its user asks', () => {
+    const reload = jest.fn();
+    const version = createNewVersion(reload);
+    const workbox = fakeWorkbox();
+    version.watch(workbox);
+    workbox.fire('waiting');
+    workbox.fire('controlling');
+    expect(reload).not.toHaveBeenCalled();
+    version.take();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(workbox.messageSkipWaiting).not.toHaveBeenCalled();
   });
 });

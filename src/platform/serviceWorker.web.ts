@@ -1,4 +1,6 @@
-import type { RegisterServiceWorker } from './serviceWorker';
+import { Workbox } from 'workbox-window';
+
+import type { NewVersion, RegisterServiceWorker } from './serviceWorker';
 
 /** Written by the web build (scripts/web/offline.mjs); the dev server has none. */
 export const SW_URL = '/sw.js';
@@ -41,10 +43,75 @@ export function startOfflineCopy(page: OfflinePage): void {
   else page.addEventListener('load', register);
 }
 
+/** What the page needs of workbox-window's `Workbox`. */
+export type WaitingWorker = {
+  addEventListener(type: 'waiting' | 'controlling', listener: () => void): void;
+  messageSkipWaiting(): void;
+};
+
+/**
+ * The new build waiting behind the worker in charge: said to be ready when Workbox finds one
+ * (also one already waiting at the start), taken on the user's word only, so nothing the user
+ * is doing is cut short. Taking it has the waiting worker take over; once it is in charge the
+ * page reloads on the new build.
+ */
+export function createNewVersion(reload: () => void) {
+  const listeners = new Set<() => void>();
+  let worker: WaitingWorker | undefined;
+  let waiting = false;
+  let taking = false;
+  // another tab took the new build: it is in charge already, and only a reload is left
+  let taken = false;
+
+  const version: NewVersion & { watch(worker: WaitingWorker): void } = {
+    ready: () => waiting,
+    subscribe(cb) {
+      listeners.add(cb);
+      return () => listeners.delete(cb);
+    },
+    take() {
+      if (!worker || !waiting || taking) return;
+      taking = true;
+      if (taken) reload();
+      else worker.messageSkipWaiting();
+    },
+    watch(next) {
+      worker = next;
+      next.addEventListener('waiting', () => {
+        waiting = true;
+        for (const cb of [...listeners]) cb();
+      });
+      next.addEventListener('controlling', () => {
+        // only the page that asked reloads: another tab's choice never cuts short what is done
+        // here, which runs on its own build's code until the user reloads
+        // (the first visit's worker taking the page over is no new build)
+        if (!waiting) return;
+        taken = true;
+        if (taking) reload();
+      });
+    },
+  };
+  return version;
+}
+
+export const newVersion = createNewVersion(() => window.location.reload());
+
 export const registerServiceWorker: RegisterServiceWorker = () => {
   if (__DEV__ || typeof window === 'undefined') return;
   startOfflineCopy({
-    serviceWorker: 'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
+    serviceWorker:
+      'serviceWorker' in navigator
+        ? {
+            register(url) {
+              const workbox = new Workbox(url);
+              newVersion.watch(workbox);
+              return workbox.register({ immediate: true }).then((registration) => {
+                if (!registration) throw new Error('not registered');
+                return { update: () => workbox.update() };
+              });
+            },
+          }
+        : undefined,
     get readyState() {
       return document.readyState;
     },

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatPhone } from '../config/phone';
+import { foreignNumberText, formatPhone } from '../config/phone';
 import { useWallet } from '../wallet';
 import { useNav } from '../nav/NavProvider';
 import type { RouteParams } from '../nav/routes';
@@ -11,7 +11,7 @@ import { Btn } from '../ui/Btn';
 import { Flag } from '../ui/Flag';
 import { Page } from '../ui/Page';
 import { C, f } from '../ui/theme';
-import { destOf } from './destinations';
+import { destOf, destinations } from './destinations';
 import { FORM_BOX, HintBox, SectionLabel } from './parts';
 import { TextBox } from '../ui/TextBox';
 import { TextLink } from '../ui/TextLink';
@@ -33,6 +33,8 @@ export function RemitRecipient({ params }: { params: RouteParams['RemitRecipient
   const insets = useSafeAreaInsets();
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
+  // the other country a refused paste was from, shown until the next change is kept
+  const [foreign, setForeign] = useState<string | undefined>();
 
   const dest = destOf(wallet, params.destCode);
   if (!dest) return <Page header={{ title: 'Recipient', onBack: back }} />;
@@ -42,7 +44,8 @@ export function RemitRecipient({ params }: { params: RouteParams['RemitRecipient
 
   const choose = (r: SavedRecipient) => {
     setName(r.name);
-    setPhone(phoneDigits(r.phone, dest));
+    setPhone(phoneDigits(r.phone, dest).digits);
+    setForeign(undefined);
   };
 
   return (
@@ -83,13 +86,25 @@ export function RemitRecipient({ params }: { params: RouteParams['RemitRecipient
           <TextBox
             {...FORM_BOX}
             value={phone}
-            onChangeText={(text) => setPhone(phoneDigits(text, dest))}
+            onChangeText={(text) => {
+              const read = phoneDigits(text, dest, phone, [
+                ...destinations(wallet),
+                ...wallet.config.countries,
+              ]);
+              setPhone(read.digits);
+              setForeign(read.from);
+            }}
             placeholder={formatPhone('', dest.demoNumber)}
             keyboardType="number-pad"
             accessibilityLabel="Recipient phone number"
             style={styles.grow}
           />
         </View>
+        {foreign !== undefined && (
+          <Text accessibilityRole="alert" style={[f(600, 13, C.red), styles.foreign]}>
+            {foreignNumberText(foreign)}
+          </Text>
+        )}
 
         <View style={styles.link}>
           <TextLink label="Use a demo recipient" onPress={() => choose(saved[0])} />
@@ -186,5 +201,6 @@ const styles = StyleSheet.create({
     backgroundColor: C.grey2,
   },
   link: { marginVertical: 6 },
+  foreign: { marginTop: 8 },
   bottom: { paddingHorizontal: 20, paddingTop: 12 },
 });

@@ -1,3 +1,4 @@
+import { BUNDLED_CONFIG } from '../config/builtin';
 import {
   firstName,
   initials,
@@ -91,10 +92,20 @@ describe('the new-recipient form', () => {
     // a pasted number with the destination's prefix keeps the national digits
     ['+254 712 555 042', '712555042'],
     ['00254712555042', '712555042'],
-    ['0712555042999', '0712555042'],
+    ['0712555042999', '712555042'],
+    ['0712 555 042', '712555042'],
     ['no digits', ''],
   ])('keeps of %p only %p', (typed, kept) => {
-    expect(phoneDigits(typed, countryOf('KE'))).toBe(kept);
+    expect(phoneDigits(typed, countryOf('KE')).digits).toBe(kept);
+  });
+
+  it('refuses a number pasted with the wallet’s own prefix as one from Zambia', () => {
+    expect(
+      phoneDigits('+260 97 555 0142', countryOf('KE'), '71', BUNDLED_CONFIG.countries),
+    ).toEqual({
+      digits: '71',
+      from: 'Zambia',
+    });
   });
 
   it('hands on the trimmed name, the digits and the destination’s prefix', () => {

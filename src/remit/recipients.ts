@@ -1,6 +1,6 @@
 // Who receives a transfer abroad: the two saved demo recipients and the rules of the
 // new-recipient form.
-import { nationalDigits } from '../config/phone';
+import { readPhone, type PhoneOrigin, type PhoneRead } from '../config/phone';
 import type { Country, Recipient } from '../config/types';
 
 export const DEMO_RECIPIENTS: readonly [string, string] = ['Neema Baraka', 'Juma Kiprono'];
@@ -67,8 +67,10 @@ export function phoneTail(phone: string): string {
 export function phoneDigits(
   text: string,
   dest: Pick<Country, 'phonePrefix' | 'demoNumber'>,
-): string {
-  return nationalDigits(text, dest, PHONE_MAX);
+  before = '',
+  known: readonly PhoneOrigin[] = [],
+): PhoneRead {
+  return readPhone(text, before, dest, known, PHONE_MAX);
 }
 
 /** Whether the form's name and phone make a recipient: a name of 3 or more, 9 digits or more. */
@@ -82,7 +84,7 @@ export function recipientOf(
   name: string,
   phone: string,
 ): Recipient {
-  return { name: name.trim(), phone: phoneDigits(phone, dest), prefix: dest.phonePrefix };
+  return { name: name.trim(), phone: phoneDigits(phone, dest).digits, prefix: dest.phonePrefix };
 }
 
 /** A saved recipient is the chosen one when the form holds exactly its name and phone. */

@@ -113,7 +113,7 @@ describe('changes replayed on the newest state', () => {
 
   const alreadyDone: StoredState = {
     ...newer,
-    txs: [tx('t1'), tx('t9', { status: 'success' })],
+    txs: [tx('t3', { amount: 50, status: 'failed' }), tx('t1'), tx('t9', { status: 'success' })],
     pin: 'hash',
     favorites: [fav('f1')],
     kyc: { ...newer.kyc, status: 'approved' },
@@ -121,6 +121,7 @@ describe('changes replayed on the newest state', () => {
 
   it.each<[string, Change]>([
     ['an entry already recorded', withTx(tx('t1'))],
+    ['an entry already recorded as failed', withTx(tx('t3', { amount: 50 }), () => 0)],
     ['an entry no longer pending', withTxCompleted('t9', 7000)],
     ['a transfer that is not there', withTransferPatch('nope', { collected: true })],
     [
@@ -135,5 +136,33 @@ describe('changes replayed on the newest state', () => {
     ['a passcode hashed elsewhere', withHashedPin('2580', 'other hash')],
   ])('leaves the state as it is for %s', (_, change) => {
     expect(change(alreadyDone)).toBe(alreadyDone);
+  });
+});
+
+describe('a debit replayed on a state whose balance may not cover it', () => {
+  // the balance of a state: 100 less what its entries took
+  const balanceIn = (state: StoredState) =>
+    Math.max(
+      0,
+      100 - state.txs.reduce((sum, t) => sum + (t.status === 'failed' ? 0 : t.amount + t.fee), 0),
+    );
+  const spent = (amount: number): StoredState => ({
+    ...DEFAULT_STATE,
+    txs: [tx('t0', { at: 1, amount })],
+  });
+
+  it.each<[string, StoredState, Partial<Transaction>, string]>([
+    ['is recorded when the balance covers it', spent(40), { amount: 60 }, 'success'],
+    ['is recorded when it takes the whole balance', spent(40), { amount: 59, fee: 1 }, 'success'],
+    ['fails when another tab spent the money first', spent(60), { amount: 60 }, 'failed'],
+    ['fails on its commission too', spent(40), { amount: 60, fee: 1 }, 'failed'],
+    ['fails on a wallet already spent below zero', spent(150), { amount: 1 }, 'failed'],
+    ['leaves money coming in alone', spent(150), { kind: 'add', amount: 60 }, 'success'],
+  ])('%s', (_, state, fields, status) => {
+    const next = withTx(tx('t5', fields), balanceIn)(state);
+    expect(next.txs.map((t) => [t.id, t.status])).toEqual([
+      ['t5', status],
+      ['t0', 'success'],
+    ]);
   });
 });

@@ -39,18 +39,37 @@ function placed<T>(list: readonly T[], item: T, timeOf: (entry: T) => unknown): 
   return at < 0 ? [...list, item] : [...list.slice(0, at), item, ...list.slice(at)];
 }
 
+/** What the wallet holds in a state, in the given currency (never below zero). */
+export type BalanceIn = (state: StoredState, currency: string) => number;
+
+// rates and sums of doubles leave crumbs; a payment of the whole balance must still go through
+const CRUMB = 1e-9;
+
+/** Whether a debit is more than the state's balance can pay. */
+function uncovered(tx: Transaction, state: StoredState, balanceIn: BalanceIn): boolean {
+  if (tx.kind === 'add' || tx.status === 'failed') return false;
+  const cost = (Number(tx.amount) || 0) + (Number(tx.fee) || 0);
+  if (!(cost > 0)) return false;
+  return balanceIn(state, tx.currency) + CRUMB * Math.max(1, cost) < cost;
+}
+
 /**
  * The entry put in the list, newest first. An entry already there unchanged is not added twice;
  * another entry with its id (made in another tab in the same millisecond) makes it take the next
- * free id.
+ * free id. A debit the state's balance no longer covers (another tab spent the money meanwhile) is
+ * recorded as failed, so nothing is taken: what is spent never exceeds what the wallet holds.
  */
-export function withTx(tx: Transaction): Change {
+export function withTx(tx: Transaction, balanceIn?: BalanceIn): Change {
+  const failed: Transaction = { ...tx, status: 'failed' };
   return (state) => {
     const clash = state.txs.find((entry) => entry.id === tx.id);
-    if (clash === undefined) return { ...state, txs: placed(state.txs, tx, (t) => t.at) };
-    if (JSON.stringify(clash) === JSON.stringify(tx)) return state;
-    const renamed = { ...tx, id: nextTxId(tx.at, state.txs) };
-    return { ...state, txs: placed(state.txs, renamed, (t) => t.at) };
+    if (clash !== undefined) {
+      const text = JSON.stringify(clash);
+      if (text === JSON.stringify(tx) || text === JSON.stringify(failed)) return state;
+    }
+    const recorded = balanceIn && uncovered(tx, state, balanceIn) ? failed : tx;
+    const entry = clash === undefined ? recorded : { ...recorded, id: nextTxId(tx.at, state.txs) };
+    return { ...state, txs: placed(state.txs, entry, (t) => t.at) };
   };
 }
 

@@ -211,4 +211,14 @@ async function check(store: WalletStore, storage: MemoryStorage, text: string) {
   }
   // a field this build does not know rides along
   if ('nickname' in stored) expect(saved.nickname).toEqual(stored.nickname);
+  // whatever the write-back replaced or dropped (bar a passcode hashed) is kept in the stored text
+  const replaced = Object.keys(stored).some(
+    (key) =>
+      !(key === 'pin' && /^\d{4}$/.test(String(stored.pin))) &&
+      JSON.stringify(saved[key]) !== JSON.stringify(stored[key]),
+  );
+  const kept = [...storage.data.keys()]
+    .filter((key) => key.startsWith(RECOVERY_PREFIX))
+    .map((key) => storage.data.get(key));
+  expect(kept).toEqual(replaced ? [text] : []);
 }

@@ -8,6 +8,7 @@ import {
   withTransferPatch,
   withTx,
   withoutFavorite,
+  type BalanceIn,
   type Change,
   type FavoritesOf,
 } from './changes';
@@ -38,6 +39,7 @@ export function createRecordOperations(wallet: {
   accepting(): boolean;
   apply(change: Change): boolean;
   favoritesOf: FavoritesOf;
+  balanceIn: BalanceIn;
 }): RecordOperations {
   const { apply, accepting, favoritesOf } = wallet;
   const isFavorite = (id: string) => favoritesOf(wallet.state()).some((fav) => fav.id === id);
@@ -56,8 +58,9 @@ export function createRecordOperations(wallet: {
         fee: 0,
         ...fields,
       };
-      apply(withTx(tx));
-      return tx;
+      apply(withTx(tx, wallet.balanceIn));
+      // as recorded: failed when the balance did not cover it
+      return wallet.state().txs.find((entry) => entry.id === tx.id && entry.at === tx.at) ?? tx;
     },
 
     addTransfer(transfer) {

@@ -8,7 +8,15 @@ import {
   type SavingHost,
 } from './saving';
 import { DEFAULT_STATE, STATE_KEY, type StoredState } from './state';
-import { memoryDevice, memoryStorage, settle, testDeps, type MemoryStorage } from './testing';
+import {
+  memoryDevice,
+  memorySpare,
+  memoryStorage,
+  settle,
+  testDeps,
+  type MemoryStorage,
+} from './testing';
+import { UNSAVED_PREFIX, parseUnsaved } from './unsaved';
 
 const NOW = Date.UTC(2026, 11, 8, 12, 0, 0);
 
@@ -119,6 +127,37 @@ describe('saving', () => {
     const count = tries.length;
     await jest.advanceTimersByTimeAsync(RETRY_MOST_MS * 2);
     expect(tries).toHaveLength(count);
+  });
+
+  it('keeps what it cannot save in the second store and asks before the page closes, until saved', async () => {
+    const storage = memoryStorage();
+    const spare = memorySpare();
+    const guard: boolean[] = [];
+    const saving = createSaving(
+      testDeps({ storage, spare, guardLeaving: (on) => void guard.push(on) }),
+      recordingHost().host,
+    );
+    saving.begin(DEFAULT_STATE, null);
+    saving.record(withPhone('1'));
+    await settle();
+    expect(spare.data.size).toBe(0);
+
+    storage.failSet = true;
+    saving.record(withPhone('2'));
+    await settle();
+    saving.record(withPhone('3'));
+    await settle();
+    expect(guard).toEqual([true]);
+    const [[key, text]] = [...spare.data];
+    expect(key.startsWith(UNSAVED_PREFIX)).toBe(true);
+    // only what is not saved, made on what is
+    expect(parseUnsaved(text)).toEqual({ fields: { phone: '123' }, txs: [], transfers: [] });
+
+    storage.failSet = false;
+    await jest.advanceTimersByTimeAsync(RETRY_MOST_MS);
+    expect(phoneOf(storage.data.get(STATE_KEY))).toBe('123');
+    expect(spare.data.size).toBe(0);
+    expect(guard).toEqual([true, false]);
   });
 
   it('stops trying a failed save on stop, and tries it at once when it follows again', async () => {
@@ -247,13 +286,19 @@ describe('saving beside other copies, and over what cannot be read', () => {
 });
 
 describe('clearing', () => {
-  it('removes the wallet and what was kept aside, drops waiting changes and writes the defaults', async () => {
+  it('removes the wallet, what was kept aside and beside it, drops waiting changes and writes the defaults', async () => {
     const storage = memoryStorage({
       [STATE_KEY]: textOf({ registered: true }),
       [`${RECOVERY_PREFIX}1`]: 'old',
+      credential: 'id',
       other: 'kept',
     });
-    const { saving, failing } = savingOver(storage);
+    const spare = memorySpare({ [`${UNSAVED_PREFIX}1`]: '{}', elsewhere: 'kept' });
+    const recorded = recordingHost();
+    const saving = createSaving(
+      testDeps({ storage, spare, besideKeys: ['credential'] }),
+      recorded.host,
+    );
     saving.begin(DEFAULT_STATE, storage.data.get(STATE_KEY)!);
     storage.failSet = true;
     saving.record(withPhone('1'));
@@ -261,14 +306,16 @@ describe('clearing', () => {
     storage.failSet = false;
     await saving.clear();
     await jest.advanceTimersByTimeAsync(RETRY_MOST_MS);
-    expect(failing).toEqual([true, false]);
+    expect(recorded.failing).toEqual([true, false]);
     expect(storage.log).toEqual([
       `remove ${STATE_KEY}`,
       `remove ${RECOVERY_PREFIX}1`,
+      'remove credential',
       `set ${STATE_KEY}`,
     ]);
     expect(JSON.parse(storage.data.get(STATE_KEY)!)).toEqual(DEFAULT_STATE);
     expect(storage.data.get('other')).toBe('kept');
+    expect([...spare.data.keys()]).toEqual(['elsewhere']);
   });
 
   it('rejects and keeps every waiting change when the wallet cannot be removed', async () => {

@@ -1,9 +1,11 @@
+import type { LeaveGuard, SpareStore } from '../platform/spareStore.types';
 import type { KeyValueStore } from '../platform/storage';
 import type { Tabs } from '../platform/tabs.types';
 import { unchanged, type Change } from './changes';
-import { DEFAULT_STATE, STATE_KEY, parseStored, type StoredState } from './state';
+import { DEFAULT_STATE, STATE_KEY, parseStored, readLoses, type StoredState } from './state';
 import type { StateJob } from './stateJob';
 import type { Timers } from '../lib/timers';
+import { UNSAVED_PREFIX, parseUnsaved, unsavedOf, type Unsaved } from './unsaved';
 
 /** The name of the lock every copy of the app takes to read, change and write the wallet. */
 export const SAVE_LOCK = 'zova-wallet-state';
@@ -13,7 +15,17 @@ export const RECOVERY_PREFIX = 'zova-wallet-recovery-';
 export const RETRY_FIRST_MS = 1000;
 export const RETRY_MOST_MS = 30_000;
 
-export type SavingDeps = Timers & { storage: KeyValueStore; tabs: Tabs; now(): number };
+export type SavingDeps = Timers & {
+  storage: KeyValueStore;
+  tabs: Tabs;
+  now(): number;
+  /** Where what cannot be saved is kept meanwhile, so a closed tab does not lose it. */
+  spare?: SpareStore;
+  /** Has the page ask before it is closed while changes are not saved. */
+  guardLeaving?: LeaveGuard;
+  /** What the app keeps beside the wallet (a credential's id, a counter): removed by a reset. */
+  besideKeys?: readonly string[];
+};
 
 export type SavingHost = {
   /**
@@ -30,7 +42,11 @@ export type SavingHost = {
  * a save that failed is also tried again), `stop` stops following them and cancels a retry.
  */
 export type Saving = StateJob & {
-  /** Starts saving over the wallet as read: its state and its text (null: nothing stored). */
+  /**
+   * Starts saving over the wallet as read: its state and its text (null: nothing stored). A text
+   * whose reading left out a value (of the wrong type) is kept whole under a recovery key before
+   * the first write goes over it.
+   */
   begin(state: StoredState, text: string | null): void;
   /**
    * Starts saving a fresh wallet by the user's choice: whatever is stored is moved aside under a
@@ -44,6 +60,11 @@ export type Saving = StateJob & {
    * the changes not yet saved go with it. Rejects, changing nothing, when the removal fails.
    */
   clear(): Promise<void>;
+  /**
+   * What tabs closed before they could save it kept in the second store; it is removed from
+   * there once this copy has saved it.
+   */
+  takeKept(): Promise<Unsaved[]>;
 };
 
 /** What a text the storage gave is: the wallet, nothing, or something that cannot be read. */
@@ -118,14 +139,20 @@ function createStoredCopy(storage: KeyValueStore, now: () => number) {
 type StoredCopy = ReturnType<typeof createStoredCopy>;
 
 /**
- * After the wallet was removed: removes the texts kept aside and writes the defaults in its
+ * After the wallet was removed: removes the texts kept aside and what was kept beside it, and writes the defaults in its
  * place; false when the defaults could not be written.
  */
-async function writeDefaults(storage: KeyValueStore, copy: StoredCopy): Promise<boolean> {
+async function writeDefaults(
+  storage: KeyValueStore,
+  copy: StoredCopy,
+  beside: readonly string[],
+): Promise<boolean> {
   copy.known(DEFAULT_STATE, null);
   copy.forgetAside();
   try {
-    const kept = (await storage.getAllKeys()).filter((key) => key.startsWith(RECOVERY_PREFIX));
+    const kept = (await storage.getAllKeys()).filter(
+      (key) => key.startsWith(RECOVERY_PREFIX) || beside.includes(key),
+    );
     for (const key of kept) await storage.removeItem(key);
   } catch {
     // what stays aside is found and removed by the next reset
@@ -171,6 +198,52 @@ function createBackoff(timers: Timers, retry: () => void) {
 }
 
 /**
+ * What this copy could not save, kept in the second store under a key of its own, and the keys
+ * of what closed copies kept, taken in here: all removed once saving works again.
+ */
+function createKept(deps: SavingDeps) {
+  const { spare } = deps;
+  const own = `${UNSAVED_PREFIX}${deps.now()}-${Math.random().toString(36).slice(2, 10)}`;
+  let written = false;
+  let taken: string[] = [];
+
+  return {
+    keep(base: StoredState, state: StoredState) {
+      const unsaved = spare && unsavedOf(base, state);
+      if (!unsaved) return;
+      written = true;
+      void spare.put(own, JSON.stringify(unsaved));
+    },
+    saved() {
+      const keys = written ? [...taken, own] : taken;
+      if (!spare || keys.length === 0) return;
+      written = false;
+      taken = [];
+      void spare.remove(keys);
+    },
+    async take(): Promise<Unsaved[]> {
+      if (!spare) return [];
+      const found: Unsaved[] = [];
+      for (const [key, text] of await spare.entries()) {
+        if (!key.startsWith(UNSAVED_PREFIX) || key === own) continue;
+        taken.push(key);
+        const unsaved = parseUnsaved(text);
+        if (unsaved) found.push(unsaved);
+      }
+      return found;
+    },
+    /** The wallet was reset: what any copy kept of the old one goes too. */
+    async forget() {
+      if (!spare) return;
+      written = false;
+      taken = [];
+      const keys = (await spare.entries()).map(([key]) => key);
+      await spare.remove(keys.filter((key) => key.startsWith(UNSAVED_PREFIX)));
+    },
+  };
+}
+
+/**
  * Saves the wallet one write at a time. Changes wait in memory until saved; every save, under
  * the lock all copies share, reads the newest stored state, replays the waiting changes on it
  * and writes the result, so changes from several tabs add up. A failed save keeps its changes
@@ -183,6 +256,8 @@ export function createSaving(deps: SavingDeps, host: SavingHost): Saving {
   const backoff = createBackoff(deps, () => schedule());
   let pending: Change[] = [];
   let begun = false;
+  // the text as read, when reading it left out a value: kept whole before it is first written over
+  let keepFirst: string | undefined;
 
   let queue: Promise<unknown> = Promise.resolve();
   let queued = false;
@@ -190,20 +265,26 @@ export function createSaving(deps: SavingDeps, host: SavingHost): Saving {
   let unsubscribe: (() => void) | undefined;
 
   const view = () => pending.reduce((state, change) => change(state), copy.base());
+  const kept = createKept(deps);
 
   const setFailing = (value: boolean) => {
     if (failing === value) return;
     failing = value;
+    deps.guardLeaving?.(value);
     host.failing(value);
   };
 
   async function saveOnce() {
     const text = await storage.getItem(STATE_KEY);
     if (copy.keepsAside(text)) await copy.keepAside(text);
-    else if (copy.takeIn(text)) host.adopt(view());
+    else {
+      if (text !== null && text === keepFirst) await copy.keepAside(text);
+      if (copy.takeIn(text)) host.adopt(view());
+    }
     const count = pending.length;
     const next = writable(copy.base(), pending.slice(0, count));
     await storage.setItem(STATE_KEY, next.text);
+    keepFirst = undefined;
     copy.known(next.state, next.text);
     pending = pending.slice(count);
   }
@@ -218,12 +299,14 @@ export function createSaving(deps: SavingDeps, host: SavingHost): Saving {
         await deps.tabs.exclusive(SAVE_LOCK, saveOnce);
       } catch {
         setFailing(true);
+        kept.keep(copy.base(), view());
         backoff.arm();
         return;
       }
       backoff.succeeded();
       setFailing(false);
       if (pending.length > 0) schedule();
+      else kept.saved();
     });
   }
 
@@ -247,6 +330,7 @@ export function createSaving(deps: SavingDeps, host: SavingHost): Saving {
   return {
     begin(state, text) {
       copy.known(state, text);
+      keepFirst = text !== null && readLoses(text, state) ? text : undefined;
       begun = true;
       schedule();
     },
@@ -261,15 +345,19 @@ export function createSaving(deps: SavingDeps, host: SavingHost): Saving {
 
     record(change) {
       pending.push(change);
+      if (failing) kept.keep(copy.base(), view());
       schedule();
     },
+
+    takeKept: () => kept.take(),
 
     clear() {
       const task = queue.then(() =>
         deps.tabs.exclusive(SAVE_LOCK, async () => {
           await storage.removeItem(STATE_KEY);
           pending = [];
-          if (!(await writeDefaults(storage, copy))) pending.push(unchanged);
+          await kept.forget();
+          if (!(await writeDefaults(storage, copy, deps.besideKeys ?? []))) pending.push(unchanged);
         }),
       );
       queue = task.then(

@@ -199,3 +199,15 @@ export function readState(raw: unknown): StoredState {
   state.language = languageOf(stored.language);
   return state as StoredState;
 }
+
+/**
+ * Whether reading `text` left out or replaced a value it stored (a field of the wrong type, an
+ * entry that is no record): written back, the state would lose what the text held.
+ */
+export function readLoses(text: string, state: StoredState): boolean {
+  const stored = parse(text);
+  if (!isRecord(stored)) return false;
+  return Object.keys(stored).some(
+    (key) => JSON.stringify(stored[key]) !== JSON.stringify(state[key]),
+  );
+}

@@ -3,6 +3,7 @@
 import { BUNDLED_CONFIG } from '../config/builtin';
 import type { EffectiveConfig } from '../config/types';
 import type { SharedArea } from '../platform/sharedArea.types';
+import type { SpareStore } from '../platform/spareStore.types';
 import type { KeyValueStore } from '../platform/storage';
 import type { Tabs } from '../platform/tabs.types';
 import { createWalletStore, type WalletDeps, type WalletStore } from './walletStore';
@@ -100,6 +101,19 @@ export function memoryDevice(initial: Record<string, string> = {}) {
   }
 
   return { storage, tab };
+}
+
+export type MemorySpare = SpareStore & { data: Map<string, string> };
+
+/** A second store in memory, as IndexedDB beside a full localStorage. */
+export function memorySpare(initial: Record<string, string> = {}): MemorySpare {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    put: async (key, text) => void data.set(key, text),
+    entries: async () => [...data.entries()],
+    remove: async (keys) => keys.forEach((key) => data.delete(key)),
+  };
 }
 
 export type MemoryArea = SharedArea & {

@@ -10,6 +10,7 @@ import type {
 } from '../config/types';
 import type { RandomBytes } from '../platform/secureRandom';
 import type { SharedArea } from '../platform/sharedArea.types';
+import type { LeaveGuard, SpareStore } from '../platform/spareStore.types';
 import type { KeyValueStore } from '../platform/storage';
 import type { Tabs } from '../platform/tabs.types';
 import type { ConfigDeps } from './configLifecycle';
@@ -28,6 +29,12 @@ export type WalletDeps = Timers &
     sharedArea: SharedArea;
     /** The lock and the change notices the app's copies (browser tabs) share. */
     tabs: Tabs;
+    /** Where changes that cannot be saved wait meanwhile; nowhere when absent. */
+    spare?: SpareStore;
+    /** Has the page ask before it is closed while changes are not saved. */
+    guardLeaving?: LeaveGuard;
+    /** What the app keeps beside the wallet (a credential's id, a counter): removed by a reset. */
+    besideKeys?: readonly string[];
   };
 
 /** What a favorite can be made from: a transaction, a favorite, or a flow context with its account. */

@@ -11,6 +11,7 @@ import {
   countingBytes,
   memoryArea,
   memoryDevice,
+  memorySpare,
   memoryStorage,
   sampleTransfer,
   settle,
@@ -294,6 +295,48 @@ describe('saving', () => {
     await jest.advanceTimersByTimeAsync(30_000);
     expect(store.getSnapshot().unsaved).toBe(false);
     expect(saved(storage)).toMatchObject({ txs: [tx], hideBalance: true });
+  });
+
+  it('replays at the next start what a tab closed while saving failed, on what another tab saved', async () => {
+    const storage = stored({ registered: true });
+    const spare = memorySpare();
+    const { store: closed } = await startedStore({ storage, spare });
+    await settle();
+    storage.failSet = true;
+    const made = [50, 60, 70].map((amount, i) => {
+      jest.advanceTimersByTime(1);
+      return closed.getSnapshot().addTx({
+        kind: 'pay',
+        service: 'airtime',
+        account: '977',
+        amount,
+        currency: 'ZMW',
+        ref: `DEMO-${i}`,
+      });
+    });
+    closed.getSnapshot().update({ hideBalance: true });
+    await settle();
+    closed.dispose();
+    // meanwhile another tab saved a payment of its own, and space was freed
+    storage.failSet = false;
+    const other = { ...made[0], id: 't1', at: NOW - 5000, ref: 'DEMO-other', amount: 300 };
+    storage.data.set(STATE_KEY, JSON.stringify({ ...saved(storage), txs: [other] }));
+
+    const { store } = await startedStore({ storage, spare });
+    await settle();
+    // 450 − 300 leaves room for 50 and 60, not for 70 as well: that one is kept as failed
+    expect(store.getSnapshot()).toMatchObject({ hideBalance: true, balance: 40 });
+    const statuses = saved(storage).txs.map((tx: { ref: string; status: string }) => [
+      tx.ref,
+      tx.status,
+    ]);
+    expect(statuses).toEqual([
+      ['DEMO-2', 'failed'],
+      ['DEMO-1', 'success'],
+      ['DEMO-0', 'success'],
+      ['DEMO-other', 'success'],
+    ]);
+    expect(spare.data.size).toBe(0);
   });
 
   it('never writes in-memory values', async () => {

@@ -6,10 +6,17 @@
 // one wallet.
 import { api } from '../config/api';
 import type { FlagRecord, Transaction } from '../config/types';
-import { withKycApproved, withPaidOut, withTxCompleted, type Change } from './changes';
+import {
+  withKycApproved,
+  withPaidOut,
+  withTxCompleted,
+  type BalanceIn,
+  type Change,
+} from './changes';
 import { createCompletionClock } from './completionClock';
 import { createConfigLifecycle, type ConfigLifecycle } from './configLifecycle';
 import { createDerived } from './derived';
+import { computeBalance } from './history';
 import { createLoadLifecycle, type LoadLifecycle, type Opening } from './loadLifecycle';
 import { readWallet, type WalletRead } from './loading';
 import { createPasscodeKeeper, type PasscodeKeeper } from './passcodeKeeper';
@@ -19,6 +26,7 @@ import { createReviewClock } from './reviewClock';
 import { createSaving, type Saving } from './saving';
 import { DEFAULT_STATE, type StoredState } from './state';
 import type { StateJob } from './stateJob';
+import { unsavedChanges } from './unsaved';
 import type { WalletDeps, WalletOperations, WalletRecord, WalletStore } from './types';
 
 export { REVIEW_MS } from './reviewClock';
@@ -101,6 +109,7 @@ function createWalletLifecycle(
     changed(): void;
     /** Downloads the configuration. */
     refresh(): void;
+    balanceIn: BalanceIn;
   },
 ): LoadLifecycle {
   const { saving, configuration, jobs } = wallet;
@@ -110,13 +119,18 @@ function createWalletLifecycle(
     if (!read.readable) return undefined;
     // an older build kept the passcode in clear, and only its hash may be saved from now on
     const first = await wallet.passcodes.unhashed(read.state);
+    // what tabs closed while saving failed kept elsewhere, replayed as their own changes were
+    const replays = (await saving.takeKept()).flatMap((kept) =>
+      unsavedChanges(kept, wallet.balanceIn),
+    );
     return () => {
       // the service counts references afresh at every start: keep its new ones above the history's
       api.reserveRefs(read.state.txs.map((tx) => tx.ref));
       saving.begin(read.state, read.text);
       // written back at once, with the defaults of the fields it lacked and the clear code hashed
-      wallet.replace(first(read.state));
+      wallet.replace(replays.reduce((state, change) => change(state), first(read.state)));
       saving.record(first);
+      for (const change of replays) saving.record(change);
     };
   }
 
@@ -157,6 +171,8 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
   const configuration = createConfigLifecycle(deps);
   const config = () => configuration.current().config;
   const accepting = () => lifecycle.accepting();
+  const balanceIn: BalanceIn = (of, currency) =>
+    computeBalance(of.txs, of.transfers, currency, config());
 
   const saving = createSaving(deps, {
     adopt(next) {
@@ -213,6 +229,7 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
     },
     changed,
     refresh: () => void operations.refreshConfig(),
+    balanceIn,
   });
 
   const operations: WalletOperations = {
@@ -223,6 +240,7 @@ export function createWalletStore(deps: WalletDeps): WalletStore {
       accepting,
       apply,
       favoritesOf: (of) => derived.favorites(of, config()),
+      balanceIn,
     }),
 
     svc: (key) => flagOf(config().services, key),

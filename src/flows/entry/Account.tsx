@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useWallet } from '../../wallet';
 import { accountField, type AccountField } from '../../config/catalogue';
 import { DEMO_CARD } from '../../config/demoData';
+import { foreignNumberText } from '../../config/phone';
 import type { Country, FlowContext, TxKind } from '../../config/types';
 import { useNav } from '../../nav/NavProvider';
 import type { RouteParams } from '../../nav/routes';
@@ -58,6 +59,8 @@ export function Account({ params }: { params: RouteParams['Account'] }) {
 
   const [account, setAccount] = useState(() => initialAccount(input, params.account));
   const [card, setCard] = useState<CardEntry>(EMPTY_CARD);
+  // the other country a refused paste was from, shown until the next change is kept
+  const [foreign, setForeign] = useState<string | undefined>();
   const complete = isComplete(input, account, card);
 
   const choose = (chosen: TxKind) => {
@@ -98,8 +101,17 @@ export function Account({ params }: { params: RouteParams['Account'] }) {
               label={field.field}
               country={wallet.country}
               value={account}
-              onChange={(text) => setAccount(phoneInput(text, wallet.country))}
+              onChange={(text) => {
+                const read = phoneInput(text, account, wallet.country, wallet.config.countries);
+                setAccount(read.digits);
+                setForeign(read.from);
+              }}
             />
+          )}
+          {input === 'phone' && foreign !== undefined && (
+            <Text accessibilityRole="alert" style={f(600, 13, C.red)}>
+              {foreignNumberText(foreign)}
+            </Text>
           )}
           {input === 'text' && (
             <TextBox
@@ -118,7 +130,10 @@ export function Account({ params }: { params: RouteParams['Account'] }) {
                   role="button"
                   key={link.label}
                   label={link.label}
-                  onPress={() => setAccount(link.value)}
+                  onPress={() => {
+                    setAccount(link.value);
+                    setForeign(undefined);
+                  }}
                 />
               ))}
             {input === 'text' && field.demo !== undefined && (

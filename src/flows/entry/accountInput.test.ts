@@ -1,3 +1,4 @@
+import { BUNDLED_CONFIG } from '../../config/builtin';
 import { accountField } from '../../config/catalogue';
 import {
   EMPTY_CARD,
@@ -18,6 +19,8 @@ import {
 
 const ZAMBIA = { phonePrefix: '+260', demoNumber: '975550142' };
 const IVORY_COAST = { phonePrefix: '+225', demoNumber: '075550142' };
+const KNOWN = BUNDLED_CONFIG.countries;
+const phone = (text: string) => phoneInput(text, '', ZAMBIA, KNOWN).digits;
 
 describe('card filters', () => {
   it.each([
@@ -49,7 +52,7 @@ describe('card filters', () => {
   });
 
   it('keeps at most 10 phone digits', () => {
-    expect(phoneInput('+97 555-0142 99', ZAMBIA)).toBe('9755501429');
+    expect(phone('+97 555-0142 99')).toBe('9755501429');
   });
 });
 
@@ -59,30 +62,22 @@ describe('pasted accounts', () => {
 
   // what a paste into each input becomes; a wrong number must never be the result
   it.each<[string, (text: string) => string, string, string]>([
-    ['the international form', (t) => phoneInput(t, ZAMBIA), '+260 97 555 0142', '975550142'],
-    ['the prefix without +', (t) => phoneInput(t, ZAMBIA), '260975550142', '975550142'],
-    ['the 00 form', (t) => phoneInput(t, ZAMBIA), '00260 97 555 0142', '975550142'],
-    [
-      'a trunk 0 after the prefix',
-      (t) => phoneInput(t, ZAMBIA),
-      '+260 (0)97 555 0142',
-      '975550142',
-    ],
-    [
-      'a leading 0 after the prefix',
-      (t) => phoneInput(t, ZAMBIA),
-      '+260 097-555-0142',
-      '975550142',
-    ],
-    ['the national form', (t) => phoneInput(t, ZAMBIA), '97 555 0142', '975550142'],
-    ['the national form with its 0', (t) => phoneInput(t, ZAMBIA), '097 555 0142', '0975550142'],
+    ['the international form', phone, '+260 97 555 0142', '975550142'],
+    ['the prefix without +', phone, '260975550142', '975550142'],
+    ['the 00 form', phone, '00260 97 555 0142', '975550142'],
+    ['a trunk 0 after the prefix', phone, '+260 (0)97 555 0142', '975550142'],
+    ['a leading 0 after the prefix', phone, '+260 097-555-0142', '975550142'],
+    ['the national form', phone, '97 555 0142', '975550142'],
+    ['the national form with its trunk 0', phone, '097 555 0142', '975550142'],
+    ['the trunk 0 in other groups', phone, '0975 550 142', '975550142'],
+    ['the trunk 0 with dashes', phone, '097-555-0142', '975550142'],
     [
       'a number whose 0 belongs to it',
-      (t) => phoneInput(t, IVORY_COAST),
+      (t) => phoneInput(t, '', IVORY_COAST, KNOWN).digits,
       '+225 07 55 50 142',
       '075550142',
     ],
-    ['too many digits', (t) => phoneInput(t, ZAMBIA), '97 555 0142 999', '9755501429'],
+    ['too many digits', phone, '97 555 0142 999', '9755501429'],
     ['100,000 characters', textInput, LONG, 'A'.repeat(64)],
     ['control characters', textInput, '0142\u0000 5550\t8821\n\u007F\u0085', '0142 55508821'],
     ['direction overrides', textInput, RTL, 'ABC1234'],
@@ -95,8 +90,26 @@ describe('pasted accounts', () => {
 
   it('typed one digit at a time, a national number starting like the prefix stays whole', () => {
     let shown = '';
-    for (const digit of '2609755501') shown = phoneInput(shown + digit, ZAMBIA);
+    for (const digit of '26097555014')
+      shown = phoneInput(shown + digit, shown, ZAMBIA, KNOWN).digits;
+    // the eleventh digit is simply dropped: only a paste is read by its prefix
     expect(shown).toBe('2609755501');
+  });
+
+  it('typed one digit at a time, a trunk 0 goes once the number is whole', () => {
+    let shown = '';
+    for (const digit of '0975550142')
+      shown = phoneInput(shown + digit, shown, ZAMBIA, KNOWN).digits;
+    expect(shown).toBe('975550142');
+  });
+
+  it.each([
+    ['+254 712 345 678', 'Kenya'],
+    ['00254712345678', 'Kenya'],
+    ['254712345678', 'Kenya'],
+    ['+243 81 555 0142', 'DR Congo'],
+  ])('refuses %j pasted in Zambia as a number from %s, keeping what was there', (pasted, from) => {
+    expect(phoneInput(pasted, '97', ZAMBIA, KNOWN)).toEqual({ digits: '97', from });
   });
 
   it('keeps a repeated or handed-on text account to the same rules', () => {

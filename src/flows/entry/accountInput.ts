@@ -2,7 +2,13 @@
 // complete, and which account travels on. Card details stop here: only the last four digits
 // of the number ever leave the screen.
 import { t } from '@lingui/core/macro';
-import { formatPhone, nationalDigits, type PhonePlace } from '../../config/phone';
+import {
+  formatPhone,
+  readPhone,
+  type PhoneOrigin,
+  type PhonePlace,
+  type PhoneRead,
+} from '../../config/phone';
 import type { AccountField } from '../../config/catalogue';
 import type { TxKind } from '../../config/types';
 
@@ -41,9 +47,17 @@ export function cardCvv(text: string): string {
   return digitsOf(text, 3);
 }
 
-/** What the phone input keeps of a change: the national digits, a pasted prefix taken off. */
-export function phoneInput(text: string, place: PhonePlace): string {
-  return nationalDigits(text, place, PHONE_MAX);
+/**
+ * What the phone input keeps of a change from what it held: the national digits, a pasted prefix
+ * taken off; a number from one of the `known` countries other than this one is refused.
+ */
+export function phoneInput(
+  text: string,
+  before: string,
+  place: PhonePlace,
+  known: readonly PhoneOrigin[],
+): PhoneRead {
+  return readPhone(text, before, place, known, PHONE_MAX);
 }
 
 // control characters, and the marks that turn the direction text is drawn in, which can make

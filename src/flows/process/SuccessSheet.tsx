@@ -13,7 +13,7 @@ import { ProviderTile } from '../../ui/ProviderTile';
 import { C, f, h } from '../../ui/theme';
 import { signedAmount } from '../labels';
 import { shareReceipt } from '../receipt';
-import { offersFavorite, resultView } from '../resultView';
+import { offersFavorite, recordedEntry, resultView, type ResultView } from '../resultView';
 import { Rows } from '../Rows';
 import { headingLevel } from '../../ui/a11y';
 import { useActiveLanguage } from '../../i18n/LanguageProvider';
@@ -27,7 +27,7 @@ export function SuccessSheet({ params }: { params: SheetParams['success'] }) {
   const wallet = useWallet();
   const { goRoot } = useNav();
   const { show } = useToast();
-  const { tx } = params;
+  const tx = recordedEntry(wallet.txs, params.tx);
   const view = resultView(wallet, tx);
   const favorite = wallet.isFavorite(tx);
 
@@ -38,10 +38,10 @@ export function SuccessSheet({ params }: { params: SheetParams['success'] }) {
     <Sheet label={view.heading}>
       <View style={styles.body}>
         <View
-          style={[styles.disc, { backgroundColor: view.pending ? C.g2 : C.green }]}
-          testID={view.pending ? 'result-pending' : 'result-done'}
+          style={[styles.disc, { backgroundColor: discColour(view) }]}
+          testID={view.failed ? 'result-failed' : view.pending ? 'result-pending' : 'result-done'}
         >
-          <Icon name={view.pending ? 'clock' : 'check'} size={34} color={C.white} stroke={2.6} />
+          <Icon name={discIcon(view)} size={34} color={C.white} stroke={2.6} />
         </View>
         <Text style={[h(24), styles.center]} {...headingLevel(2)}>
           {view.heading}
@@ -54,10 +54,10 @@ export function SuccessSheet({ params }: { params: SheetParams['success'] }) {
             accessibilityLabel={t`Result amount`}
             numberOfLines={1}
             adjustsFontSizeToFit
-            style={[h(28, view.out ? C.ink : C.green), styles.amount]}
+            style={[h(28, amountColour(view)), styles.amount, view.failed && styles.struck]}
           >
             {signedAmount(tx, wallet.currency)}
-            <Text style={f(600, 15, view.out ? C.ink : C.green)}> {wallet.currency}</Text>
+            <Text style={f(600, 15, amountColour(view))}> {wallet.currency}</Text>
           </Text>
         </View>
 
@@ -99,6 +99,10 @@ export function SuccessSheet({ params }: { params: SheetParams['success'] }) {
   );
 }
 
+const discColour = (view: ResultView) => (view.failed ? C.red : view.pending ? C.g2 : C.green);
+const discIcon = (view: ResultView) => (view.failed ? 'close' : view.pending ? 'clock' : 'check');
+const amountColour = (view: ResultView) => (view.failed ? C.dim : view.out ? C.ink : C.green);
+
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16 },
   disc: {
@@ -120,6 +124,7 @@ const styles = StyleSheet.create({
     marginTop: 18,
   },
   amount: { flexShrink: 1 },
+  struck: { textDecorationLine: 'line-through' },
   chip: { alignSelf: 'center', marginTop: 10 },
   rows: { marginTop: 18 },
   actions: { flexDirection: 'row', gap: 10, marginTop: 16 },
