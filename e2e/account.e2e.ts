@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { BUNDLED_CONFIG } from '../src/config/builtin';
-import { defaultFavorites } from '../src/config/catalogue';
 import { DEFAULT_STATE } from '../src/wallet/state';
 import {
   addPlatformAuthenticator,
@@ -256,11 +254,43 @@ test('a favorite removed from Favorites leaves Home’s strip', async ({ page })
   await expect(tile).toHaveCount(0);
 });
 
+const mtn = { type: 'op', id: 'mtn', name: 'MTN', enabled: true };
+const ZAMBIA_FAVORITES = [
+  {
+    id: 'pay|airtime|mtn|975550142',
+    kind: 'pay',
+    service: 'airtime',
+    provider: mtn,
+    account: '975550142',
+  },
+  {
+    id: 'pay|payTv|DStv|70425550142',
+    kind: 'pay',
+    service: 'payTv',
+    provider: { type: 'biller', id: 'DStv', name: 'DStv', enabled: true },
+    account: '7042 555 0142',
+  },
+  {
+    id: 'pay|electricity|ZESCO|014255508821',
+    kind: 'pay',
+    service: 'electricity',
+    provider: { type: 'biller', id: 'ZESCO', name: 'ZESCO', enabled: true },
+    account: '0142 5550 8821',
+  },
+  {
+    id: 'add|mobile|mtn|975550142',
+    kind: 'add',
+    method: 'mobile',
+    provider: mtn,
+    account: '975550142',
+  },
+];
+
 test('after a country change only favorites of that country’s providers show, and switching back restores the rest', async ({
   page,
 }) => {
-  const zambia = BUNDLED_CONFIG.countries.find((c) => c.code === 'ZM')!;
-  const saved = defaultFavorites({ config: BUNDLED_CONFIG, country: zambia });
+  // Zambia's four default favorites, kept as the user's own list
+  const saved = ZAMBIA_FAVORITES;
   await openWallet(page, { favorites: saved });
   const tiles = page.getByRole('button', { name: /^(Pay|Add|Send) [^·]*••/ });
   await expect(page.getByRole('button', { name: /^Pay ZESCO / })).toBeVisible();
