@@ -60,30 +60,24 @@ test.describe('build settings', () => {
 });
 
 // every script of the build but the JavaScript hash, fetched only where a browser has no
-// PBKDF2 of its own
-const scriptsOf = (dir: string) =>
-  readdirSync(join(dir, '_expo', 'static', 'js', 'web'))
-    .filter((name) => name.endsWith('.js') && !name.startsWith('pbkdf2Sliced-'))
+// PBKDF2 of its own, the presenter's stage, fetched only in a wide window, and the French
+// catalogue, fetched only by a wallet in French
+const scriptsOf = (dir: string) => {
+  const folder = join(dir, '_expo', 'static', 'js', 'web');
+  return readdirSync(folder)
+    .filter(
+      (name) =>
+        name.endsWith('.js') && !name.startsWith('pbkdf2Sliced-') && !name.startsWith('fr-'),
+    )
+    .filter((name) => !readFileSync(join(folder, name), 'utf8').includes('Skip the wait'))
     .sort();
+};
 
 test('a new build served in place of the old one takes over at the next start, whole', async ({
   context,
 }) => {
   await answerConfiguration(context);
   const port = await freePort();
-  // every script of the build but the JavaScript hash, fetched only where a browser has no
-  // PBKDF2 of its own, the presenter's stage, fetched only in a wide window, and the French
-  // catalogue, fetched only by a wallet in French
-  const scriptsOf = (dir: string) => {
-    const folder = join(dir, '_expo', 'static', 'js', 'web');
-    return readdirSync(folder)
-      .filter(
-        (name) =>
-          name.endsWith('.js') && !name.startsWith('pbkdf2Sliced-') && !name.startsWith('fr-'),
-      )
-      .filter((name) => !readFileSync(join(folder, name), 'utf8').includes('Skip the wait'))
-      .sort();
-  };
   const oldScripts = scriptsOf(DIST);
   const newScripts = scriptsOf(NEXT_DIST);
   // chunks whose code is the same in both builds keep their names; the rest are the old build's

@@ -268,6 +268,8 @@ test.describe('the presenter’s panel', () => {
     const create = page.getByRole('button', { name: 'Create wallet' });
     await expect(create).toBeVisible();
     await expect(body(page)).toBeVisible();
+    // the stage's own pieces (the taps among them) arrive after the first screen
+    await expect(page.getByRole('button', { name: 'Presenter', exact: true })).toBeVisible();
     const target = await box(create);
     const at = { x: target.x + 40, y: target.y + target.height / 2 };
     await page.mouse.click(at.x, at.y);

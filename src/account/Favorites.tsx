@@ -52,7 +52,7 @@ export function Favorites() {
         </View>
       ) : (
         <FlatList
-          data={wallet.favorites}
+          data={favorites}
           keyExtractor={keyOf}
           renderItem={({ item }) => (
             <FavoriteCard
