@@ -36,7 +36,7 @@ export const UNSAVED_NOTICE = 'Not saved yet — retrying';
  * a change waits to be saved.
  *
  * The other subsystems' screens (and, on the web, the animation kit) are sent for once the
- * first screen is up, and the main app waits for its screens (they have long arrived by the
+ * first screen is up and the splash has gone from over it, and the main app waits for its screens (they have long arrived by the
  * time a passcode is typed). The main app is then drawn in the background, in slices that
  * leave the page answering, while the screen before it (the unlock screen, or registration's last sheet) stays up; no page ever shows
  * without its screen.
@@ -54,13 +54,22 @@ export function Root() {
 
   useEffect(() => {
     if (!ready) return;
-    splash.release();
-    return afterNextPaint(() => {
-      void registries.load();
-      void prepareAnimatedKit();
-      prepareClipboard().catch(() => {});
-      stageHost.prepare();
+    // the other chunks wait until nothing covers the first screen, so they never hold it up
+    let cancel: (() => void) | undefined;
+    let gone = false;
+    void splash.release().then(() => {
+      if (gone) return;
+      cancel = afterNextPaint(() => {
+        void registries.load();
+        void prepareAnimatedKit();
+        prepareClipboard().catch(() => {});
+        stageHost.prepare();
+      });
     });
+    return () => {
+      gone = true;
+      cancel?.();
+    };
   }, [ready]);
 
   if (!ready) return null;
