@@ -4,10 +4,10 @@ import { NavProvider } from '../nav/NavProvider';
 import { Unlock } from '../onboarding/registry';
 import { prepareAnimatedKit } from '../platform/animated';
 import { prepareClipboard } from '../platform/clipboard';
-import { useFontsReady } from '../platform/fonts';
+import { prepareFonts, useFontsReady } from '../platform/fonts';
 import { splash } from '../platform/splash';
 import { BannerFrame } from '../ui/Banner';
-import { FONT_FILES } from '../ui/fonts';
+import { FIRST_SCREEN_FONTS, FONT_FILES } from '../ui/fonts';
 import { DRAWABLE, registries } from './registry';
 import { Shell } from './Shell';
 import { stageHost } from './stageLoader';
@@ -43,7 +43,7 @@ export const UNSAVED_NOTICE = 'Not saved yet — retrying';
  */
 export function Root() {
   const { ready: walletReady, registered, unlocked, unreadable, unsaved } = useWallet();
-  const fontsReady = useFontsReady(FONT_FILES);
+  const fontsReady = useFontsReady(FONT_FILES, FIRST_SCREEN_FONTS);
   const ready = walletReady && fontsReady;
   const screensIn = useSyncExternalStore(registries.subscribe, registries.complete);
   const mainDrawn = useDeferredValue(registered && unlocked && screensIn);
@@ -61,6 +61,7 @@ export function Root() {
       if (gone) return;
       cancel = afterNextPaint(() => {
         void registries.load();
+        void prepareFonts(FONT_FILES);
         void prepareAnimatedKit();
         prepareClipboard().catch(() => {});
         stageHost.prepare();
