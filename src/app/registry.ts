@@ -10,13 +10,13 @@
 import { drawableFrom, type Drawable } from '../nav/navStore';
 import * as nav from '../nav/registry';
 import type { ScreenEntries, SheetEntries } from '../nav/registryTypes';
-import * as onboarding from '../onboarding/registry';
+import * as onboardingRegistry from '../onboarding/registry';
 import { createRegistryLoader } from './registryLoader';
 
 export const registries = createRegistryLoader(
-  { nav, onboarding },
+  { nav, onboarding: { screens: onboardingRegistry.screens, sheets: onboardingRegistry.sheets } },
   {
-    registration: () => import('../onboarding/registration'),
+    registration: onboardingRegistry.loadRegistration,
     home: () => import('../home/registry'),
     flows: () => import('../flows/registry'),
     kyc: () => import('../kyc/registry'),

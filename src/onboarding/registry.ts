@@ -6,5 +6,8 @@ import { Welcome } from './Welcome';
 export const screens: ScreenEntries = { Welcome };
 export const sheets: SheetEntries = {};
 
+/** The registration steps after Welcome, in a chunk of their own on the web. */
+export const loadRegistration = () => import('./registration');
+
 /** Drawn by the roof in place of everything while the wallet is locked. */
 export { Unlock } from './Unlock';
