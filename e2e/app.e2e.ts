@@ -2,14 +2,14 @@ import { expect, test } from '@playwright/test';
 
 import { watchErrors } from './support';
 
-const FAMILIES = [
+// the faces Welcome draws, which it waits for; the other two follow once it is up
+const FIRST_FAMILIES = [
   'Geist_400Regular',
   'Geist_500Medium',
-  'Geist_600SemiBold',
   'Geist_700Bold',
-  'BricolageGrotesque_600SemiBold',
   'BricolageGrotesque_700Bold',
 ];
+const LATER_FAMILIES = ['Geist_600SemiBold', 'BricolageGrotesque_600SemiBold'];
 
 test('the app starts with no console error, releasing the splash once ready', async ({ page }) => {
   const errors = watchErrors(page);
@@ -36,7 +36,12 @@ test('the app starts with no console error, releasing the splash once ready', as
   );
   expect(firstDraw).toBeDefined();
   const loaded = new Set(firstDraw!.fonts.map((family) => family.replace(/"/g, '')));
-  for (const family of FAMILIES) expect(loaded).toContain(family);
+  for (const family of FIRST_FAMILIES) expect(loaded).toContain(family);
   await page.waitForLoadState('networkidle');
+  const later = await page.evaluate(() =>
+    [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
+  );
+  const loadedLater = new Set(later.map((family) => family.replace(/"/g, '')));
+  for (const family of LATER_FAMILIES) expect(loadedLater).toContain(family);
   expect(errors).toEqual([]);
 });

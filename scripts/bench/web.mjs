@@ -3,14 +3,14 @@
 // way `npm run web` serves the app, measured in the same run in the machine's Chromium at
 // 390 × 844. Prints each figure for the empty app and the app, and their ratio.
 //
-//   npm run bench [-- --runs 15] [--port 4391] [--no-build] [--out /tmp/zova-bench] [--lighthouse]
+//   npm run bench [-- --runs 15] [--port 4391] [--no-build] [--out /tmp/zova-bench] [--no-lighthouse]
 //
-// --runs       loads per target and CPU rate for the first-screen times (interleaved)
+// --runs       loads per target and CPU rate for the first-screen times (interleaved; at least 9)
 // --port       the empty app is served on this port, the app on the next, and the browser's
 //              debugging port for Lighthouse is the one after
 // --no-build   measure the builds already in --out
 // --out        where the two builds are written
-// --lighthouse also run Lighthouse (mobile) three times on each, and print the median scores
+// --no-lighthouse  leave out Lighthouse (mobile), otherwise run three times on each, medians printed
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -34,11 +34,11 @@ function option(name, fallback) {
   return i > 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
 }
 
-const RUNS = Math.max(1, Number(option('runs', '15')));
+const RUNS = Math.max(9, Number(option('runs', '15')));
 const PORT = Number(option('port', '4391'));
 const OUT = resolve(option('out', join(tmpdir(), 'zova-bench')));
 const BUILD = !process.argv.includes('--no-build');
-const LIGHTHOUSE = process.argv.includes('--lighthouse');
+const LIGHTHOUSE = !process.argv.includes('--no-lighthouse');
 const LIGHTHOUSE_RUNS = 3;
 const RATES = [1, 4];
 // start-up, registration and an unlock are traced this many times each; the median is printed
@@ -119,31 +119,54 @@ function offlineCopy(dist) {
   }, 0);
 }
 
-// Notes, in the page, the first frame in which the first screen is drawn: the root holds text
-// and the page's own splash, if it has one, has been released.
+// Notes, in the page, two moments of the first screen: when it is drawn (the root holds text)
+// and when its text is laid out with nothing over it (the element at the centre of the first
+// text on the screen is that text, not a splash or an overlay still on the page). Checked on
+// every frame, so a splash fading or leaving counts until it is gone.
 function watchFirstScreen() {
   const w = window;
-  const drawn = () => {
-    const root = document.getElementById('root');
-    const splash = document.getElementById('zova-splash');
-    return !!root?.textContent?.trim() && (!splash || splash.dataset.released === 'true');
+  const firstText = (root) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent.trim()) continue;
+      const el = node.parentElement;
+      const box = el?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight) {
+        return { el, box };
+      }
+    }
+    return undefined;
   };
-  new MutationObserver((_, observer) => {
-    if (!drawn()) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      w.firstScreenAt = performance.now();
-      performance.mark('first-screen');
-    });
-  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  const check = () => {
+    const root = document.getElementById('root');
+    if (root?.textContent?.trim()) {
+      if (w.firstScreenAt === undefined) {
+        w.firstScreenAt = performance.now();
+        performance.mark('first-screen');
+      }
+      const text = firstText(root);
+      if (text) {
+        const x = Math.min(Math.max(text.box.left + text.box.width / 2, 0), innerWidth - 1);
+        const y = Math.min(Math.max(text.box.top + text.box.height / 2, 0), innerHeight - 1);
+        const hit = document.elementFromPoint(x, y);
+        if (hit && (hit === text.el || text.el.contains(hit))) {
+          w.uncoveredAt = performance.now();
+          performance.mark('first-screen-uncovered');
+          return;
+        }
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }
 
 async function firstScreenAt(page) {
-  await page.waitForFunction(() => typeof window.firstScreenAt === 'number', null, {
+  await page.waitForFunction(() => typeof window.uncoveredAt === 'number', null, {
     timeout: 30_000,
     polling: 50,
   });
-  return page.evaluate(() => window.firstScreenAt);
+  return page.evaluate(() => ({ drawn: window.firstScreenAt, uncovered: window.uncoveredAt }));
 }
 
 /** A page in a context of its own: nothing cached, nothing stored, no service worker. */
@@ -157,7 +180,8 @@ async function freshPage(browser, rate) {
 }
 
 /**
- * One cold load: the time to the first screen, what crossed the wire until it was drawn (the
+ * One cold load: the times to the first screen drawn and uncovered, what crossed the wire until
+ * it was uncovered (the
  * page and every file it had asked for by then) and after it until the network settled (the
  * chunks the app fetches ahead of the next screens), and the scripts of each.
  */
@@ -167,7 +191,7 @@ async function coldLoad(browser, target, rate) {
   await cdp.send('Network.enable');
   cdp.on('Network.loadingFinished', (e) => (wire += e.encodedDataLength));
   await page.goto(target.origin);
-  const at = await firstScreenAt(page);
+  const { drawn, uncovered: at } = await firstScreenAt(page);
   await page.waitForLoadState('networkidle');
   const timing = await page.evaluate((at) => {
     const [navigation] = performance.getEntriesByType('navigation');
@@ -187,6 +211,7 @@ async function coldLoad(browser, target, rate) {
       .map((f) => join(target.dist, f.path));
   const bytes = (first) => own.filter((f) => f.first === first).reduce((n, f) => n + f.bytes, 0);
   return {
+    drawn,
     at,
     wire,
     firstWire: timing.page + bytes(true),
@@ -366,6 +391,9 @@ async function main() {
         settledWire: median(first.map((l) => l.wire)),
         offline: offlineCopy(t.dist),
         screen: Object.fromEntries(RATES.map((r) => [r, median(loads[t.key][r].map((l) => l.at))])),
+        drawn: Object.fromEntries(
+          RATES.map((r) => [r, median(loads[t.key][r].map((l) => l.drawn))]),
+        ),
         startUp,
       };
     }
@@ -388,16 +416,17 @@ async function main() {
     const e = figures.empty;
     const a = figures.app;
     const rows = [
-      ['JS on the first load, raw', e.firstLoadJs.raw, a.firstLoadJs.raw, kb],
-      ['JS on the first load, gzip', e.firstLoadJs.gzip, a.firstLoadJs.gzip, kb],
-      ['JS fetched after the first screen, gzip', e.laterJs?.gzip, a.laterJs?.gzip ?? 0, kb],
+      ['JS before the first screen is uncovered, raw', e.firstLoadJs.raw, a.firstLoadJs.raw, kb],
+      ['JS before the first screen is uncovered, gzip', e.firstLoadJs.gzip, a.firstLoadJs.gzip, kb],
+      ['JS fetched after it, gzip', e.laterJs?.gzip, a.laterJs?.gzip ?? 0, kb],
       ['JS in the whole build, raw', e.allJs.raw, a.allJs.raw, kb],
       ['JS in the whole build, gzip', e.allJs.gzip, a.allJs.gzip, kb],
-      ['first load, bytes on the wire', e.wire, a.wire, kb],
-      ['fetched after the first screen, on the wire', e.laterWire || undefined, a.laterWire, kb],
+      ['all bytes before it, on the wire', e.wire, a.wire, kb],
+      ['fetched after it, on the wire', e.laterWire || undefined, a.laterWire, kb],
       ['everything until the network settles, on the wire', e.settledWire, a.settledWire, kb],
       ['offline copy, fetched after the first screen', e.offline, a.offline, kb],
-      ...RATES.map((r) => [`first screen, CPU ${r}×`, e.screen[r], a.screen[r], ms]),
+      ...RATES.map((r) => [`first screen in the page, CPU ${r}×`, e.drawn[r], a.drawn[r], ms]),
+      ...RATES.map((r) => [`first screen uncovered, CPU ${r}×`, e.screen[r], a.screen[r], ms]),
       ...RATES.map((r) => [`longest task, start-up, CPU ${r}×`, e.startUp[r], a.startUp[r], ms]),
       ...RATES.map((r) => [
         `longest task, registration, CPU ${r}×`,

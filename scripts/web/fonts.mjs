@@ -2,8 +2,11 @@
 // the same families (the same outlines and metrics as the TTF faces phones embed), latin and
 // latin-ext subsets each with its unicode-range, so a browser fetches latin-ext only for a text
 // that needs it. Declared in index.html under the app's family names; the faces of the first
-// screen are preloaded so they arrive with the script. The app still waits for all six before
-// it draws (src/platform/fonts.web.ts), so no text ever shows in a fallback face.
+// screen are preloaded so they arrive with the script, and the app waits for those before it
+// draws (src/platform/fonts.web.ts), so no text of it ever shows in a fallback face. Measured
+// against the variable faces (@fontsource-variable/*, one file per family and subset), the
+// static ones are smaller for the first screen: 62 KB of latin for its four faces against 71 KB
+// for the two variable files (all six static faces are 98 KB).
 import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -34,7 +37,8 @@ export const FACES = [
 const SUBSETS = ['latin', 'latin-ext'];
 
 // The faces Welcome and the unlock screen draw: the first screen of a new and of a returning
-// user. The rest load at once too, only later in the queue.
+// user (FIRST_SCREEN_FONTS in src/ui/fonts.ts lists the same). The first screen waits for
+// these only; the rest are fetched once it is up.
 export const FIRST_SCREEN = new Set([
   'Geist_400Regular',
   'Geist_500Medium',

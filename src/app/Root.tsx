@@ -5,10 +5,10 @@ import { NavProvider } from '../nav/NavProvider';
 import { Unlock } from '../onboarding/registry';
 import { prepareAnimatedKit } from '../platform/animated';
 import { prepareClipboard } from '../platform/clipboard';
-import { useFontsReady } from '../platform/fonts';
+import { prepareFonts, useFontsReady } from '../platform/fonts';
 import { splash } from '../platform/splash';
 import { BannerFrame } from '../ui/Banner';
-import { FONT_FILES } from '../ui/fonts';
+import { FIRST_SCREEN_FONTS, FONT_FILES } from '../ui/fonts';
 import { DRAWABLE, registries } from './registry';
 import { Shell } from './Shell';
 import { stageHost } from './stageLoader';
@@ -38,7 +38,7 @@ export const unsavedNotice = () => t`Not saved yet — retrying`;
  * a change waits to be saved.
  *
  * The other subsystems' screens (and, on the web, the animation kit) are sent for once the
- * first screen is up, and the main app waits for its screens (they have long arrived by the
+ * first screen is up and the splash has gone from over it, and the main app waits for its screens (they have long arrived by the
  * time a passcode is typed). The main app is then drawn in the background, in slices that
  * leave the page answering, while the screen before it (the unlock screen, or registration's last sheet) stays up; no page ever shows
  * without its screen.
@@ -46,7 +46,7 @@ export const unsavedNotice = () => t`Not saved yet — retrying`;
 export function Root() {
   useActiveLanguage();
   const { ready: walletReady, registered, unlocked, unreadable, unsaved } = useWallet();
-  const fontsReady = useFontsReady(FONT_FILES);
+  const fontsReady = useFontsReady(FONT_FILES, FIRST_SCREEN_FONTS);
   const ready = walletReady && fontsReady;
   const screensIn = useSyncExternalStore(registries.subscribe, registries.complete);
   const mainDrawn = useDeferredValue(registered && unlocked && screensIn);
@@ -57,13 +57,23 @@ export function Root() {
 
   useEffect(() => {
     if (!ready) return;
-    splash.release();
-    return afterNextPaint(() => {
-      void registries.load();
-      void prepareAnimatedKit();
-      prepareClipboard().catch(() => {});
-      stageHost.prepare();
+    // the other chunks wait until nothing covers the first screen, so they never hold it up
+    let cancel: (() => void) | undefined;
+    let gone = false;
+    void splash.release().then(() => {
+      if (gone) return;
+      cancel = afterNextPaint(() => {
+        void registries.load();
+        void prepareFonts(FONT_FILES);
+        void prepareAnimatedKit();
+        prepareClipboard().catch(() => {});
+        stageHost.prepare();
+      });
     });
+    return () => {
+      gone = true;
+      cancel?.();
+    };
   }, [ready]);
 
   if (!ready) return null;

@@ -14,9 +14,11 @@ it('gathers the subsystems’ screens, and lets the navigator open only those', 
   expect(DRAWABLE.arriving?.()).toBeUndefined();
 });
 
-it('draws the first screens before any other part has arrived', () => {
+it('draws the first screens before any other part has arrived, and registration after', async () => {
   expect(SCREENS.Welcome).toBeDefined();
+  await registries.load();
   expect(SCREENS.SetPin).toBeDefined();
+  expect(DRAWABLE.sheet('biometric')).toBe(true);
 });
 
 it.each(['screens', 'sheets'] as const)(

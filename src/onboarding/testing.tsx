@@ -3,7 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RouteName, RouteParams } from '../nav/routes';
 import { NavHost, renderWithApp, type AppRender, type AppRenderOptions } from '../test-utils';
-import { screens, sheets } from './registry';
+import * as registration from './registration';
+import * as first from './registry';
+
+const screens = { ...first.screens, ...registration.screens };
+const sheets = { ...first.sheets, ...registration.sheets };
 
 /** A page opened beneath the one under test: a name, or a name and its parameters. */
 type Beneath = RouteName | [RouteName, object];

@@ -1,10 +1,13 @@
 import { useFonts } from 'expo-font';
 
-import type { UseFontsReady } from './fonts.types';
+import type { PrepareFonts, UseFontsReady } from './fonts.types';
 
-export type { FontFiles, UseFontsReady } from './fonts.types';
+export type { FontFiles, PrepareFonts, UseFontsReady } from './fonts.types';
 
-export const useFontsReady = ((files) => {
+// the faces are in the app itself: every one is loaded before the first screen
+export const useFontsReady: UseFontsReady = (files) => {
   const [loaded, error] = useFonts(files);
   return loaded || error != null;
-}) satisfies UseFontsReady;
+};
+
+export const prepareFonts: PrepareFonts = async () => {};

@@ -1,9 +1,9 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import type { FontFiles, UseFontsReady } from './fonts.types';
+import type { FontFiles, PrepareFonts, UseFontsReady } from './fonts.types';
 
-export type { FontFiles, UseFontsReady } from './fonts.types';
+export type { FontFiles, PrepareFonts, UseFontsReady } from './fonts.types';
 
 /** Loading gives up after this long; the app then draws with the browser's faces. */
 const GIVE_UP_MS = 12_000;
@@ -40,14 +40,22 @@ export function loadFonts(files: FontFiles): Promise<void> {
   return Promise.race([all, giveUp]).finally(() => clearTimeout(timer));
 }
 
-export const useFontsReady = ((files) => {
+/** The faces of `files` named in `first`, or all of them without a list. */
+function firstFaces(files: FontFiles, first: readonly string[] | undefined): FontFiles {
+  if (!first) return files;
+  return Object.fromEntries(Object.entries(files).filter(([family]) => first.includes(family)));
+}
+
+// The page preloads the first screen's faces (scripts/web/fonts.mjs), so they arrive with the
+// script; the others are fetched once the first screen is up and would only delay it.
+export const useFontsReady = ((files, first) => {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
     const done = () => {
       if (live) setReady(true);
     };
-    loadFonts(files).then(done, done);
+    loadFonts(firstFaces(files, first)).then(done, done);
     return () => {
       live = false;
     };
@@ -56,3 +64,5 @@ export const useFontsReady = ((files) => {
   }, []);
   return ready;
 }) satisfies UseFontsReady;
+
+export const prepareFonts: PrepareFonts = (files) => loadFonts(files).catch(() => undefined);

@@ -9,6 +9,9 @@ export const splash = {
     SplashScreen.preventAutoHideAsync().catch(() => {});
   },
   release() {
-    SplashScreen.hideAsync().catch(() => {});
+    return SplashScreen.hideAsync().then(
+      () => undefined,
+      () => undefined,
+    );
   },
 } satisfies Splash;

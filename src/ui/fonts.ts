@@ -20,3 +20,15 @@ export const FONT_FILES: Record<FontFamily, number> = {
   [FONT.heading600]: BricolageGrotesque_600SemiBold,
   [FONT.heading700]: BricolageGrotesque_700Bold,
 };
+
+/**
+ * The faces Welcome and the unlock screen draw (the first screen of a new and of a returning
+ * user): on the web the first screen waits for these only, and the page preloads them
+ * (FIRST_SCREEN in scripts/web/fonts.mjs lists the same).
+ */
+export const FIRST_SCREEN_FONTS: readonly FontFamily[] = [
+  FONT.body400,
+  FONT.body500,
+  FONT.body700,
+  FONT.heading700,
+];
