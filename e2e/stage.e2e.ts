@@ -272,10 +272,31 @@ test.describe('the presenter’s panel', () => {
     await expect(page.getByRole('button', { name: 'Presenter', exact: true })).toBeVisible();
     const target = await box(create);
     const at = { x: target.x + 40, y: target.y + target.height / 2 };
+    // a mark lives half a second; note where each one is drawn the moment it appears, so a
+    // busy machine's slow polling cannot miss it
+    await page.evaluate(() => {
+      const seen: { x: number; y: number; width: number; height: number }[] = [];
+      Object.assign(window, { tapMarksSeen: seen });
+      new MutationObserver(() => {
+        for (const el of document.querySelectorAll('[data-testid="tap-mark"]')) {
+          const { x, y, width, height } = el.getBoundingClientRect();
+          if (seen.length === 0) seen.push({ x, y, width, height });
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await page.mouse.click(at.x, at.y);
     const mark = page.getByTestId('tap-mark');
-    await expect(mark).toHaveCount(1);
-    const circle = await box(mark);
+    const seen = () =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as {
+              tapMarksSeen: { x: number; y: number; width: number; height: number }[];
+            }
+          ).tapMarksSeen,
+      );
+    await expect.poll(async () => (await seen()).length).toBe(1);
+    const [circle] = await seen();
     expect(Math.abs(circle.x + circle.width / 2 - at.x)).toBeLessThan(4);
     expect(Math.abs(circle.y + circle.height / 2 - at.y)).toBeLessThan(4);
     await expect(page.getByText('Your phone number')).toBeVisible();
