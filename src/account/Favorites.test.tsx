@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settle } from '../wallet/testing';
 import { favId } from '../config/catalogue';
 import type { Favorite } from '../config/types';
+import { FAVORITES_BATCH } from './Favorites';
 import { openAccount, overlayNames } from './testing';
 import { STATE_KEY } from '../wallet';
 
@@ -56,6 +57,30 @@ describe('the favorites list', () => {
     expect(stars().length).toBeGreaterThan(0);
     expect(stars().length).toBeLessThan(100);
     act(() => jest.runOnlyPendingTimers());
+  });
+
+  it('draws the next favorites as the list nears its end', async () => {
+    const { id: _, ...fields } = sendToAirtel;
+    const favorites = Array.from({ length: 50 }, (_, i) =>
+      favorite({ ...fields, account: String(971000000 + i) }),
+    );
+    await openAccount(['Favorites'], { state: { favorites } });
+    expect(stars()).toHaveLength(FAVORITES_BATCH);
+    const scroll = (y: number) =>
+      fireEvent.scroll(stars()[0], {
+        nativeEvent: {
+          contentOffset: { y },
+          contentSize: { height: 2000 },
+          layoutMeasurement: { height: 800 },
+        },
+      });
+    scroll(0);
+    expect(stars()).toHaveLength(FAVORITES_BATCH);
+    scroll(500);
+    expect(stars()).toHaveLength(2 * FAVORITES_BATCH);
+    scroll(500);
+    scroll(500);
+    expect(stars()).toHaveLength(50);
   });
 
   it('shows the empty text when nothing is saved', async () => {

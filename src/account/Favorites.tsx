@@ -1,7 +1,7 @@
 // The saved favorites: a tap starts the same payment again, the star removes it.
 import { t } from '@lingui/core/macro';
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWallet } from '../wallet';
@@ -31,6 +31,8 @@ export function Favorites() {
     () => favoritesHere({ config, country }, saved),
     [config, country, saved],
   );
+  // thousands of favorites open at once: a few screens first, more as the list nears its end
+  const [drawn, setDrawn] = useState(FAVORITES_BATCH);
 
   function repeat(favorite: Favorite) {
     // the flow opens on the tab under every overlay, this one and whatever lies beneath it;
@@ -51,30 +53,38 @@ export function Favorites() {
           <Text style={[f(500, 14.5, C.muted), styles.emptyText]}>{noFavorites().join('\n')}</Text>
         </View>
       ) : (
-        <FlatList
-          data={favorites}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => (
-            <FavoriteCard
-              favorite={item}
-              card={favoriteCard(wallet, item)}
-              onPress={() => repeat(item)}
-              onRemove={() => remove(item)}
-            />
-          )}
-          // a screenful first, then small batches, so thousands of favorites open at once
-          initialNumToRender={12}
-          maxToRenderPerBatch={10}
-          windowSize={5}
+        <ScrollView
+          onScroll={({ nativeEvent: { layoutMeasurement, contentOffset, contentSize } }) => {
+            // within a screen of the end: the next batch
+            if (contentOffset.y + 2 * layoutMeasurement.height >= contentSize.height) {
+              setDrawn((n) => (n < favorites.length ? n + FAVORITES_BATCH : n));
+            }
+          }}
+          scrollEventThrottle={100}
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
           showsVerticalScrollIndicator={false}
-        />
+        >
+          {favorites.slice(0, drawn).map((favorite) => (
+            <FavoriteCard
+              key={favorite.id}
+              favorite={favorite}
+              card={favoriteCard(wallet, favorite)}
+              onPress={() => repeat(favorite)}
+              onRemove={() => remove(favorite)}
+            />
+          ))}
+        </ScrollView>
       )}
     </Page>
   );
 }
 
-const keyOf = (favorite: Favorite) => favorite.id;
+/**
+ * How many cards are drawn at first, and added each time the list nears its end. A plain
+ * scrolling list, not the virtualised one History uses: that list would otherwise be shared by
+ * two of the web build's chunks, and Expo loads what chunks share with the first screen.
+ */
+export const FAVORITES_BATCH = 20;
 
 type CardProps = {
   favorite: Favorite;
