@@ -1,31 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { openWallet, watchErrors } from './support';
+import { openWallet, pendingBankIn, watchErrors } from './support';
 
 const REF = 'DEMO-80417';
 
-/** A bank transfer in that stays in process for the whole test. */
-function pendingTransfer() {
-  const now = Date.now();
-  return {
-    id: `t${now - 60_000}`,
-    at: now - 60_000,
-    kind: 'add',
-    method: 'bank',
-    provider: { type: 'bank', id: 'Zanaco', name: 'Zanaco' },
-    account: '',
-    amount: 100,
-    fee: 0,
-    currency: 'ZMW',
-    status: 'pending',
-    ref: REF,
-    completeAt: now + 3_600_000,
-  };
-}
-
 test('History finds a seeded reference and filters the entries in process', async ({ page }) => {
   const errors = watchErrors(page);
-  await openWallet(page, { txs: [pendingTransfer()] });
+  await openWallet(page, { txs: [pendingBankIn(REF)] });
   await page.getByRole('tab', { name: 'History' }).click();
   // day headings in capitals; a run just after midnight finds the entries under yesterday
   await expect(page.getByRole('heading', { name: /^(TODAY|YESTERDAY)$/ }).first()).toBeVisible();

@@ -3,7 +3,14 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { freshStart, openWallet, recentTransfer, typeKeys, watchErrors } from './support';
+import {
+  freshStart,
+  openWallet,
+  pendingBankIn,
+  recentTransfer,
+  typeKeys,
+  watchErrors,
+} from './support';
 
 // pictures for the README's section on presenting are picked from here (docs/pictures/stage)
 const SHOTS = 'shots';
@@ -29,25 +36,6 @@ async function expectInsidePhone(page: Page, inner: Locator) {
   expect(b.y).toBeGreaterThanOrEqual(outer.y - 1);
   expect(b.x + b.width).toBeLessThanOrEqual(outer.x + outer.width + 1);
   expect(b.y + b.height).toBeLessThanOrEqual(outer.y + outer.height + 1);
-}
-
-/** A bank transfer in, in process for an hour. */
-function pendingBankIn() {
-  const now = Date.now();
-  return {
-    id: `t${now - 60_000}`,
-    at: now - 60_000,
-    kind: 'add',
-    method: 'bank',
-    provider: { type: 'bank', id: 'Zanaco', name: 'Zanaco' },
-    account: '',
-    amount: 100,
-    fee: 0,
-    currency: 'ZMW',
-    status: 'pending',
-    ref: 'DEMO-80417',
-    completeAt: now + 3_600_000,
-  };
 }
 
 async function openPanel(page: Page) {

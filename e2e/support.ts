@@ -134,3 +134,22 @@ export async function addPlatformAuthenticator(page: Page, verifies = true): Pro
 export function recentTransfer(fields: Partial<Transfer> = {}): Transfer {
   return sampleTransfer({ createdAt: Date.now() - 60_000, ...fields });
 }
+
+/** A bank transfer in, in process for an hour (longer than any test waits). */
+export function pendingBankIn(ref = 'DEMO-80417') {
+  const now = Date.now();
+  return {
+    id: `t${now - 60_000}`,
+    at: now - 60_000,
+    kind: 'add',
+    method: 'bank',
+    provider: { type: 'bank', id: 'Zanaco', name: 'Zanaco' },
+    account: '',
+    amount: 100,
+    fee: 0,
+    currency: 'ZMW',
+    status: 'pending',
+    ref,
+    completeAt: now + 3_600_000,
+  };
+}
