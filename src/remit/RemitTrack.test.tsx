@@ -257,7 +257,7 @@ describe('tracking in French', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Jouer l’agent ici' })).toBeDisabled();
-    expect(screen.getByTestId('summary-Total débité du portefeuille')).toHaveTextContent(
+    expect(screen.getByTestId('summary-Total débité')).toHaveTextContent(
       // the narrow no-break space between the thousands reads as a space here
       /1 020,00 ZMW$/,
     );

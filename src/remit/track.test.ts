@@ -34,7 +34,7 @@ describe('the tracking summary', () => {
         ['Point de retrait', 'Tout agent Zova Pay au Kenya'],
         ['Vous avez envoyé', '1\u202f000,00 ZMW'],
         ['Frais', '20,00 ZMW'],
-        ['Total débité du portefeuille', '1\u202f020,00 ZMW'],
+        ['Total débité', '1\u202f020,00 ZMW'],
       ]);
     });
 
