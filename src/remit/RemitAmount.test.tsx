@@ -141,7 +141,7 @@ describe('the amount screen in French', () => {
     act(() => app.wallet().update({ language: 'fr' }));
     await act(settle);
     expect(screen.getByText('Envoi à l’étranger')).toBeOnTheScreen();
-    expect(screen.getByText('Vous envoyez')).toBeOnTheScreen();
+    expect(screen.getByText('À envoyer')).toBeOnTheScreen();
     // the same amount and country, written the French way
     expect(screen.getByLabelText('Montant')).toHaveTextContent('1 005');
     expect(screen.getByRole('radio', { name: 'Envoyer vers l’Ouganda' })).toBeChecked();

@@ -50,7 +50,8 @@ export function RemitAmount({ params }: { params: RouteParams['RemitAmount'] }) 
       <AmountBand
         title={t`Send abroad`}
         onBack={back}
-        caption={t`You send`}
+        // beside the amount typed, where a long caption would leave it no room
+        caption={t({ message: 'You send', context: 'beside the amount' })}
         value={dest ? showValue(text) : undefined}
         long={text.length > LONG_AMOUNT}
         currency={currency}
