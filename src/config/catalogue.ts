@@ -3,6 +3,7 @@
 // Pictures are named by file name; the visual kit turns a name into an image.
 import { t } from '@lingui/core/macro';
 import { GAME_CATALOGUE } from './builtin';
+import { namedCountry } from './countryNames';
 import { HISTORY_SEED } from './demoData';
 import type {
   CatalogueContext,
@@ -379,7 +380,7 @@ export function txTitle(tx: TxLike): string {
 
 export function txSub(tx: TxLike): string {
   if (tx.method === 'abroad') {
-    const destination = tx.destName ?? '';
+    const destination = namedCountry(tx.destName ?? '');
     return t`Abroad · ${destination}`;
   }
   if (tx.kind === 'pay') return serviceOf(tx.service)?.title ?? t`Payment`;

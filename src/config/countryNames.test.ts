@@ -1,5 +1,6 @@
 import { inLanguage } from '../i18n/testing';
-import { countryName } from './countryNames';
+import { txSub } from './catalogue';
+import { countryName, namedCountry } from './countryNames';
 
 describe('countryName', () => {
   it('is the configured name in English', () => {
@@ -18,6 +19,16 @@ describe('countryName', () => {
       ['XX', 'Atlantis', 'Atlantis'],
     ])('%s named %s reads %s', (code, name, shown) => {
       expect(countryName({ code, name })).toBe(shown);
+    });
+
+    it.each([
+      ['Uganda', 'Ouganda'],
+      ['Senegal', 'Sénégal'],
+      ['Kenya (old name)', 'Kenya (old name)'],
+    ])('a record made for %s names it %s', (name, shown) => {
+      expect(namedCountry(name)).toBe(shown);
+      // where History shows it, under a transfer abroad
+      expect(txSub({ kind: 'send', method: 'abroad', destName: name })).toBe(`Étranger · ${shown}`);
     });
   });
 });

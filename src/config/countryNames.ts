@@ -26,3 +26,12 @@ export function countryName(country: Pick<Country, 'code' | 'name'>): string {
   if (!own || builtIn?.name !== country.name) return country.name;
   return i18n._(NAMES[country.code]);
 }
+
+/**
+ * A country a record knows only by the name it was made with, such as the destination of a
+ * transfer abroad: a built-in country's name reads in the language in force, any other as kept.
+ */
+export function namedCountry(name: string): string {
+  const builtIn = BUILTIN_DOCUMENT.countries.find((c) => c.name === name);
+  return builtIn ? countryName(builtIn) : name;
+}

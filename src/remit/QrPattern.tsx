@@ -1,9 +1,11 @@
 // The pickup-code pattern drawn: the random cells, the three finder marks and the brand mark
 // in the centre, on a white square.
+import { t } from '@lingui/core/macro';
 import { useMemo } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 import { MARK_TILE } from '../ui/pictures';
 import { C } from '../ui/theme';
 import { QR_CELL_SIDE, QR_GRID, qrPattern } from './pattern';
@@ -26,6 +28,7 @@ export function cellsPath(seed: number): string {
 export type QrPatternProps = { size?: number; seed?: number };
 
 export function QrPattern({ size = 196, seed = 7 }: QrPatternProps) {
+  useActiveLanguage();
   const pattern = qrPattern(seed);
   const d = useMemo(() => cellsPath(seed), [seed]);
   const { mark } = pattern;
@@ -35,7 +38,7 @@ export function QrPattern({ size = 196, seed = 7 }: QrPatternProps) {
       style={{ width: size, height: size }}
       accessible
       accessibilityRole="image"
-      accessibilityLabel="Pickup QR"
+      accessibilityLabel={t`Pickup QR`}
     >
       <Svg width={size} height={size} viewBox={`0 0 ${QR_GRID} ${QR_GRID}`} {...CRISP}>
         <Rect x={0} y={0} width={QR_GRID} height={QR_GRID} fill={C.white} />

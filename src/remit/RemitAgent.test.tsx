@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { readShared } from '../wallet/testing';
+import { loadLanguage } from '../i18n/i18n';
+import { readShared, settle } from '../wallet/testing';
 import { PHOTO_MS } from './agentParts';
 import { PAY_OUT_MS, SCAN_MS } from './RemitAgent';
 import { openScreen, wait } from './screenTesting';
@@ -180,4 +181,35 @@ it('draws nothing for a transfer it cannot find', async () => {
   await openScreen('RemitAgent', { id: 'tr404' }, { overlay: true });
   expect(screen.queryByText('Pay out a transfer')).toBeNull();
   expect(screen.queryByRole('button')).toBeNull();
+});
+
+describe('the agent screen in French', () => {
+  beforeAll(() => loadLanguage('fr'));
+
+  it('keeps what the agent typed and its message across a change of language', async () => {
+    const app = await openAgent();
+    fireEvent.changeText(numberField(), 'DEMO-4821-0375');
+    fireEvent.changeText(codeField(), 'X7K-P2R');
+    find();
+    expect(screen.getByText('The code does not match.')).toBeOnTheScreen();
+
+    act(() => app.wallet().update({ language: 'fr' }));
+    await act(settle);
+    expect(screen.getByText('ZOVA PAY · APPLI AGENT · KENYA')).toBeOnTheScreen();
+    expect(screen.getByText('Payer un transfert')).toBeOnTheScreen();
+    expect(screen.getByText('Le code ne correspond pas.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Numéro de transfert')).toHaveDisplayValue('DEMO-4821-0375');
+    expect(screen.getByLabelText('Code de retrait')).toHaveDisplayValue('X7K-P2R');
+
+    fireEvent.press(screen.getByRole('link', { name: 'Remplir avec ce transfert' }));
+    fireEvent.press(button('Rechercher le transfert'));
+    expect(screen.getByText('Détails du transfert')).toBeOnTheScreen();
+    expect(screen.getByTestId('summary-Statut')).toHaveTextContent(/En attente de paiement$/);
+    fireEvent.press(screen.getByRole('link', { name: 'Utiliser un numéro de démo' }));
+    fireEvent.press(button('Verser 480,00 KES'));
+    wait(PAY_OUT_MS);
+    expect(screen.getByText('Espèces versées')).toBeOnTheScreen();
+    expect(screen.getByText('Versé en espèces à Neema Baraka.')).toBeOnTheScreen();
+    expect(button('Retour au portefeuille')).toBeOnTheScreen();
+  });
 });

@@ -1,10 +1,13 @@
 // The agent's side of a cash pickup, played in the wallet: find the transfer by its number and
 // pickup code, check the recipient, pay the cash out.
+import { i18n } from '@lingui/core';
+import { t } from '@lingui/core/macro';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWallet, useWalletStore } from '../wallet';
+import { countryName } from '../config/countryNames';
 import type { Transfer } from '../config/types';
 import { useShown } from '../lib/useShown';
 import { useNav } from '../nav/NavProvider';
@@ -14,47 +17,55 @@ import { Page } from '../ui/Page';
 import { RoundBtn } from '../ui/RoundBtn';
 import { C, f, h } from '../ui/theme';
 import { Icon } from '../ui/Icon';
-import { canFind, findCheck } from './agent';
+import { canFind, FIND_MESSAGES, findFailure, type FindFailure } from './agent';
 import { FoundPhase, PaidPhase } from './agentParts';
 import { DemoNote, FORM_BOX, SectionLabel } from './parts';
 import { TextBox } from '../ui/TextBox';
 import { TextLink } from '../ui/TextLink';
 import { countryOfTransfer } from './track';
 import { headingLevel } from '../ui/a11y';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 export const SCAN_MS = 1400;
 export const PAY_OUT_MS = 1200;
 
-const TITLES = ['Pay out a transfer', 'Transfer details', 'Cash paid out'] as const;
+const titleOf = (phase: Phase) =>
+  [
+    t`Pay out a transfer`,
+    // the agent's view of one transfer abroad, not the details of a bank transfer
+    t({ message: 'Transfer details', context: 'agent' }),
+    t`Cash paid out`,
+  ][phase];
 
 type Phase = 0 | 1 | 2;
 
 export function RemitAgent({ params }: { params: RouteParams['RemitAgent'] }) {
+  useActiveLanguage();
   const wallet = useWallet();
   const { closeOverlay } = useNav();
   const insets = useSafeAreaInsets();
   const [phase, setPhase] = useState<Phase>(0);
   const payOut = usePayOut(params.id, () => setPhase(2));
 
-  const tr = wallet.transfers.find((t) => t.id === params.id);
+  const tr = wallet.transfers.find((each) => each.id === params.id);
   if (!tr) return null;
-  const country = countryOfTransfer(wallet, tr);
+  const country = countryName(countryOfTransfer(wallet, tr)).toUpperCase();
 
   return (
     <Page bg={C.darkTop} keyboard>
       <View style={styles.band}>
         <RoundBtn
           icon="close"
-          accessibilityLabel="Close"
+          accessibilityLabel={t`Close`}
           bg={C.onDarkWell}
           color={C.white}
           onPress={closeOverlay}
         />
         <Text style={[f(700, 11, C.g1), styles.caption]}>
-          ZOVA PAY · AGENT APP · {country.name.toUpperCase()}
+          {t`ZOVA PAY · AGENT APP · ${country}`}
         </Text>
         <Text {...headingLevel(1)} style={[h(26, C.white), styles.title]}>
-          {TITLES[phase]}
+          {titleOf(phase)}
         </Text>
       </View>
       <ScrollView
@@ -72,78 +83,80 @@ export function RemitAgent({ params }: { params: RouteParams['RemitAgent'] }) {
 }
 
 function FindPhase({ tr, onFound }: { tr: Transfer; onFound: () => void }) {
+  useActiveLanguage();
   const [number, setNumber] = useState('');
   const [code, setCode] = useState('');
-  const [error, setError] = useState('');
+  // the failure, not its text: a language switch rewrites it where it stands
+  const [error, setError] = useState<FindFailure | null>(null);
   const scan = useScan(() => {
     setNumber(tr.number);
   });
 
   const find = () => {
-    const message = findCheck(tr, number, code);
-    setError(message ?? '');
-    if (message === null) onFound();
+    const failure = findFailure(tr, number, code);
+    setError(failure);
+    if (failure === null) onFound();
   };
 
   return (
     <View style={styles.phase}>
       <Text style={[f(400, 14.5, C.muted), styles.lead]}>
-        Scan the recipient’s QR or type the transfer number, then enter the code they received.
+        {t`Scan the recipient’s QR or type the transfer number, then enter the code they received.`}
       </Text>
       <Btn
-        title="Scan QR"
+        title={t`Scan QR`}
         variant="ghost"
         loading={scan.scanning}
         icon={<Icon name="qr" size={18} color={C.ink} stroke={2.2} />}
         onPress={() => {
-          setError('');
+          setError(null);
           scan.start();
         }}
       />
-      <SectionLabel text="Transfer number" style={styles.section} />
+      <SectionLabel text={t`Transfer number`} style={styles.section} />
       <TextBox
         {...FORM_BOX}
         value={number}
         onChangeText={(text) => {
           setNumber(text);
-          setError('');
+          setError(null);
         }}
         placeholder="DEMO-0000-0000"
         autoCapitalize="characters"
-        accessibilityLabel="Transfer number"
+        accessibilityLabel={t`Transfer number`}
       />
-      <SectionLabel text="Pickup code" style={styles.section} />
+      <SectionLabel text={t`Pickup code`} style={styles.section} />
       <TextBox
         {...FORM_BOX}
         value={code}
         onChangeText={(text) => {
           setCode(text);
-          setError('');
+          setError(null);
         }}
         placeholder="XXX-XXX"
         autoCapitalize="characters"
-        accessibilityLabel="Pickup code"
+        accessibilityLabel={t`Pickup code`}
       />
-      {error !== '' && (
+      {error !== null && (
         <Text accessibilityRole="alert" style={f(600, 13.5, C.red)}>
-          {error}
+          {i18n._(FIND_MESSAGES[error])}
         </Text>
       )}
       <DemoNote
-        text="The recipient would show the QR and tell the agent the code."
+        text={t`The recipient would show the QR and tell the agent the code.`}
         style={styles.note}
       />
       <TextLink
-        label="Fill in this transfer"
+        label={t`Fill in this transfer`}
         style={styles.link}
         onPress={() => {
           setNumber(tr.number);
           setCode(tr.code);
-          setError('');
+          setError(null);
         }}
       />
       <Btn
-        title="Find transfer"
+        title={t`Find transfer`}
         disabled={!canFind(number)}
         onPress={find}
         style={styles.section}

@@ -1,4 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { loadLanguage } from '../i18n/i18n';
+import { settle } from '../wallet/testing';
 
 import { openScreen, stackNames, wait, withCountries, withStartBalance } from './screenTesting';
 
@@ -123,5 +126,45 @@ describe('the send-abroad amount screen', () => {
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Back']);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(stackNames(app)).toEqual(['Home']);
+  });
+});
+
+describe('the amount screen in French', () => {
+  beforeAll(() => loadLanguage('fr'));
+
+  it('keeps the amount typed when the language changes, and rewrites everything around it', async () => {
+    const app = await openScreen('RemitAmount', {});
+    type('5');
+    fireEvent.press(chip('Uganda'));
+    expect(screen.getByLabelText('Amount')).toHaveTextContent('1,005');
+
+    act(() => app.wallet().update({ language: 'fr' }));
+    await act(settle);
+    expect(screen.getByText('Envoi à l’étranger')).toBeOnTheScreen();
+    expect(screen.getByText('À envoyer')).toBeOnTheScreen();
+    // the same amount and country, written the French way
+    expect(screen.getByLabelText('Montant')).toHaveTextContent('1 005');
+    expect(screen.getByRole('radio', { name: 'Envoyer vers l’Ouganda' })).toBeChecked();
+    expect(
+      screen.getAllByRole('radio', { name: /^Envoyer / }).map((b) => b.props.accessibilityLabel),
+    ).toEqual([
+      'Envoyer vers le Kenya',
+      'Envoyer vers la Tanzanie',
+      'Envoyer vers l’Ouganda',
+      'Envoyer vers le Ghana',
+      'Envoyer vers le Nigeria',
+      'Envoyer vers le Sénégal',
+    ]);
+    expect(screen.getByText('Ouganda')).toBeOnTheScreen();
+    expect(screen.getByText('Montant reçu en Ouganda')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Montant reçu')).toHaveTextContent('140 700');
+    expect(screen.getByText('Le montant dépasse le solde')).toBeOnTheScreen();
+    expect(screen.getByText('Total\u202f: 1\u202f025,10 ZMW')).toBeOnTheScreen();
+    expect(screen.getByText(/^Taux garanti · 0:\d\d$/)).toBeOnTheScreen();
+
+    act(() => app.wallet().update({ language: 'en' }));
+    await act(settle);
+    expect(screen.getByLabelText('Amount')).toHaveTextContent('1,005');
+    expect(screen.getByText('Total 1,025.10 ZMW')).toBeOnTheScreen();
   });
 });

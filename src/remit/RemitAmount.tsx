@@ -1,13 +1,16 @@
 // How much to send abroad and to which country, with what arrives there and what it costs.
+import { t } from '@lingui/core/macro';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWallet } from '../wallet';
+import { countryName } from '../config/countryNames';
 import { fmt, meta } from '../config/money';
 import type { Country } from '../config/types';
 import { amountOf, applyKey, showValue } from '../flows';
 import { useNav } from '../nav/NavProvider';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 import type { RouteParams } from '../nav/routes';
 import { AmountBand, AmountPanel, LONG_AMOUNT } from '../ui/AmountBand';
 import { BottomKeypad } from '../ui/BottomKeypad';
@@ -15,12 +18,14 @@ import { Btn } from '../ui/Btn';
 import { Flag } from '../ui/Flag';
 import { Page } from '../ui/Page';
 import { C, f, h } from '../ui/theme';
+import { inCountry, toCountry } from './countryPhrases';
 import { destinations } from './destinations';
 import { IconTile, QuoteChip } from './parts';
 import { moneyForm, overBalance, quote } from './quote';
 import { startDest, startText } from './wizard';
 
 export function RemitAmount({ params }: { params: RouteParams['RemitAmount'] }) {
+  useActiveLanguage();
   const wallet = useWallet();
   const { back, push } = useNav();
   const insets = useSafeAreaInsets();
@@ -34,13 +39,19 @@ export function RemitAmount({ params }: { params: RouteParams['RemitAmount'] }) 
   const amount = amountOf(text);
   const q = dest ? quote(currency, dest, amount) : null;
   const over = overBalance(q, balance);
+  const where = dest ? inCountry(dest) : '';
+  const fee = q ? moneyForm(q.fee, currency) : '—';
+  const total = q ? moneyForm(q.total, currency) : '';
+  const shownBalance = moneyForm(balance, currency);
+  const home = countryName(wallet.country);
 
   return (
     <Page bg={C.darkTop}>
       <AmountBand
-        title="Send abroad"
+        title={t`Send abroad`}
         onBack={back}
-        caption="You send"
+        // beside the amount typed, where a long caption would leave it no room
+        caption={t({ message: 'You send', context: 'beside the amount' })}
         value={dest ? showValue(text) : undefined}
         long={text.length > LONG_AMOUNT}
         currency={currency}
@@ -53,12 +64,12 @@ export function RemitAmount({ params }: { params: RouteParams['RemitAmount'] }) 
             <View style={styles.receive}>
               <View style={styles.receiveHead}>
                 <Text numberOfLines={1} style={[f(500, 13, C.green), styles.grow]}>
-                  They receive in {dest.name}
+                  {t`They receive ${where}`}
                 </Text>
                 <QuoteChip bg={C.white} />
               </View>
               <Text numberOfLines={1} adjustsFontSizeToFit>
-                <Text accessibilityLabel="They receive" style={h(26, C.ink)}>
+                <Text accessibilityLabel={t`They receive`} style={h(26, C.ink)}>
                   {q ? fmt(q.receive, q.receiveCurrency) : '0'}
                 </Text>
                 <Text style={f(600, 14, C.muted)}> {dest.currency ?? ''}</Text>
@@ -66,26 +77,24 @@ export function RemitAmount({ params }: { params: RouteParams['RemitAmount'] }) 
             </View>
             <View style={styles.costs}>
               {over ? (
-                <Text style={[f(600, 13.5, C.red), styles.keep]}>Amount exceeds the balance</Text>
-              ) : (
-                <Text style={f(500, 13.5, C.muted)}>
-                  Fee {q ? moneyForm(q.fee, currency) : '—'}
+                <Text style={[f(600, 13.5, C.red), styles.keep]}>
+                  {t`Amount exceeds the balance`}
                 </Text>
+              ) : (
+                <Text style={f(500, 13.5, C.muted)}>{t`Fee ${fee}`}</Text>
               )}
               <Text style={[f(650, 13.5, over ? C.red : C.ink), styles.total]}>
-                {q
-                  ? `Total ${moneyForm(q.total, currency)}`
-                  : `Balance ${moneyForm(balance, currency)}`}
+                {q ? t`Total ${total}` : t`Balance ${shownBalance}`}
               </Text>
             </View>
             <View style={styles.keys}>
               <BottomKeypad
                 dot={decimals > 0}
-                onKey={(key) => setText((t) => applyKey(t, key, decimals))}
+                onKey={(key) => setText((typed) => applyKey(typed, key, decimals))}
                 bottom={insets.bottom + 16}
               >
                 <Btn
-                  title="Next"
+                  title={t`Next`}
                   disabled={!q || over}
                   onPress={() => push('RemitDelivery', { destCode: dest.code, amount })}
                 />
@@ -96,7 +105,7 @@ export function RemitAmount({ params }: { params: RouteParams['RemitAmount'] }) 
           <View style={styles.none}>
             <IconTile icon="globe" size={64} />
             <Text style={[h(22), styles.noneText]}>
-              Sending abroad is not available from {wallet.country.name}
+              {t`Sending abroad is not available from ${home}`}
             </Text>
           </View>
         )}
@@ -108,6 +117,7 @@ export function RemitAmount({ params }: { params: RouteParams['RemitAmount'] }) 
 type ChipsProps = { list: Country[]; chosen: string; onChoose: (code: string) => void };
 
 function DestinationChips({ list, chosen, onChoose }: ChipsProps) {
+  useActiveLanguage();
   return (
     <ScrollView
       horizontal
@@ -117,11 +127,12 @@ function DestinationChips({ list, chosen, onChoose }: ChipsProps) {
     >
       {list.map((country) => {
         const on = country.code === chosen;
+        const to = toCountry(country);
         return (
           <Pressable
             key={country.code}
             accessibilityRole="radio"
-            accessibilityLabel={`Send to ${country.name}`}
+            accessibilityLabel={t`Send ${to}`}
             aria-checked={on}
             onPress={() => onChoose(country.code)}
             style={({ pressed }) => [
@@ -131,7 +142,7 @@ function DestinationChips({ list, chosen, onChoose }: ChipsProps) {
             ]}
           >
             <Flag flag={country.flag} size={20} />
-            <Text style={f(on ? 700 : 500, 14, C.ink)}>{country.name}</Text>
+            <Text style={f(on ? 700 : 500, 14, C.ink)}>{countryName(country)}</Text>
           </Pressable>
         );
       })}

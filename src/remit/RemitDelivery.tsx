@@ -1,9 +1,11 @@
 // How the recipient gets the money: cash at a Zova Pay agent, or straight to mobile money.
+import { t } from '@lingui/core/macro';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWallet } from '../wallet';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 import { useNav } from '../nav/NavProvider';
 import type { RouteParams } from '../nav/routes';
 import { Btn } from '../ui/Btn';
@@ -11,12 +13,14 @@ import { Icon } from '../ui/Icon';
 import { Page } from '../ui/Page';
 import { ProviderTile } from '../ui/ProviderTile';
 import { C, f } from '../ui/theme';
+import { inCountry } from './countryPhrases';
 import { destOf, mobileServices, type MobileService } from './destinations';
 import { FlagTile, IconTile, OptionCard, SectionLabel } from './parts';
-import { ANY_POINT, pointsFor } from './points';
+import { ANY_POINT, anyAgent, pointsFor } from './points';
 import { moneyForm, quote } from './quote';
 
 export function RemitDelivery({ params }: { params: RouteParams['RemitDelivery'] }) {
+  useActiveLanguage();
   const wallet = useWallet();
   const { back, push } = useNav();
   const insets = useSafeAreaInsets();
@@ -27,10 +31,12 @@ export function RemitDelivery({ params }: { params: RouteParams['RemitDelivery']
   const [pointId, setPointId] = useState(ANY_POINT);
   const [serviceId, setServiceId] = useState(services[0]?.id);
 
-  if (!dest) return <Page header={{ title: 'How they receive', onBack: back }} />;
+  const title = t`How they receive`;
+  if (!dest) return <Page header={{ title, onBack: back }} />;
   const q = quote(wallet.currency, dest, params.amount);
   const service = services.find((s) => s.id === serviceId) ?? services[0];
   const mobile = method === 'mobile' && service !== undefined;
+  const where = inCountry(dest);
 
   const next = () =>
     push('RemitRecipient', {
@@ -41,7 +47,7 @@ export function RemitDelivery({ params }: { params: RouteParams['RemitDelivery']
     });
 
   return (
-    <Page header={{ title: 'How they receive', onBack: back }}>
+    <Page header={{ title, onBack: back }}>
       <ScrollView
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
@@ -50,7 +56,7 @@ export function RemitDelivery({ params }: { params: RouteParams['RemitDelivery']
         <View style={styles.head}>
           <FlagTile flag={dest.flag} size={48} />
           <View style={styles.grow}>
-            <Text style={f(500, 13.5, C.muted)}>They receive in {dest.name}</Text>
+            <Text style={f(500, 13.5, C.muted)}>{t`They receive ${where}`}</Text>
             <Text style={[f(700, 19), styles.received]}>
               {q ? moneyForm(q.receive, q.receiveCurrency) : `0 ${dest.currency ?? ''}`}
             </Text>
@@ -60,15 +66,15 @@ export function RemitDelivery({ params }: { params: RouteParams['RemitDelivery']
         <View accessibilityRole="radiogroup" style={styles.options}>
           <OptionCard
             tile={<IconTile icon="cashRow" size={44} />}
-            title="Cash pickup"
-            sub="Collected at a Zova Pay agent with a pickup code and an ID."
+            title={t`Cash pickup`}
+            sub={t`Collected at a Zova Pay agent with a pickup code and an ID.`}
             selected={!mobile}
             onPress={() => setMethod('cash')}
           >
-            <SectionLabel text="Pickup point" />
+            <SectionLabel text={t`Pickup point`} />
             <PointEntry
-              title={`Any Zova Pay agent in ${dest.name}`}
-              sub="The recipient chooses where to collect"
+              title={anyAgent(dest)}
+              sub={t`The recipient chooses where to collect`}
               chosen={pointId === ANY_POINT}
               onPress={() => setPointId(ANY_POINT)}
             />
@@ -86,12 +92,12 @@ export function RemitDelivery({ params }: { params: RouteParams['RemitDelivery']
           {services.length > 0 && (
             <OptionCard
               tile={<IconTile icon="phone" size={44} />}
-              title="Mobile money"
-              sub="Delivered to the recipient’s mobile money number."
+              title={t`Mobile money`}
+              sub={t`Delivered to the recipient’s mobile money number.`}
               selected={mobile}
               onPress={() => setMethod('mobile')}
             >
-              <SectionLabel text="Mobile money service" />
+              <SectionLabel text={t`Mobile money service`} />
               <View style={styles.services}>
                 {services.map((s) => (
                   <ServiceChip
@@ -107,7 +113,7 @@ export function RemitDelivery({ params }: { params: RouteParams['RemitDelivery']
         </View>
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
-        <Btn title="Next" onPress={next} />
+        <Btn title={t`Next`} onPress={next} />
       </View>
     </Page>
   );

@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { loadLanguage } from '../i18n/i18n';
+import { settle } from '../wallet/testing';
 import type { RouteParams } from '../nav/routes';
 import { openScreen } from './screenTesting';
 
@@ -96,5 +98,32 @@ describe('the recipient screen', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Use a demo recipient' }));
     expect(nameField()).toHaveDisplayValue('Neema Baraka');
     expect(phoneField()).toHaveDisplayValue('712555042');
+  });
+});
+
+describe('the recipient screen in French', () => {
+  beforeAll(() => loadLanguage('fr'));
+
+  it('keeps the name and number typed when the language changes', async () => {
+    const app = await openScreen('RemitRecipient', { ...CASH, destCode: 'TZ' });
+    fireEvent.changeText(nameField(), 'Amina Juma');
+    fireEvent.changeText(phoneField(), '754 555 01');
+
+    act(() => app.wallet().update({ language: 'fr' }));
+    await act(settle);
+    expect(screen.getByText('BÉNÉFICIAIRES ENREGISTRÉS EN TANZANIE')).toBeOnTheScreen();
+    expect(screen.getByText('NOM COMPLET, COMME SUR SA PIÈCE D’IDENTITÉ')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Nom complet du bénéficiaire')).toHaveDisplayValue('Amina Juma');
+    expect(screen.getByLabelText('Numéro de téléphone du bénéficiaire')).toHaveDisplayValue(
+      '75455501',
+    );
+    expect(
+      screen.getByText(
+        'Pour retirer l’argent, le bénéficiaire présente le code de retrait et une pièce d’identité à ce nom.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Suivant' })).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Numéro de téléphone du bénéficiaire'), '754555012');
+    expect(screen.getByRole('button', { name: 'Suivant' })).toBeEnabled();
   });
 });

@@ -1,16 +1,19 @@
 // Who receives the transfer: one of the two saved recipients, or a name and a number typed in.
+import { t } from '@lingui/core/macro';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { foreignNumberText, formatPhone } from '../config/phone';
 import { useWallet } from '../wallet';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 import { useNav } from '../nav/NavProvider';
 import type { RouteParams } from '../nav/routes';
 import { Btn } from '../ui/Btn';
 import { Flag } from '../ui/Flag';
 import { Page } from '../ui/Page';
 import { C, f } from '../ui/theme';
+import { inCountry } from './countryPhrases';
 import { destOf, destinations } from './destinations';
 import { FORM_BOX, HintBox, SectionLabel } from './parts';
 import { TextBox } from '../ui/TextBox';
@@ -28,6 +31,7 @@ import {
 import { DECORATIVE } from '../ui/a11y';
 
 export function RemitRecipient({ params }: { params: RouteParams['RemitRecipient'] }) {
+  useActiveLanguage();
   const wallet = useWallet();
   const { back, push } = useNav();
   const insets = useSafeAreaInsets();
@@ -37,10 +41,12 @@ export function RemitRecipient({ params }: { params: RouteParams['RemitRecipient
   const [foreign, setForeign] = useState<string | undefined>();
 
   const dest = destOf(wallet, params.destCode);
-  if (!dest) return <Page header={{ title: 'Recipient', onBack: back }} />;
+  const title = t`Recipient`;
+  if (!dest) return <Page header={{ title, onBack: back }} />;
   const saved = savedRecipients(dest);
   const valid = recipientValid(name, phone);
   const cash = params.method !== 'mobile';
+  const where = inCountry(dest);
 
   const choose = (r: SavedRecipient) => {
     setName(r.name);
@@ -49,13 +55,13 @@ export function RemitRecipient({ params }: { params: RouteParams['RemitRecipient
   };
 
   return (
-    <Page keyboard header={{ title: 'Recipient', onBack: back }}>
+    <Page keyboard header={{ title, onBack: back }}>
       <ScrollView
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <SectionLabel text={`Saved recipients in ${dest.name}`} />
+        <SectionLabel text={t`Saved recipients ${where}`} />
         <View style={styles.saved}>
           {saved.map((r) => (
             <SavedCard
@@ -67,17 +73,20 @@ export function RemitRecipient({ params }: { params: RouteParams['RemitRecipient
           ))}
         </View>
 
-        <SectionLabel text="Full name, as in their ID" style={styles.section} />
+        <SectionLabel text={t`Full name, as in their ID`} style={styles.section} />
         <TextBox
           {...FORM_BOX}
           value={name}
           onChangeText={setName}
-          placeholder="First and last name"
+          placeholder={t`First and last name`}
           autoCapitalize="words"
-          accessibilityLabel="Recipient full name"
+          accessibilityLabel={t`Recipient full name`}
         />
 
-        <SectionLabel text={cash ? 'Phone number' : 'Mobile money number'} style={styles.section} />
+        <SectionLabel
+          text={cash ? t`Phone number` : t`Mobile money number`}
+          style={styles.section}
+        />
         <View style={styles.phoneRow}>
           <View style={styles.prefix}>
             <Flag flag={dest.flag} size={22} />
@@ -96,7 +105,7 @@ export function RemitRecipient({ params }: { params: RouteParams['RemitRecipient
             }}
             placeholder={formatPhone('', dest.demoNumber)}
             keyboardType="number-pad"
-            accessibilityLabel="Recipient phone number"
+            accessibilityLabel={t`Recipient phone number`}
             style={styles.grow}
           />
         </View>
@@ -107,24 +116,24 @@ export function RemitRecipient({ params }: { params: RouteParams['RemitRecipient
         )}
 
         <View style={styles.link}>
-          <TextLink label="Use a demo recipient" onPress={() => choose(saved[0])} />
+          <TextLink label={t`Use a demo recipient`} onPress={() => choose(saved[0])} />
         </View>
 
         {cash ? (
           <HintBox
             icon="idcard"
-            text="To collect the cash they show the pickup code and an ID with this name."
+            text={t`To collect the cash they show the pickup code and an ID with this name.`}
           />
         ) : (
           <HintBox
             icon="phone"
-            text="The money goes straight to this mobile money number. Check it before you pay."
+            text={t`The money goes straight to this mobile money number. Check it before you pay.`}
           />
         )}
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
         <Btn
-          title="Next"
+          title={t`Next`}
           disabled={!valid}
           onPress={() =>
             push('RemitReview', { ...params, recipient: recipientOf(dest, name, phone) })
@@ -138,10 +147,13 @@ export function RemitRecipient({ params }: { params: RouteParams['RemitRecipient
 type SavedProps = { r: SavedRecipient; chosen: boolean; onPress: () => void };
 
 function SavedCard({ r, chosen, onPress }: SavedProps) {
+  useActiveLanguage();
+  const { name } = r;
+  const tail = phoneTail(r.phone);
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={`Choose ${r.name}, ${phoneTail(r.phone)}`}
+      accessibilityLabel={t`Choose ${name}, ${tail}`}
       aria-checked={chosen}
       onPress={onPress}
       style={({ pressed }) => [
@@ -156,7 +168,7 @@ function SavedCard({ r, chosen, onPress }: SavedProps) {
       <Text numberOfLines={1} style={[f(650, 14), styles.savedName]}>
         {r.name}
       </Text>
-      <Text style={f(500, 12.5, C.muted)}>{phoneTail(r.phone)}</Text>
+      <Text style={f(500, 12.5, C.muted)}>{tail}</Text>
     </Pressable>
   );
 }

@@ -1,4 +1,5 @@
 // The last look before sending: what arrives, what it costs, who gets it and how.
+import { t } from '@lingui/core/macro';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatPhone } from '../config/phone';
 import { useWallet, useWalletStore } from '../wallet';
 import { fmt } from '../config/money';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 import { useShown } from '../lib/useShown';
 import { useNav } from '../nav/NavProvider';
 import type { RouteParams } from '../nav/routes';
@@ -27,6 +29,7 @@ export const SEND_MS = 1300;
 type Params = RouteParams['RemitReview'];
 
 export function RemitReview({ params }: { params: Params }) {
+  useActiveLanguage();
   const wallet = useWallet();
   const { back } = useNav();
   const insets = useSafeAreaInsets();
@@ -34,18 +37,20 @@ export function RemitReview({ params }: { params: Params }) {
 
   const dest = destOf(wallet, params.destCode);
   const q = dest ? quote(wallet.currency, dest, params.amount) : null;
-  const header = { title: 'Check the transfer', onBack: sending ? undefined : back };
+  const header = { title: t`Check the transfer`, onBack: sending ? undefined : back };
   if (!dest || !q) return <Page header={header} />;
 
   const short = overBalance(q, wallet.balance);
   const money = (amount: number) => moneyForm(amount, q.currency);
   const cash = params.method !== 'mobile';
+  const { name } = params.recipient;
+  const total = money(q.total);
   const who: SummaryRow[] = [
-    { label: 'Recipient', value: params.recipient.name },
-    { label: 'Phone', value: formatPhone(dest.phonePrefix, params.recipient.phone) },
-    { label: 'How they receive', value: howTheyReceive(params) },
+    { label: t`Recipient`, value: name },
+    { label: t`Phone`, value: formatPhone(dest.phonePrefix, params.recipient.phone) },
+    { label: t`How they receive`, value: howTheyReceive(params) },
   ];
-  if (cash) who.push({ label: 'Pickup point', value: pointLabel(dest, params.pointId) });
+  if (cash) who.push({ label: t`Pickup point`, value: pointLabel(dest, params.pointId) });
 
   return (
     <Page header={header}>
@@ -54,9 +59,9 @@ export function RemitReview({ params }: { params: Params }) {
           <View style={styles.heroHead}>
             <FlagTile flag={dest.flag} size={48} />
             <View style={styles.grow}>
-              <Text style={f(500, 14, C.muted)}>{params.recipient.name} receives</Text>
+              <Text style={f(500, 14, C.muted)}>{t`${name} receives`}</Text>
               <Text numberOfLines={1} adjustsFontSizeToFit style={styles.received}>
-                <Text accessibilityLabel="They receive" style={h(30, C.green)}>
+                <Text accessibilityLabel={t`They receive`} style={h(30, C.green)}>
                   {fmt(q.receive, q.receiveCurrency)}
                 </Text>
                 <Text style={f(650, 15, C.green)}> {q.receiveCurrency}</Text>
@@ -68,22 +73,22 @@ export function RemitReview({ params }: { params: Params }) {
 
         <SummaryRows
           rows={[
-            { label: 'You send', value: money(q.amount) },
-            { label: 'Fee', value: money(q.fee) },
-            { label: 'Total from your wallet', value: money(q.total), strong: true },
+            { label: t`You send`, value: money(q.amount) },
+            { label: t`Fee`, value: money(q.fee) },
+            { label: t`Total from your wallet`, value: total, strong: true },
           ]}
         />
         <SummaryRows rows={who} />
 
         {short && (
           <Text style={[f(600, 14, C.red), styles.short]}>
-            Not enough money in the wallet. Add money and try again.
+            {t`Not enough money in the wallet. Add money and try again.`}
           </Text>
         )}
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
         <Btn
-          title={`Send ${money(q.total)}`}
+          title={t`Send ${total}`}
           disabled={short || sendable(wallet, params) === null}
           loading={sending}
           onPress={send}

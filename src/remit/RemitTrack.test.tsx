@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { copyText } from '../platform/clipboard';
 import { shareText } from '../platform/share';
+import { loadLanguage } from '../i18n/i18n';
+import { settle } from '../wallet/testing';
 import { openScreen, stackNames, wait } from './screenTesting';
 import { transferOf } from './testing';
 
@@ -221,4 +223,90 @@ it('shows only the bar for a transfer it cannot find', async () => {
   expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Back']);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(stackNames(app)).toEqual(['Home']);
+});
+
+describe('tracking in French', () => {
+  // in hand before the first screen opens, which the navigator needs drawn
+  beforeAll(() => loadLanguage('fr'));
+
+  /** The tracking screen of a wallet whose user chose French. */
+  async function trackInFrench(fields: Parameters<typeof transferOf>[0] = {}, age = 0) {
+    const app = await openScreen(
+      'RemitTrack',
+      { id: 'tr1' },
+      {
+        state: { language: 'fr' },
+        transfers: (now) => [transferOf({ id: 'tr1', createdAt: now - age, ...fields })],
+      },
+    );
+    await act(settle);
+    return app;
+  }
+
+  it('follows a cash pickup from on its way to ready in French', async () => {
+    await trackInFrench({ amount: 1000, fee: 20, total: 1020, receive: 4800 });
+    expect(screen.getByText('Transfert')).toBeOnTheScreen();
+    expect(screen.getByText('Neema Baraka reçoit')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Montant du transfert')).toHaveTextContent('4 800,00');
+    expect(screen.getByText('En route')).toBeOnTheScreen();
+    expect(screen.getByText('En route vers le Kenya')).toBeOnTheScreen();
+    expect(screen.getByText('CODE DE RETRAIT')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Dans un instant, le transfert sera prêt pour le retrait — vous pourrez alors jouer le rôle de l’agent.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Jouer l’agent ici' })).toBeDisabled();
+    expect(screen.getByTestId('summary-Total débité')).toHaveTextContent(
+      // the narrow no-break space between the thousands reads as a space here
+      /1 020,00 ZMW$/,
+    );
+    expect(screen.getByTestId('summary-Envoyé')).toHaveTextContent(/Aujourd’hui à \d\d:\d\d$/);
+
+    wait(6000);
+    expect(screen.getAllByText('Prêt pour le retrait')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Jouer l’agent ici' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Terminé' })).toBeOnTheScreen();
+  });
+
+  it('shares and copies the pickup details in French', async () => {
+    share.mockResolvedValueOnce('failed');
+    await trackInFrench({}, HOUR);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Partager avec Neema' }));
+    });
+    const message = [
+      'Transfert Zova Wallet DEMO-4821-0375',
+      '480,00 KES pour Neema Baraka',
+      'Code de retrait\u202f: X7K-P2Q',
+      'Retrait\u202f: Tout agent Zova Pay au Kenya — munissez-vous de votre pièce d’identité.',
+      'Transfert de démonstration — aucun argent réel n’a circulé.',
+    ].join('\n');
+    expect(share).toHaveBeenCalledWith(message);
+    expect(copy).toHaveBeenCalledWith(message);
+    expect(screen.getByText('Détails du retrait copiés')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'X7K-P2Q, copier le code de retrait' }));
+    expect(screen.getByText('Code de retrait copié')).toBeOnTheScreen();
+  });
+
+  it('reads a delivered mobile money transfer in French', async () => {
+    await trackInFrench(
+      {
+        method: 'mobile',
+        pointId: null,
+        operator: MPESA,
+        destCode: 'UG',
+        destName: 'Uganda',
+        recipient: { name: 'Juma Kiprono', phone: '775550167', prefix: '+256' },
+      },
+      HOUR,
+    );
+    expect(screen.getByText('Juma Kiprono a reçu')).toBeOnTheScreen();
+    expect(screen.getByText('Versé')).toBeOnTheScreen();
+    expect(screen.getByText('En route vers l’Ouganda')).toBeOnTheScreen();
+    expect(screen.getByText('Versé sur le compte M-Pesa de Juma')).toBeOnTheScreen();
+    expect(screen.getByText(/^Démo\. Aucun argent ne circule/)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Envoyer à nouveau' })).toBeOnTheScreen();
+  });
 });

@@ -1,11 +1,13 @@
 // One transfer abroad: what arrives, how far it has come, the pickup code for a cash pickup,
 // and the way into playing the agent's side.
+import { t } from '@lingui/core/macro';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWallet } from '../wallet';
 import type { Transfer } from '../config/types';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 import { useNav } from '../nav/NavProvider';
 import type { RouteParams } from '../nav/routes';
 import { useToast } from '../nav/toast';
@@ -23,13 +25,14 @@ import { AgentBox, Hero, PickupCard, Timeline } from './trackParts';
 const TICK_MS = 1000;
 
 export function RemitTrack({ params }: { params: RouteParams['RemitTrack'] }) {
+  useActiveLanguage();
   const wallet = useWallet();
   const nav = useNav();
   const { show } = useToast();
   const insets = useSafeAreaInsets();
-  const tr = wallet.transfers.find((t) => t.id === params.id);
+  const tr = wallet.transfers.find((each) => each.id === params.id);
   const clock = useTrackClock(tr);
-  const header = { title: 'Transfer', onBack: nav.back };
+  const header = { title: t`Transfer`, onBack: nav.back };
   if (!tr) return <Page header={header} />;
 
   const dest = countryOfTransfer(wallet, tr);
@@ -51,7 +54,7 @@ export function RemitTrack({ params }: { params: RouteParams['RemitTrack'] }) {
   const copyCode = () => {
     // a refused clipboard is not worth telling: the code is on screen to read
     void copyText(tr.code);
-    show('Pickup code copied');
+    show(t`Pickup code copied`);
   };
 
   return (
@@ -80,18 +83,20 @@ export function RemitTrack({ params }: { params: RouteParams['RemitTrack'] }) {
         )}
         <SummaryRows rows={trackRows(tr, dest, clock)} />
         {!cash && (
-          <DemoNote text="No money moves and no message is sent — the status changes on a timer." />
+          <DemoNote
+            text={t`No money moves and no message is sent — the status changes on a timer.`}
+          />
         )}
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
         {done ? (
           <Btn
-            title="Send again"
+            title={t`Send again`}
             variant="ghost"
             onPress={() => nav.replace('RemitAmount', sendAgainParams(tr))}
           />
         ) : (
-          <Btn title="Done" onPress={nav.goRoot} />
+          <Btn title={t`Done`} onPress={nav.goRoot} />
         )}
       </View>
     </Page>

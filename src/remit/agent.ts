@@ -1,4 +1,7 @@
 // The agent's side of a cash pickup: finding the transfer and paying it out.
+import { i18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import type { Transfer } from '../config/types';
 import { sameCode } from './codes';
 
@@ -8,12 +11,12 @@ export const DEMO_ID = 'DEMO-ID-771203';
 const ID_MIN = 4;
 
 export const FIND_MESSAGES = {
-  number: 'No transfer with this number.',
-  noCode: 'Enter the code the recipient received.',
-  wrongCode: 'The code does not match.',
+  number: msg`No transfer with this number.`,
+  noCode: msg`Enter the code the recipient received.`,
+  wrongCode: msg`The code does not match.`,
 } as const;
 
-export type FindMessage = (typeof FIND_MESSAGES)[keyof typeof FIND_MESSAGES];
+export type FindFailure = keyof typeof FIND_MESSAGES;
 
 /** "Find transfer" needs a number to look for. */
 export function canFind(numberText: string): boolean {
@@ -24,16 +27,26 @@ export function canFind(numberText: string): boolean {
  * Whether the typed number and code find the transfer: null when they do, else the first
  * thing that fails. Case, spaces and hyphens do not matter in either.
  */
+export function findFailure(
+  tr: Pick<Transfer, 'number' | 'code'>,
+  numberText: string,
+  codeText: string,
+): FindFailure | null {
+  const typed = numberText.toUpperCase().replace(/[^A-Z0-9]/g, '');
+  if (typed === '' || typed !== String(tr.number).replace(/-/g, '')) return 'number';
+  if (codeText.trim() === '') return 'noCode';
+  if (!sameCode(codeText, tr.code)) return 'wrongCode';
+  return null;
+}
+
+/** What the find check says, in the language in force: null when the transfer is found. */
 export function findCheck(
   tr: Pick<Transfer, 'number' | 'code'>,
   numberText: string,
   codeText: string,
-): FindMessage | null {
-  const typed = numberText.toUpperCase().replace(/[^A-Z0-9]/g, '');
-  if (typed === '' || typed !== String(tr.number).replace(/-/g, '')) return FIND_MESSAGES.number;
-  if (codeText.trim() === '') return FIND_MESSAGES.noCode;
-  if (!sameCode(codeText, tr.code)) return FIND_MESSAGES.wrongCode;
-  return null;
+): string | null {
+  const failure = findFailure(tr, numberText, codeText);
+  return failure === null ? null : i18n._(FIND_MESSAGES[failure]);
 }
 
 /** The pay-out waits for an ID number of at least four signs; it is checked against nothing. */

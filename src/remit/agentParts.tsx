@@ -1,11 +1,13 @@
 // The agent screen once the transfer is found: checking the recipient and paying out, then
 // the paid-out receipt.
+import { t } from '@lingui/core/macro';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useWallet } from '../wallet';
 import { fmt } from '../config/money';
 import type { Transfer } from '../config/types';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 import { controlName } from '../platform/a11yProps';
 import { Btn } from '../ui/Btn';
 import { CheckDisc } from '../ui/CheckDisc';
@@ -27,6 +29,7 @@ type Photo = 'face' | 'id';
 type FoundProps = { tr: Transfer; paying: boolean; onPayOut: () => void };
 
 export function FoundPhase({ tr, paying, onPayOut }: FoundProps) {
+  useActiveLanguage();
   const { profile } = useWallet();
   const [idNumber, setIdNumber] = useState('');
   const photos = usePhotos();
@@ -36,9 +39,9 @@ export function FoundPhase({ tr, paying, onPayOut }: FoundProps) {
   return (
     <View style={styles.phase}>
       <View style={styles.payCard}>
-        <Text style={f(500, 13.5, C.muted)}>Cash to pay out</Text>
+        <Text style={f(500, 13.5, C.muted)}>{t`Cash to pay out`}</Text>
         <Text numberOfLines={1} adjustsFontSizeToFit>
-          <Text accessibilityLabel="Cash to pay out" style={h(34, C.green)}>
+          <Text accessibilityLabel={t`Cash to pay out`} style={h(34, C.green)}>
             {fmt(tr.receive, tr.receiveCurrency)}
           </Text>
           <Text style={f(650, 16, C.green)}> {tr.receiveCurrency}</Text>
@@ -46,46 +49,46 @@ export function FoundPhase({ tr, paying, onPayOut }: FoundProps) {
       </View>
       <SummaryRows
         rows={[
-          { label: 'Transfer number', value: tr.number },
-          { label: 'Recipient', value: tr.recipient?.name ?? '' },
-          { label: 'Sender', value: sender },
-          { label: 'Sent', value: sentLabel(tr.createdAt) },
-          { label: 'Status', value: 'Awaiting payout' },
+          { label: t`Transfer number`, value: tr.number },
+          { label: t`Recipient`, value: tr.recipient?.name ?? '' },
+          { label: t`Sender`, value: sender },
+          { label: t`Sent`, value: sentLabel(tr.createdAt) },
+          { label: t`Status`, value: t`Awaiting payout` },
         ]}
       />
-      <SectionLabel text="Check the recipient" style={styles.section} />
+      <SectionLabel text={t`Check the recipient`} style={styles.section} />
       <TextBox
         {...FORM_BOX}
         value={idNumber}
         onChangeText={setIdNumber}
-        placeholder="Passport / ID number"
+        placeholder={t`Passport / ID number`}
         autoCapitalize="characters"
-        accessibilityLabel="Recipient ID number"
+        accessibilityLabel={t`Recipient ID number`}
       />
       <TextLink
-        label="Use a demo ID number"
+        label={t`Use a demo ID number`}
         onPress={() => setIdNumber(DEMO_ID)}
         style={styles.link}
       />
       <View style={styles.tiles}>
         <PhotoTile
-          label="Photo of the face"
+          label={t`Photo of the face`}
           icon="user"
           taken={photos.taken.face}
           taking={photos.taking.face}
           onPress={() => photos.take('face')}
         />
         <PhotoTile
-          label="Photo of the ID"
+          label={t`Photo of the ID`}
           icon="idcard"
           taken={photos.taken.id}
           taking={photos.taking.id}
           onPress={() => photos.take('id')}
         />
       </View>
-      <DemoNote text="The camera is not used here — a sample photo is added instead." />
+      <DemoNote text={t`The camera is not used here — a sample photo is added instead.`} />
       <Btn
-        title={`Pay out ${cash}`}
+        title={t`Pay out ${cash}`}
         disabled={!canPayOut(idNumber)}
         loading={paying}
         onPress={onPayOut}
@@ -110,11 +113,11 @@ function usePhotos() {
   }, []);
   const take = (photo: Photo) => {
     if (timers.current[photo] !== undefined) return;
-    setTaking((t) => ({ ...t, [photo]: true }));
+    setTaking((was) => ({ ...was, [photo]: true }));
     timers.current[photo] = setTimeout(() => {
       delete timers.current[photo];
-      setTaking((t) => ({ ...t, [photo]: false }));
-      setTaken((t) => ({ ...t, [photo]: true }));
+      setTaking((was) => ({ ...was, [photo]: false }));
+      setTaken((was) => ({ ...was, [photo]: true }));
     }, PHOTO_MS);
   };
   return { taken, taking, take };
@@ -129,7 +132,7 @@ type TileProps = {
 };
 
 function PhotoTile({ label, icon, taken, taking, onPress }: TileProps) {
-  const state = taken ? 'Sample photo added' : 'Tap to take';
+  const state = taken ? t`Sample photo added` : t`Tap to take`;
   return (
     <Pressable
       accessibilityRole="button"
@@ -157,20 +160,20 @@ function PhotoTile({ label, icon, taken, taking, onPress }: TileProps) {
 }
 
 export function PaidPhase({ tr, onBack }: { tr: Transfer; onBack: () => void }) {
+  useActiveLanguage();
+  const name = tr.recipient?.name ?? '';
   return (
     <View style={styles.paid}>
       <CheckDisc size={84} stroke={3} />
       <Text style={[h(32), styles.paidAmount]}>{moneyForm(tr.receive, tr.receiveCurrency)}</Text>
       <View>
-        <Text style={[f(600, 15), styles.centred]}>
-          Paid in cash to {tr.recipient?.name ?? ''}.
-        </Text>
+        <Text style={[f(600, 15), styles.centred]}>{t`Paid in cash to ${name}.`}</Text>
         <Text style={[f(400, 14.5, C.muted), styles.centred]}>
-          The sender sees it in the wallet right away.
+          {t`The sender sees it in the wallet right away.`}
         </Text>
       </View>
       <Text style={f(500, 12.5, C.dim)}>{tr.number}</Text>
-      <Btn title="Back to the wallet" onPress={onBack} style={styles.paidButton} />
+      <Btn title={t`Back to the wallet`} onPress={onBack} style={styles.paidButton} />
     </View>
   );
 }

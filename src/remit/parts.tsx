@@ -1,8 +1,10 @@
 // The pieces the send-abroad screens share: section labels, flag and icon tiles, option
 // cards, the quote chip, summary rows, the demo note and the look of their text boxes.
+import { t } from '@lingui/core/macro';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 import { Flag } from '../ui/Flag';
 import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/iconNames';
@@ -88,9 +90,11 @@ export function OptionCard({ tile, title, sub, selected, onPress, children }: Op
 
 /** "Quote held · 0:45", counting down while the screen is shown. */
 export function QuoteChip({ bg = C.tint50 }: { bg?: string }) {
+  useActiveLanguage();
   const seconds = useQuoteCountdown();
+  const left = spokenDuration(seconds);
   // told once when the quote is shown; the countdown itself stays silent
-  useAnnounce('shown', `The quote is held for ${spokenDuration(seconds)}`);
+  useAnnounce('shown', t`The quote is held for ${left}`);
   return (
     <View style={[styles.quote, { backgroundColor: bg }]} testID="quote-chip">
       <Icon name="clock" size={14} color={C.accent} stroke={2.2} />
@@ -123,8 +127,9 @@ export function SummaryRows({ rows, style }: { rows: SummaryRow[]; style?: Style
 
 /** "Demo. " in bold accent type, then what the demo does instead of the real thing. */
 export function DemoNote({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
+  useActiveLanguage();
   return (
-    <NoteBox icon="info" lead="Demo. " style={style}>
+    <NoteBox icon="info" lead={t`Demo. `} style={style}>
       {text}
     </NoteBox>
   );

@@ -1,4 +1,6 @@
-// What the sender passes on to the recipient of a cash pickup.
+// What the sender passes on to the recipient of a cash pickup, in the language in force.
+import { t } from '@lingui/core/macro';
+
 import type { Country, Transfer } from '../config/types';
 import { pointLabel } from './points';
 import { moneyForm } from './quote';
@@ -21,11 +23,15 @@ export function pickupMessage(
   >,
   dest: Pick<Country, 'code' | 'name'> = { code: tr.destCode, name: tr.destName },
 ): string {
+  const { number, code } = tr;
+  const amount = moneyForm(tr.receive, tr.receiveCurrency);
+  const name = tr.recipient?.name ?? '';
+  const point = pointLabel(dest, tr.pointId);
   return [
-    `Zova Wallet transfer ${tr.number}`,
-    `${moneyForm(tr.receive, tr.receiveCurrency)} for ${tr.recipient?.name ?? ''}`,
-    `Pickup code ${tr.code}`,
-    `Collect at ${pointLabel(dest, tr.pointId)} — bring your ID.`,
-    'Demo transfer — no real money moved.',
+    t`Zova Wallet transfer ${number}`,
+    t`${amount} for ${name}`,
+    t`Pickup code ${code}`,
+    t`Collect at ${point} — bring your ID.`,
+    t`Demo transfer — no real money moved.`,
   ].join('\n');
 }

@@ -1,5 +1,9 @@
-// The Zova Pay agents where cash can be collected.
+// The Zova Pay agents where cash can be collected. Streets and cities are written as they
+// are known there, in every language.
+import { t } from '@lingui/core/macro';
+
 import type { Country } from '../config/types';
+import { inCountry } from './countryPhrases';
 
 /** The point id of a transfer the recipient may collect at any agent. */
 export const ANY_POINT = 'any';
@@ -42,7 +46,7 @@ export function pointsFor(code: string): PickupPoint[] {
   const rows = Object.prototype.hasOwnProperty.call(PICKUP_POINTS, code) ? PICKUP_POINTS[code] : [];
   return rows.map(([short, address, city], index) => ({
     id: `${code}-${index}`,
-    name: `Zova Pay agent · ${short}`,
+    name: t`Zova Pay agent · ${short}`,
     address,
     city,
   }));
@@ -54,5 +58,12 @@ export function pointLabel(
   id: string | null | undefined,
 ): string {
   const point = pointsFor(country.code).find((p) => p.id === id);
-  return point ? `${point.name}, ${point.city}` : `Any Zova Pay agent in ${country.name}`;
+  if (point) return `${point.name}, ${point.city}`;
+  return anyAgent(country);
+}
+
+/** "Any Zova Pay agent in Kenya": a cash pickup the recipient may collect anywhere. */
+export function anyAgent(country: Pick<Country, 'code' | 'name'>): string {
+  const where = inCountry(country);
+  return t`Any Zova Pay agent ${where}`;
 }

@@ -8,6 +8,7 @@ import {
   stepState,
   steps,
 } from './progress';
+import { inLanguage } from '../i18n/testing';
 import { transferOf } from './testing';
 
 const created = 1000;
@@ -108,6 +109,60 @@ describe('howTheyReceive', () => {
     ],
     ['mobile money without a service', { ...mobile, operator: null }, 'Mobile money'],
   ])('reads %s as %p', (_, tr, text) => {
+    expect(howTheyReceive(tr)).toBe(text);
+  });
+});
+
+describe('in French', () => {
+  inLanguage('fr');
+
+  it.each([
+    [
+      'cash pickup to Uganda',
+      { ...cash, destCode: 'UG', destName: 'Uganda' },
+      [
+        'Payé depuis votre portefeuille',
+        'En route vers l’Ouganda',
+        'Prêt pour le retrait',
+        'Retiré par Neema',
+      ],
+    ],
+    [
+      'mobile money to Tanzania',
+      { ...mobile, destCode: 'TZ', destName: 'Tanzania' },
+      [
+        'Payé depuis votre portefeuille',
+        'En route vers la Tanzanie',
+        'Versé sur le compte M-Pesa de Neema',
+      ],
+    ],
+    [
+      'mobile money without a service',
+      { ...mobile, operator: null },
+      [
+        'Payé depuis votre portefeuille',
+        'En route vers le Kenya',
+        'Versé sur le compte mobile money de Neema',
+      ],
+    ],
+  ])('the steps of %s', (_, tr, texts) => {
+    expect(steps(tr)).toEqual(texts);
+  });
+
+  it.each([
+    [cash, 0, 'En route'],
+    [cash, 6000, 'Prêt pour le retrait'],
+    [collected, 6000, 'Retiré'],
+    [mobile, 6000, 'Versé'],
+  ])('the chip at %#', (tr, age, label) => {
+    expect(statusChip(tr, created + age).label).toBe(label);
+  });
+
+  it.each([
+    [cash, 'Retrait en espèces'],
+    [mobile, 'Mobile money · M-Pesa'],
+    [{ ...mobile, operator: null }, 'Mobile money'],
+  ])('how they receive, %#', (tr, text) => {
     expect(howTheyReceive(tr)).toBe(text);
   });
 });

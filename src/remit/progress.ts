@@ -1,6 +1,9 @@
 // How far a transfer has come. Nothing is stored but the pay-out: the rest follows from
 // the transfer's age.
+import { t } from '@lingui/core/macro';
+
 import type { Transfer } from '../config/types';
+import { toCountry } from './countryPhrases';
 import { firstName } from './recipients';
 
 /** Age at which a transfer stops being on its way. */
@@ -10,6 +13,7 @@ export const MOVING_MS = 6200;
 
 export type TransferProgress = Pick<Transfer, 'method' | 'createdAt' | 'collected'> & {
   destName?: Transfer['destName'];
+  destCode?: Transfer['destCode'];
   recipient?: Pick<Transfer['recipient'], 'name'> | null;
   operator?: Pick<NonNullable<Transfer['operator']>, 'name'> | null;
 };
@@ -22,10 +26,11 @@ const isCash = (tr: Pick<Transfer, 'method'>) => tr.method === 'cash';
 /** The progress steps, from "Paid from your wallet" to the last one of the method. */
 export function steps(tr: TransferProgress): string[] {
   const first = firstName(tr.recipient?.name);
-  const common = ['Paid from your wallet', `On its way to ${tr.destName ?? ''}`];
-  if (isCash(tr)) return [...common, 'Ready for pickup', `Collected by ${first}`];
-  const service = tr.operator?.name || 'mobile money';
-  return [...common, `Delivered to ${first}’s ${service}`];
+  const destination = toCountry({ code: tr.destCode ?? '', name: tr.destName ?? '' });
+  const common = [t`Paid from your wallet`, t`On its way ${destination}`];
+  if (isCash(tr)) return [...common, t`Ready for pickup`, t`Collected by ${first}`];
+  const service = tr.operator?.name || t`mobile money`;
+  return [...common, t`Delivered to ${first}’s ${service}`];
 }
 
 const lastOf = (tr: Pick<Transfer, 'method'>) => (isCash(tr) ? 3 : 2);
@@ -52,10 +57,10 @@ export function isReady(tr: TransferProgress, t: number = Date.now()): boolean {
   return isCash(tr) && stageOf(tr, t) === 2;
 }
 
-export function statusChip(tr: TransferProgress, t: number = Date.now()): StatusChip {
-  if (isDone(tr, t)) return { label: isCash(tr) ? 'Collected' : 'Delivered', tone: 'green' };
-  if (isReady(tr, t)) return { label: 'Ready for pickup', tone: 'gold' };
-  return { label: 'On its way', tone: 'muted' };
+export function statusChip(tr: TransferProgress, at: number = Date.now()): StatusChip {
+  if (isDone(tr, at)) return { label: isCash(tr) ? t`Collected` : t`Delivered`, tone: 'green' };
+  if (isReady(tr, at)) return { label: t`Ready for pickup`, tone: 'gold' };
+  return { label: t`On its way`, tone: 'muted' };
 }
 
 export type StepState = 'done' | 'current' | 'todo';
@@ -68,7 +73,7 @@ export function stepState(i: number, stage: number, last: number): StepState {
 
 /** "Cash pickup", "Mobile money · M-Pesa", or "Mobile money" for a service without a name of its own. */
 export function howTheyReceive(tr: Pick<TransferProgress, 'method' | 'operator'>): string {
-  if (isCash(tr)) return 'Cash pickup';
+  if (isCash(tr)) return t`Cash pickup`;
   const name = tr.operator?.name;
-  return name && name !== 'mobile money' ? `Mobile money · ${name}` : 'Mobile money';
+  return name && name !== 'mobile money' ? t`Mobile money · ${name}` : t`Mobile money`;
 }

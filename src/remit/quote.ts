@@ -1,5 +1,7 @@
 // What a transfer abroad costs and what arrives: the fee, the total that leaves the wallet
 // and the amount the recipient gets, at the fixed demonstration rates.
+import { t } from '@lingui/core/macro';
+
 import { convert, fmt, meta } from '../config/money';
 
 /** Share of the amount sent that is charged on top of it. */
@@ -61,10 +63,11 @@ export function nextQuoteSecond(seconds: number): number {
 
 /** "Quote held · 0:07". */
 export function quoteHeld(seconds: number): string {
-  return `Quote held · 0:${String(seconds).padStart(2, '0')}`;
+  const left = String(seconds).padStart(2, '0');
+  return t`Quote held · 0:${left}`;
 }
 
-/** "102.00 ZMW": the amount as `fmt` writes it, a space and the code. */
+/** "102.00 ZMW", "1 000,00 ZMW": the amount as `fmt` writes it, a space and the code. */
 export function moneyForm(amount: number, currency: string): string {
   return `${fmt(amount, currency)} ${currency}`;
 }

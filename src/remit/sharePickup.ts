@@ -1,5 +1,7 @@
 // Handing the pickup details to the recipient: by the share sheet, or the clipboard where no
 // share sheet opens.
+import { t } from '@lingui/core/macro';
+
 import type { Transfer } from '../config/types';
 import { copyText } from '../platform/clipboard';
 import { shareText } from '../platform/share';
@@ -19,5 +21,5 @@ export async function sharePickup(
   if ((await shareText(text)) !== 'failed') return;
   // a refused clipboard is not worth a second message: the details are on screen
   await copyText(text);
-  show('Pickup details copied');
+  show(t`Pickup details copied`);
 }

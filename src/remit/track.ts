@@ -1,4 +1,6 @@
 // What the tracking and agent screens read off a transfer besides its progress.
+import { t } from '@lingui/core/macro';
+
 import { formatPhone } from '../config/phone';
 import type { Country, Transfer } from '../config/types';
 import { dayLabel, timeLabel } from '../flows';
@@ -26,9 +28,11 @@ export function countryOfTransfer(
   );
 }
 
-/** "Today, 14:05": when the transfer was made. */
+/** "Today, 14:05", "Aujourd’hui à 14:05": when the transfer was made. */
 export function sentLabel(at: number, now: number = Date.now()): string {
-  return `${dayLabel(at, now)}, ${timeLabel(at)}`;
+  const day = dayLabel(at, now);
+  const time = timeLabel(at);
+  return t`${day}, ${time}`;
 }
 
 export type TrackRow = { label: string; value: string; strong?: boolean };
@@ -42,15 +46,15 @@ export function trackRows(
   const money = (amount: number) => moneyForm(amount, tr.currency);
   const cash = tr.method === 'cash';
   return [
-    { label: 'Transfer number', value: tr.number },
-    { label: 'Sent', value: sentLabel(tr.createdAt, now) },
-    { label: 'How they receive', value: howTheyReceive(tr) },
+    { label: t`Transfer number`, value: tr.number },
+    { label: t`Sent`, value: sentLabel(tr.createdAt, now) },
+    { label: t`How they receive`, value: howTheyReceive(tr) },
     cash
-      ? { label: 'Pickup point', value: pointLabel(dest, tr.pointId) }
-      : { label: 'Phone', value: formatPhone(tr.recipient.prefix, tr.recipient.phone) },
-    { label: 'You sent', value: money(tr.amount) },
-    { label: 'Fee', value: money(tr.fee) },
-    { label: 'Total from your wallet', value: money(tr.total), strong: true },
+      ? { label: t`Pickup point`, value: pointLabel(dest, tr.pointId) }
+      : { label: t`Phone`, value: formatPhone(tr.recipient.prefix, tr.recipient.phone) },
+    { label: t`You sent`, value: money(tr.amount) },
+    { label: t`Fee`, value: money(tr.fee) },
+    { label: t`Total from your wallet`, value: money(tr.total), strong: true },
   ];
 }
 

@@ -1,8 +1,10 @@
 // The pieces of the tracking screen: the hero, the status chip, the timeline, the pickup card
 // and the agent box.
+import { t } from '@lingui/core/macro';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fmt } from '../config/money';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 import { Btn } from '../ui/Btn';
 import { Tag } from '../ui/Tag';
 import { Flag } from '../ui/Flag';
@@ -39,6 +41,7 @@ type HeroProps = {
 };
 
 export function Hero({ done, flag, name, receive, currency, chip }: HeroProps) {
+  useActiveLanguage();
   return (
     <View style={styles.hero}>
       <View style={[styles.ring, { backgroundColor: done ? C.greenTint : C.tint100 }]}>
@@ -52,12 +55,10 @@ export function Hero({ done, flag, name, receive, currency, chip }: HeroProps) {
       </View>
       <View style={styles.heroLine}>
         <Flag flag={flag} size={20} />
-        <Text style={f(500, 15, C.muted)}>
-          {name} {done ? 'received' : 'receives'}
-        </Text>
+        <Text style={f(500, 15, C.muted)}>{done ? t`${name} received` : t`${name} receives`}</Text>
       </View>
       <Text numberOfLines={1} adjustsFontSizeToFit style={styles.amount}>
-        <Text accessibilityLabel="Transfer amount" style={h(36)}>
+        <Text accessibilityLabel={t`Transfer amount`} style={h(36)}>
           {fmt(receive, currency)}
         </Text>
         <Text style={f(650, 17, C.muted)}> {currency}</Text>
@@ -124,6 +125,7 @@ type PickupProps = {
 };
 
 export function PickupCard({ seed, code, first, onCopy, onShare }: PickupProps) {
+  useActiveLanguage();
   return (
     <View style={styles.card}>
       <View style={styles.pickup}>
@@ -131,11 +133,11 @@ export function PickupCard({ seed, code, first, onCopy, onShare }: PickupProps) 
           <QrPattern size={96} seed={seed} />
         </View>
         <View style={styles.grow}>
-          <Text style={[f(700, 11.5, C.label), styles.caption]}>PICKUP CODE</Text>
+          <Text style={[f(700, 11.5, C.label), styles.caption]}>{t`PICKUP CODE`}</Text>
           <Pressable
             accessibilityRole="button"
             // the code as shown, then what pressing it does
-            accessibilityLabel={`${code}, copy pickup code`}
+            accessibilityLabel={t`${code}, copy pickup code`}
             onPress={onCopy}
             hitSlop={6}
             style={({ pressed }) => [styles.code, pressed && styles.pressed]}
@@ -144,12 +146,12 @@ export function PickupCard({ seed, code, first, onCopy, onShare }: PickupProps) 
             <Icon name="copy" size={18} color={C.accent} stroke={2} />
           </Pressable>
           <Text style={[f(400, 13, C.muted), styles.pickupText]}>
-            {first} shows this code or the QR and an ID at the agent.
+            {t`${first} shows this code or the QR and an ID at the agent.`}
           </Text>
         </View>
       </View>
       <Btn
-        title={`Share with ${first}`}
+        title={t`Share with ${first}`}
         variant="ghost"
         icon={<Icon name="share" size={16} color={C.ink} stroke={2.2} />}
         onPress={onShare}
@@ -160,15 +162,18 @@ export function PickupCard({ seed, code, first, onCopy, onShare }: PickupProps) 
 }
 
 export function AgentBox({ ready, onPlay }: { ready: boolean; onPlay: () => void }) {
+  useActiveLanguage();
   return (
     <View style={styles.agent}>
-      <Text style={[f(700, 11, C.g1), styles.caption]}>DEMO · THE OTHER SIDE OF THE BORDER</Text>
+      <Text style={[f(700, 11, C.g1), styles.caption]}>
+        {t`DEMO · THE OTHER SIDE OF THE BORDER`}
+      </Text>
       <Text style={[f(400, 13.5, C.white), styles.agentText]}>
         {ready
-          ? 'The agent finds this transfer in the Zova Pay agent app under Transfers abroad → Pay out, checks the ID and pays out. You can also play the agent’s part right here.'
-          : 'In a moment the transfer is ready for pickup — then you can play the agent’s part.'}
+          ? t`The agent finds this transfer in the Zova Pay agent app under Transfers abroad → Pay out, checks the ID and pays out. You can also play the agent’s part right here.`
+          : t`In a moment the transfer is ready for pickup — then you can play the agent’s part.`}
       </Text>
-      <Btn title="Play the agent here" disabled={!ready} onPress={onPlay} />
+      <Btn title={t`Play the agent here`} disabled={!ready} onPress={onPlay} />
     </View>
   );
 }

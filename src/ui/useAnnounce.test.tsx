@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { inLanguage } from '../i18n/testing';
 import { spokenDuration, useAnnounce } from './useAnnounce';
 
 describe('useAnnounce', () => {
@@ -34,4 +35,18 @@ it.each([
   [-3, '0 seconds'],
 ])('says %p seconds as "%s"', (seconds, spoken) => {
   expect(spokenDuration(seconds)).toBe(spoken);
+});
+
+describe('spokenDuration in French', () => {
+  inLanguage('fr');
+
+  it.each([
+    [0, '0 seconde'],
+    [1, '1 seconde'],
+    [45, '45 secondes'],
+    [60, '1 minute'],
+    [125, '2 minutes 5 secondes'],
+  ])('says %p seconds as "%s"', (seconds, spoken) => {
+    expect(spokenDuration(seconds)).toBe(spoken);
+  });
 });

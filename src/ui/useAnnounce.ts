@@ -1,3 +1,4 @@
+import { plural } from '@lingui/core/macro';
 import { useEffect } from 'react';
 
 import { useLatest } from '../lib/useController';
@@ -14,14 +15,16 @@ export function useAnnounce(state: string | number | null, text: string) {
   }, [state, latest]);
 }
 
-/** A number of seconds as said aloud: "59 seconds", "1 minute", "2 minutes 5 seconds". */
+/**
+ * A number of seconds as said aloud in the language in force: "59 seconds", "1 minute",
+ * "2 minutes 5 seconds", "45 secondes".
+ */
 export function spokenDuration(seconds: number): string {
   const whole = Math.max(0, Math.round(seconds));
   const minutes = Math.floor(whole / 60);
   const rest = whole % 60;
-  const unit = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
-  if (minutes === 0) return unit(rest, 'second');
-  return rest === 0
-    ? unit(minutes, 'minute')
-    : `${unit(minutes, 'minute')} ${unit(rest, 'second')}`;
+  const secondsText = plural(rest, { one: '# second', other: '# seconds' });
+  if (minutes === 0) return secondsText;
+  const minutesText = plural(minutes, { one: '# minute', other: '# minutes' });
+  return rest === 0 ? minutesText : `${minutesText} ${secondsText}`;
 }
