@@ -160,7 +160,7 @@ test('the agent’s two photo tiles take their photos side by side', async ({ pa
   await page.getByRole('tab', { name: 'History' }).click();
   await page.getByRole('button', { name: /^Send to Neema Baraka / }).click();
   await playAgent(page).click();
-  await page.getByRole('link', { name: 'Fill in this transfer' }).click();
+  await page.getByRole('link', { name: 'Fill in the demo transfer' }).click();
   await page.getByRole('button', { name: 'Find transfer' }).click();
   await expect(page.getByText('Transfer details')).toBeVisible();
 

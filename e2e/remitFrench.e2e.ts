@@ -92,7 +92,7 @@ test('a cash pickup to Kenya in French: tracking, the shared pickup details and 
   await page.getByLabel('Numéro de transfert').fill('DEMO-0000-0000');
   await page.getByRole('button', { name: 'Rechercher le transfert' }).click();
   await expect(page.getByText('Aucun transfert avec ce numéro.')).toBeVisible();
-  await page.getByRole('link', { name: 'Remplir avec ce transfert' }).click();
+  await page.getByRole('link', { name: 'Remplir avec le transfert de démonstration' }).click();
   await page.getByRole('button', { name: 'Rechercher le transfert' }).click();
   await expect(page.getByText('Détails du transfert')).toBeVisible();
   await page.getByRole('link', { name: 'Utiliser un numéro de démo' }).click();

@@ -28,7 +28,7 @@ const find = () => fireEvent.press(button('Find transfer'));
 
 async function foundTransfer() {
   const app = await openAgent();
-  fireEvent.press(screen.getByRole('link', { name: 'Fill in this transfer' }));
+  fireEvent.press(screen.getByRole('link', { name: 'Fill in the demo transfer' }));
   find();
   return app;
 }

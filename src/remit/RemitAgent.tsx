@@ -148,6 +148,7 @@ function FindPhase({ tr, onFound }: { tr: Transfer; onFound: () => void }) {
       />
       <TextLink
         label={t`Fill in this transfer`}
+        accessibilityLabel={t`Fill in the demo transfer`}
         style={styles.link}
         onPress={() => {
           setNumber(tr.number);
