@@ -54,7 +54,7 @@ export function AbroadCard({ onPress }: { onPress: () => void }) {
         <View style={styles.grow}>
           <Text style={f(700, 15)}>{t`Send money abroad`}</Text>
           <Text style={[f(400, 12.5, C.muted), styles.line]}>
-            Cash pickup at an agent or mobile money
+            {t`Cash pickup at an agent or mobile money`}
           </Text>
         </View>
         <Icon name="chevronRight" size={18} color={C.dim} stroke={2.2} />

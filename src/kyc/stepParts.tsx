@@ -117,9 +117,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   agreementText: { flex: 1, lineHeight: 20 },
-  pills: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
+  // the pills go on to a second line when their words do not fit on one (French runs longer),
+  // so no word is broken inside its pill
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignSelf: 'stretch' },
   // each pill as wide as its word, the room left shared out, so "Driving licence" stays whole
-  // in its bolder chosen weight; a narrower screen wraps the word rather than cut it
+  // in its bolder chosen weight; a screen too narrow for one pill wraps the word rather than cut it
   pill: {
     flexGrow: 1,
     flexShrink: 1,
