@@ -167,6 +167,75 @@ test('the assistant answers « Quels sont les frais ? » with the fees answer', 
   await shot(page, 'french-assistant');
 });
 
+test('a French wallet verifies its identity and reads its notifications in French', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openFrenchWallet(page);
+  await page.getByText('Vérifiez votre identité pour envoyer de l’argent').click();
+  await expect(page.getByRole('heading', { name: 'Vérifiez votre identité' })).toBeVisible();
+  await expect(page.getByText('0 / 4')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Envoyer pour vérification' })).toBeDisabled();
+  await shot(page, 'french-kyc');
+
+  await page.getByRole('button', { name: /^Votre consentement/ }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Nous avons besoin de votre autorisation' }),
+  ).toBeVisible();
+  await page
+    .getByRole('checkbox', {
+      name: 'J’accepte que mes documents soient contrôlés pour la vérification',
+    })
+    .click();
+  await shot(page, 'french-kyc-consent');
+  await page.getByRole('button', { name: 'Accepter et continuer' }).click();
+  await expect(page.getByText('1 / 4')).toBeVisible();
+
+  await page.getByRole('button', { name: /^Selfie/ }).click();
+  await expect(page.getByRole('heading', { name: 'Prenez un selfie' })).toBeVisible();
+  await expect(page.getByText('Démo uniquement.', { exact: true })).toBeVisible();
+  await shot(page, 'french-kyc-selfie');
+  await page.getByRole('button', { name: 'Prendre le selfie' }).click();
+  await expect(page.getByText('Accepté', { exact: true })).toBeVisible();
+  await expect(page.getByText('2 / 4')).toBeVisible();
+
+  await page.getByRole('button', { name: /^Pièce d’identité/ }).click();
+  await page.getByRole('radio', { name: 'Permis de conduire' }).click();
+  await shot(page, 'french-kyc-document');
+  await page.getByRole('button', { name: 'Photographier le document' }).click();
+  await expect(page.getByText('3 / 4')).toBeVisible();
+
+  await page.getByRole('button', { name: /^Pays de résidence/ }).click();
+  await expect(page.getByText('Lusaka · Zambie')).toBeVisible();
+  await shot(page, 'french-kyc-location');
+  await page.getByRole('button', { name: 'Confirmer', exact: true }).click();
+  await expect(page.getByText(`Résidence confirmée${NNBSP}: Zambie`)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Envoyer pour vérification' }).click();
+  await expect(page.getByRole('heading', { name: 'Vérification en cours…' })).toBeVisible();
+  await expect(page.getByText('Envoyé. L’examen prend en général quelques minutes.')).toBeVisible();
+  await shot(page, 'french-kyc-review');
+  await expect(page.getByRole('heading', { name: 'Identité vérifiée' })).toBeVisible({
+    timeout: 15_000,
+  });
+  // the wallet keeps the document's own name, whatever language it was chosen in
+  expect((await storedState(page)).kyc).toMatchObject({ docType: 'Driving licence' });
+  await page.getByRole('button', { name: 'Terminé', exact: true }).click();
+
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(page.getByText('Bienvenue sur Zova Wallet')).toBeVisible();
+  await expect(
+    page.getByText(
+      'Ajoutez de l’argent, puis payez jeux, TV, crédit téléphonique, électricité et eau depuis un seul solde.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByText('Paiement TV payante effectué')).toBeVisible();
+  await expect(page.getByText('Identité vérifiée')).toBeVisible();
+  await expect(page.getByText('Welcome to Zova Wallet')).toHaveCount(0);
+  await shot(page, 'french-notifications');
+  expect(errors).toEqual([]);
+});
+
 test('an English wallet fetches no French', async ({ page }) => {
   const scripts: string[] = [];
   page.on('request', (request) => {

@@ -1,4 +1,5 @@
 import type { Transaction } from '../config/types';
+import { inLanguage } from '../i18n/testing';
 import { isUnseen, notificationCards, notificationFeed, type FeedWallet } from './notificationFeed';
 
 // local times, so the expectations hold in any time zone the machine runs in
@@ -172,5 +173,32 @@ describe('the unseen rule', () => {
   it('shows every dot on the first visit', () => {
     const cards = notificationCards({ ...wallet(), seenNotifications: 0 }, STARTED);
     expect(cards.every((card) => card.unseen)).toBe(true);
+  });
+});
+
+describe('the standing notices in French', () => {
+  inLanguage('fr');
+
+  it('writes both in French, keeping their ids and times', () => {
+    expect(notificationFeed(wallet({ kyc: { status: 'approved' } }))).toEqual([
+      {
+        id: 'kyc',
+        at: STARTED,
+        title: 'Identité vérifiée',
+        text: 'Vous pouvez désormais envoyer de l’argent depuis votre portefeuille.',
+      },
+      {
+        id: 'n1',
+        at: STARTED - 30 * MIN,
+        title: 'Bienvenue sur Zova Wallet',
+        text: 'Ajoutez de l’argent, puis payez jeux, TV, crédit téléphonique, électricité et eau depuis un seul solde.',
+      },
+      {
+        id: 'n2',
+        at: STARTED - 1535 * MIN,
+        title: 'Paiement TV payante effectué',
+        text: 'Le paiement de votre abonnement est passé. Le reçu se trouve dans l’Historique.',
+      },
+    ]);
   });
 });

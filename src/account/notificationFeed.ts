@@ -1,8 +1,8 @@
 // The notification feed, made on the spot from the wallet at every draw and never stored: the
 // newest own transactions, the verification result and the two standing notices.
 import { t } from '@lingui/core/macro';
-import { txSub, txTitle } from '../config/catalogue';
-import { NOTIFICATIONS_SEED } from '../config/demoData';
+import { payForOf, txSub, txTitle } from '../config/catalogue';
+import { NOTIFICATIONS_SEED, type NotificationSeed } from '../config/demoData';
 import type { Transaction } from '../config/types';
 import { dayLabel, timeLabel } from '../flows';
 
@@ -40,6 +40,31 @@ function fromTx(tx: Transaction): Notification {
   };
 }
 
+/**
+ * A standing notice's words in the language in force. The seeds hold their English words;
+ * the notices this build knows by their id are written here in the language in force, and any
+ * other keeps the seed's own words.
+ */
+function seedWords(seed: NotificationSeed): Pick<Notification, 'title' | 'text'> {
+  switch (seed.id) {
+    case 'n1': {
+      // all five services, as the seed's own phrase names them
+      const payFor = payForOf(() => true);
+      return {
+        title: t`Welcome to Zova Wallet`,
+        text: t`Add money, then pay for ${payFor} from one balance.`,
+      };
+    }
+    case 'n2':
+      return {
+        title: t`Pay TV payment completed`,
+        text: t`Your subscription payment went through. The receipt is in History.`,
+      };
+    default:
+      return { title: seed.title, text: seed.text };
+  }
+}
+
 /** The feed, newest first; notifications of the same time keep the order they were made in. */
 export function notificationFeed(wallet: FeedWallet): Notification[] {
   const feed = wallet.txs.slice(0, FEED_TXS).map(fromTx);
@@ -55,8 +80,7 @@ export function notificationFeed(wallet: FeedWallet): Notification[] {
     feed.push({
       id: seed.id,
       at: wallet.startedAt - seed.ago * MINUTE_MS,
-      title: seed.title,
-      text: seed.text,
+      ...seedWords(seed),
     });
   }
   // Array.prototype.sort is stable

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { newVersion, type NewVersion } from '../platform/serviceWorker';
 import { C, f } from '../ui/theme';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 /** Whether a new build waits to take over this page. */
 export function useNewVersion(source: NewVersion = newVersion): boolean {
@@ -13,6 +14,9 @@ export function useNewVersion(source: NewVersion = newVersion): boolean {
 
 /** A slim row over the tab bar; "Reload" puts the new build in charge at once. */
 export function NewVersionNotice({ source = newVersion }: { source?: NewVersion }) {
+  // asking draws the row again when the language changes, though the shell that holds it may
+  // not be: a new language's catalogue arrives some time after the switch
+  useActiveLanguage();
   return (
     <View style={styles.row} role="status" accessibilityLiveRegion="polite">
       <Text numberOfLines={1} style={[f(600, 13.5, C.choc), styles.text]}>

@@ -1,4 +1,12 @@
-import { COPIED_CODE, copyCode, earnFigures, shareMessage, shareCode } from './earnFigures';
+import {
+  COPIED_CODE,
+  copyCode,
+  earnFigures,
+  seedDate,
+  shareMessage,
+  shareCode,
+} from './earnFigures';
+import { inLanguage } from '../i18n/testing';
 
 describe('the Earn figures', () => {
   it.each([
@@ -69,4 +77,29 @@ describe('sharing and copying the code', () => {
     expect(copy).not.toHaveBeenCalled();
     expect(show).not.toHaveBeenCalled();
   });
+});
+
+describe('the Earn figures in French', () => {
+  inLanguage('fr');
+  const N = '\u202f';
+
+  it('writes the payout date, the friends and the bonus times the French way', () => {
+    const figures = earnFigures('KES');
+    expect(figures.payout).toBe('Prochain versement 74,11 KES · 1 janvier');
+    expect(figures.bonuses.map((b) => [b.title, b.at, b.amount])).toEqual([
+      ['Bonus · Ami démo 1', '6 décembre, 18:42', '+12,00 KES'],
+      ['Bonus · Ami démo 2', '6 décembre, 14:05', '+4,80 KES'],
+      ['Bonus · Ami démo 1', '5 décembre, 11:20', '+15,36 KES'],
+      ['Bonus · Ami démo 3', '4 décembre, 16:48', '+3,60 KES'],
+      ['Bonus · Ami démo 2', '3 décembre, 09:31', '+7,68 KES'],
+    ]);
+    expect(earnFigures('CDF').payout).toBe(`Prochain versement 1${N}621 CDF · 1 janvier`);
+  });
+
+  it.each(['Feb 30, 10:00', '31 June', 'Yesterday, 18:42', 'Dec 6', '6 Dec, 18:42'])(
+    'shows a date it cannot read, "%s", as written',
+    (text) => {
+      expect(seedDate(text)).toBe(text);
+    },
+  );
 });

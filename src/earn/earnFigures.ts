@@ -3,6 +3,9 @@
 import { t } from '@lingui/core/macro';
 import { BONUS, BONUS_TX, REFERRAL_CODE } from '../config/demoData';
 import { demo, fmt } from '../config/money';
+import { formatDayMonth } from '../i18n/format';
+import { activeLanguage } from '../i18n/i18n';
+import { SOURCE_LANGUAGE } from '../i18n/languages';
 
 /** A ZMW demonstration amount in `currency`, without the code: "221.76", "2,633". */
 export function earnAmount(zmw: number, currency: string): string {
@@ -22,17 +25,85 @@ export type EarnFigures = {
 };
 
 export function earnFigures(currency: string): EarnFigures {
+  const next = earnAmount(BONUS.next, currency);
+  const date = seedDate(BONUS.nextDate);
   return {
     paid: earnAmount(BONUS.paid, currency),
     currency,
     friends: BONUS.friends,
-    payout: t`Next payout ${earnAmount(BONUS.next, currency)} ${currency} · ${BONUS.nextDate}`,
+    payout: t`Next payout ${next} ${currency} · ${date}`,
     bonuses: BONUS_TX.map((bonus) => ({
-      title: t`Bonus · ${bonus.from}`,
-      at: bonus.at,
+      title: bonusTitle(seedFriend(bonus.from)),
+      at: seedDate(bonus.at),
       amount: `+${earnAmount(bonus.amount, currency)} ${currency}`,
     })),
   };
+}
+
+const bonusTitle = (friend: string) => t`Bonus · ${friend}`;
+
+/** "Demo friend 2" in the language in force; a name of another shape is shown as written. */
+function seedFriend(from: string): string {
+  const seed = /^Demo friend (\d+)$/.exec(from);
+  if (!seed) return from;
+  const number = seed[1];
+  return t`Demo friend ${number}`;
+}
+
+const SHORT_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+// any year with every day of every month but 29 February; the seeds name no year
+const SEED_YEAR = 2024;
+
+/**
+ * A seeded date in the language in force. The seeds are written as the English page shows
+ * them ("Dec 6, 18:42", "1 January"), so English keeps them as written; another language
+ * writes the day and month its own way ("6 décembre, 18:42", "1 janvier"). A text of another
+ * shape is shown as written.
+ */
+export function seedDate(text: string): string {
+  if (activeLanguage() === SOURCE_LANGUAGE) return text;
+  const withTime = /^([A-Z][a-z]{2}) (\d{1,2}), (\d{2}:\d{2})$/.exec(text);
+  const dayMonth = /^(\d{1,2}) ([A-Z][a-z]+)$/.exec(text);
+  const month = withTime
+    ? SHORT_MONTHS.indexOf(withTime[1])
+    : dayMonth
+      ? MONTHS.indexOf(dayMonth[2])
+      : -1;
+  const day = Number(withTime ? withTime[2] : dayMonth?.[1]);
+  if (month < 0 || !(day >= 1 && day <= 31)) return text;
+  const date = new Date(SEED_YEAR, month, day);
+  // "Feb 30" rolls over into March: not a date to translate
+  if (date.getMonth() !== month) return text;
+  const shown = formatDayMonth(date.getTime());
+  return withTime ? `${shown}, ${withTime[3]}` : shown;
 }
 
 /** The code as the page shows it and the share message quotes it, space included. */

@@ -16,13 +16,16 @@ export type RowsProps = {
   onCopy?: (row: RowItem) => void;
 };
 
+const copiedToast = (label: string) => t`${label} copied`;
+const copyName = ({ label, value }: Pick<RowItem, 'label' | 'value'>) => t`Copy ${label}: ${value}`;
+
 /** Copies a labelled value and says so: "Transaction ID copied". */
 export function useCopy(): (row: Pick<RowItem, 'label' | 'value'>) => void {
   const { show } = useToast();
   return (row) => {
     // a refused clipboard is not worth telling: the value is on screen to read
     void copyText(String(row.value));
-    show(`${row.label} copied`);
+    show(copiedToast(row.label));
   };
 }
 
@@ -40,7 +43,7 @@ export function Rows({ rows, onCopy }: RowsProps) {
           {row.copy ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t`Copy ${row.label}: ${row.value}`}
+              accessibilityLabel={copyName(row)}
               onPress={() => copy(row)}
               style={({ pressed }) => [styles.value, styles.copyable, pressed && styles.pressed]}
             >

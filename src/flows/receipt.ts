@@ -15,11 +15,12 @@ type ReceiptEntry = Pick<
 /** The receipt's lines joined by line feeds, without one at the end. The commission is left out. */
 export function receiptText(wallet: { currency: string }, tx: ReceiptEntry): string {
   const shown = fmt(convert(tx.amount, tx.currency, wallet.currency), wallet.currency);
+  const reference = tx.ref;
   const lines = [
     t`Zova Wallet receipt`,
     `${txTitle(tx)} · ${txSub(tx)}`,
     `${isOut(tx) ? '-' : '+'}${shown} ${wallet.currency}`,
-    t`Transaction ID ${tx.ref}`,
+    t`Transaction ID ${reference}`,
   ];
   if (tx.token) {
     const token = tx.token;

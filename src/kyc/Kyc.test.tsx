@@ -8,6 +8,7 @@ import { renderWithApp } from '../test-utils';
 import { screens } from './registry';
 import { deferred } from '../lib/deferred';
 import { TopOverlay } from './testing';
+import { settle } from '../wallet/testing';
 
 jest.mock('../platform/camera', () => ({ CameraPreview: () => null }));
 
@@ -17,6 +18,8 @@ async function openOverview(kyc: Partial<Kyc> = {}, state: Record<string, unknow
   const app = await renderWithApp(<TopOverlay screens={screens} />, {
     state: { kyc: { ...DEFAULT_STATE.kyc, ...kyc }, ...state },
   });
+  // a wallet in another language draws once its catalogue has come in
+  if ('language' in state) await act(settle);
   act(() => app.nav().open('Kyc'));
   return app;
 }
@@ -130,5 +133,65 @@ describe('the verification overview', () => {
     act(() => app.nav().open('Kyc'));
     expect(screen.getByText('Verify your identity')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Help and support' })).toBeNull();
+  });
+});
+
+describe('the overview in French', () => {
+  const N = '\u202f';
+  const french = { language: 'fr' };
+
+  it('reads the heading, the steps, the progress and the button in French', async () => {
+    await openOverview({}, french);
+    await act(settle);
+    expect(screen.getByRole('header', { name: 'Vérifiez votre identité' })).toBeTruthy();
+    expect(screen.getByText('Vérification d’identité')).toBeTruthy();
+    expect(
+      screen.getByText('Terminez les étapes pour envoyer de l’argent depuis votre portefeuille'),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Progression de la vérification')).toBeTruthy();
+    expect(screen.getByText('0 / 4')).toBeTruthy();
+    expect(rowButton('Votre consentement')).toBeEnabled();
+    expect(screen.getByText('Autorisez-nous à vérifier vos documents')).toBeTruthy();
+    for (const title of ['Selfie', 'Pièce d’identité', 'Pays de résidence']) {
+      expect(rowButton(title)).toBeDisabled();
+    }
+    expect(screen.getByRole('button', { name: 'Envoyer pour vérification' })).toBeDisabled();
+  });
+
+  it('names the country in French on the done location row, and follows a change of country', async () => {
+    const app = await openOverview(all, french);
+    await act(settle);
+    expect(screen.getByText(`Résidence confirmée${N}: Zambie`)).toBeTruthy();
+    expect(screen.getByText('Vérification du visage effectuée')).toBeTruthy();
+    act(() => app.wallet().update({ countryCode: 'SN' }));
+    expect(screen.getByText(`Résidence confirmée${N}: Sénégal`)).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'review',
+      'Vérification en cours…',
+      'Nous vérifions vos informations. Cela prend en général quelques minutes.',
+    ],
+    ['approved', 'Identité vérifiée', 'Vous pouvez envoyer de l’argent depuis votre portefeuille.'],
+  ] as const)('in %s: %s', async (status, heading, sub) => {
+    await openOverview({ ...all, status }, french);
+    await act(settle);
+    expect(screen.getByRole('header', { name: heading })).toBeTruthy();
+    expect(screen.getByText(sub)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Terminé' })).toBeTruthy();
+    expect(!!screen.queryByText('Envoyé. L’examen prend en général quelques minutes.')).toBe(
+      status === 'review',
+    );
+  });
+
+  it('turns to English where it stands when the language is switched', async () => {
+    const app = await openOverview({}, french);
+    await act(settle);
+    expect(screen.getByText('Vérifiez votre identité')).toBeTruthy();
+    act(() => app.wallet().update({ language: 'en' }));
+    await act(settle);
+    expect(screen.getByText('Verify your identity')).toBeTruthy();
+    expect(rowButton('Your consent')).toBeEnabled();
   });
 });

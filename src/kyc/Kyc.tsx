@@ -1,4 +1,5 @@
 // The verification overview: the four steps, how far the user is, and the submission.
+import { t } from '@lingui/core/macro';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,24 +15,26 @@ import { Spinner } from '../ui/Spinner';
 import { C, f, h } from '../ui/theme';
 import { ProgressBar } from './ProgressBar';
 import { StepRow } from './StepRow';
-import { KYC_HEADINGS, KYC_STEPS, kycRows, progressText, submitted } from './steps';
+import { KYC_STEPS, kycHeading, kycRows, progressText, submitted } from './steps';
 import { headingLevel } from '../ui/a11y';
 import { countryName } from '../config/countryNames';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 /** The help button stands this far above the bottom inset. */
 const FAB_LIFT = 26;
 
 export function Kyc() {
+  useActiveLanguage();
   const { kyc, kycDone, kycRequiredDone, country, update, svc } = useWallet();
   const { open, closeOverlay } = useNav();
   const insets = useSafeAreaInsets();
   const submit = useSubmission(update);
 
-  const { heading, sub } = KYC_HEADINGS[kyc.status];
+  const { heading, sub } = kycHeading(kyc.status);
   const rows = kycRows(kyc, countryName(country));
 
   return (
-    <Page header={{ title: 'Identity verification', onBack: closeOverlay }}>
+    <Page header={{ title: t`Identity verification`, onBack: closeOverlay }}>
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 96 }]}
         showsVerticalScrollIndicator={false}
@@ -55,7 +58,7 @@ export function Kyc() {
         <View style={styles.bottom}>
           {kyc.status === 'none' && (
             <Btn
-              title="Submit for verification"
+              title={t`Submit for verification`}
               disabled={!kycRequiredDone}
               loading={submit.busy}
               onPress={submit.run}
@@ -65,11 +68,11 @@ export function Kyc() {
             <View style={styles.review}>
               <Spinner />
               <Text style={[f(500, 14), styles.reviewText]}>
-                Submitted. Review usually takes a few minutes.
+                {t`Submitted. Review usually takes a few minutes.`}
               </Text>
             </View>
           )}
-          {kyc.status !== 'none' && <Btn title="Done" variant="ghost" onPress={closeOverlay} />}
+          {kyc.status !== 'none' && <Btn title={t`Done`} variant="ghost" onPress={closeOverlay} />}
         </View>
       </ScrollView>
       {svc('aiSupport').visible && (

@@ -6,6 +6,7 @@ import { renderWithApp } from '../test-utils';
 import { screens } from './registry';
 import { deferred } from '../lib/deferred';
 import { TopOverlay } from './testing';
+import { settle } from '../wallet/testing';
 
 // Whether the stand-in camera gives a live picture; the drawing shows otherwise.
 let mockLive = false;
@@ -43,6 +44,8 @@ async function openStep(step: StepName, state = {}) {
   const app = await renderWithApp(<TopOverlay screens={screens} />, {
     state: { kyc: { ...DEFAULT_STATE.kyc, consent: step !== 'consent' }, ...state },
   });
+  // a wallet in another language draws once its catalogue has come in
+  if ('language' in state) await act(settle);
   act(() => app.nav().open('Kyc'));
   act(() => app.nav().open('KycStep', { step }));
   return app;
@@ -169,5 +172,59 @@ describe('leaving a step while it is checked', () => {
     expect(app.wallet().kyc.location).toBe(true);
     expect(overlayNames(app)).toEqual(['Kyc', 'KycStep']);
     expect(screen.getByRole('button', { name: 'Take selfie' })).toBeEnabled();
+  });
+});
+
+describe('the steps in French', () => {
+  const french = { language: 'fr' };
+
+  it('asks for consent in French and announces the saving and the acceptance in French', async () => {
+    const calls = holdStepCalls();
+    await openStep('consent', french);
+    await act(settle);
+    expect(
+      screen.getByRole('header', { name: 'Nous avons besoin de votre autorisation' }),
+    ).toBeTruthy();
+    expect(screen.getByText('Votre consentement')).toBeTruthy();
+    const agreement = screen.getByRole('checkbox', {
+      name: 'J’accepte que mes documents soient contrôlés pour la vérification',
+    });
+    fireEvent.press(agreement);
+    fireEvent.press(screen.getByRole('button', { name: 'Accepter et continuer' }));
+    expect(screen.getByText('Enregistrement…')).toBeTruthy();
+    await calls[0].answer();
+    expect(screen.getByText('Accepté')).toBeTruthy();
+  });
+
+  it('shows the documents by their French names and stores the English one chosen', async () => {
+    const calls = holdStepCalls();
+    const app = await openStep('document', french);
+    await act(settle);
+    expect(screen.getByRole('radio', { name: 'Carte d’identité' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Permis de conduire' })).not.toBeChecked();
+    expect(
+      screen.getByText(/^Démo uniquement. Rien n’est enregistré ni envoyé — l’image ne quitte/),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Passeport' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Photographier le document' }));
+    expect(screen.getByText('Vérification…')).toBeTruthy();
+    await calls[0].answer();
+    // what a stored wallet holds does not depend on the language it was verified in
+    expect(app.wallet().kyc).toMatchObject({ document: true, docType: 'Passport' });
+    expect(screen.getByRole('button', { name: 'Terminé' })).toBeDisabled();
+  });
+
+  it.each([
+    [
+      'selfie',
+      'Prenez un selfie',
+      'Placez votre visage dans le cercle et regardez droit vers l’objectif.',
+    ],
+    ['location', 'Confirmez votre lieu de résidence', 'Lusaka · Zambie'],
+  ] as const)('writes the %s step in French', async (step, heading, text) => {
+    await openStep(step, french);
+    await act(settle);
+    expect(screen.getByRole('header', { name: heading })).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });

@@ -14,17 +14,20 @@ import { MapDrawing } from './drawings';
 import { AgreementRow, DemoNote, DocTypePills, StatusLine } from './stepParts';
 import {
   DOC_TYPES,
-  STEP_WORDS,
   stepButton,
   stepHeading,
   stepStatus,
   stepText,
+  stepTitle,
   type StepPhase,
 } from './steps';
 import { useStepRun } from './useStepRun';
 import { headingLevel } from '../ui/a11y';
+import { countryName } from '../config/countryNames';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 export function KycStep({ params }: { params: RouteParams['KycStep'] }) {
+  useActiveLanguage();
   const { step } = params;
   const { country } = useWallet();
   const { closeOverlay } = useNav();
@@ -38,12 +41,14 @@ export function KycStep({ params }: { params: RouteParams['KycStep'] }) {
   const settled = phase !== 'intro';
 
   return (
-    <Page header={{ title: STEP_WORDS[step].title, onBack: closeOverlay }}>
+    <Page header={{ title: stepTitle(step), onBack: closeOverlay }}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <Text {...headingLevel(2)} style={h(26)}>
           {stepHeading(step)}
         </Text>
-        <Text style={[f(400, 14.5, C.muted), styles.text]}>{stepText(step, country)}</Text>
+        <Text style={[f(400, 14.5, C.muted), styles.text]}>
+          {stepText(step, countryName(country), country.city)}
+        </Text>
         <View style={styles.body}>
           {step === 'consent' && (
             <AgreementRow

@@ -1,6 +1,8 @@
+import { t } from '@lingui/core/macro';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { C } from '../ui/theme';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 /** The filled share of the bar in whole percent; anything outside 0 to 1 is held to the ends. */
 export function progressPercent(value: number): number {
@@ -16,13 +18,14 @@ export type ProgressBarProps = {
 };
 
 /** A rounded bar 6 high, filled in the accent to `value` (0 to 1). */
-export function ProgressBar({ value, style, label = 'Verification progress' }: ProgressBarProps) {
+export function ProgressBar({ value, style, label }: ProgressBarProps) {
+  useActiveLanguage();
   const percent = progressPercent(value);
   return (
     <View
       style={[styles.track, style]}
       accessibilityRole="progressbar"
-      accessibilityLabel={label}
+      accessibilityLabel={label ?? t`Verification progress`}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}

@@ -1,11 +1,12 @@
 // The smaller pieces of a step screen.
+import { t } from '@lingui/core/macro';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckDisc } from '../ui/CheckDisc';
 import { Icon } from '../ui/Icon';
 import { Spinner } from '../ui/Spinner';
 import { C, f } from '../ui/theme';
-import { AGREEMENT_TEXT, DOC_TYPES } from './steps';
+import { agreementText, DOC_TYPES, docTypeLabel } from './steps';
 
 export function AgreementRow({
   agreed,
@@ -16,10 +17,11 @@ export function AgreementRow({
   onToggle: () => void;
   disabled: boolean;
 }) {
+  const text = agreementText();
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={AGREEMENT_TEXT}
+      accessibilityLabel={text}
       aria-checked={agreed}
       disabled={disabled}
       onPress={onToggle}
@@ -28,7 +30,7 @@ export function AgreementRow({
       <View style={[styles.box, agreed && { backgroundColor: C.accent, borderColor: C.accent }]}>
         {agreed && <Icon name="check" size={18} color={C.white} stroke={3.6} />}
       </View>
-      <Text style={[f(500, 14.5), styles.agreementText]}>{AGREEMENT_TEXT}</Text>
+      <Text style={[f(500, 14.5), styles.agreementText]}>{text}</Text>
     </Pressable>
   );
 }
@@ -46,18 +48,19 @@ export function DocTypePills({
     <View style={styles.pills} accessibilityRole="radiogroup">
       {DOC_TYPES.map((docType) => {
         const on = docType === chosen;
+        const label = docTypeLabel(docType);
         return (
           <Pressable
             key={docType}
             accessibilityRole="radio"
-            accessibilityLabel={docType}
+            accessibilityLabel={label}
             aria-checked={on}
             disabled={disabled}
             onPress={() => onChoose(docType)}
             style={[styles.pill, on && [styles.pillOn, { borderColor: C.accent }]]}
           >
             <Text style={[f(on ? 650 : 500, 13.5, on ? C.accent : C.ink), styles.pillText]}>
-              {docType}
+              {label}
             </Text>
           </Pressable>
         );
@@ -74,9 +77,8 @@ export function DemoNote() {
         <Icon name="shield" size={20} color={C.accent} />
       </View>
       <Text style={[f(400, 13, C.muted), styles.noteText]}>
-        <Text style={f(700, 13, C.accent)}>Demo only. </Text>
-        Nothing is saved or sent anywhere — the picture never leaves this screen. You can point the
-        camera at anything you like.
+        <Text style={f(700, 13, C.accent)}>{t`Demo only. `}</Text>
+        {t`Nothing is saved or sent anywhere — the picture never leaves this screen. You can point the camera at anything you like.`}
       </Text>
     </View>
   );
@@ -115,9 +117,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   agreementText: { flex: 1, lineHeight: 20 },
-  pills: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
+  // the pills go on to a second line when their words do not fit on one (French runs longer),
+  // so no word is broken inside its pill
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignSelf: 'stretch' },
   // each pill as wide as its word, the room left shared out, so "Driving licence" stays whole
-  // in its bolder chosen weight; a narrower screen wraps the word rather than cut it
+  // in its bolder chosen weight; a screen too narrow for one pill wraps the word rather than cut it
   pill: {
     flexGrow: 1,
     flexShrink: 1,

@@ -144,7 +144,7 @@ describe('the step screen words', () => {
   });
 
   it('names the city and country to confirm, or the country alone when no city is known', () => {
-    expect(stepText('location', { name: 'Zambia', city: 'Lusaka' })).toBe('Lusaka · Zambia');
-    expect(stepText('location', { name: 'Freedonia' })).toBe('Freedonia');
+    expect(stepText('location', 'Zambia', 'Lusaka')).toBe('Lusaka · Zambia');
+    expect(stepText('location', 'Freedonia')).toBe('Freedonia');
   });
 });

@@ -57,6 +57,9 @@ export function Otp({ params }: { params: RouteParams['Otp'] }) {
   const countdown = useController(createCountdown, (clock) => clock.stop());
   const { code, checking } = entry.view();
   const seconds = countdown.seconds();
+  const wait = spokenDuration(seconds);
+  const typed = code.length;
+  const spokenCode = Array.from(code).join(' ');
   const { otpCode, showOtpHint } = config.demo;
   // a presenter may end the wait for a new code
   const counting = seconds > 0;
@@ -76,7 +79,7 @@ export function Otp({ params }: { params: RouteParams['Otp'] }) {
     checking
       ? t`Checking the code`
       : seconds > 0
-        ? t`You can ask for a new code in ${spokenDuration(seconds)}`
+        ? t`You can ask for a new code in ${wait}`
         : t`You can ask for a new code now`,
   );
 
@@ -92,8 +95,8 @@ export function Otp({ params }: { params: RouteParams['Otp'] }) {
         <SpokenValue
           spoken={
             code
-              ? t`Verification code, ${code.length} of ${OTP_LENGTH} digits: ${Array.from(code).join(' ')}`
-              : t`Verification code, ${code.length} of ${OTP_LENGTH} digits`
+              ? t`Verification code, ${typed} of ${OTP_LENGTH} digits: ${spokenCode}`
+              : t`Verification code, ${typed} of ${OTP_LENGTH} digits`
           }
           style={styles.code}
         >

@@ -38,6 +38,9 @@ export function Phone({ params }: { params: RouteParams['Phone'] }) {
   const texts = PHONE_TEXTS[mode];
   const registering = mode === 'register';
   const demo = demoDigits(country);
+  const prefix = country.phonePrefix;
+  const number = formatPhone('', digits);
+  const name = countryName(country);
 
   async function requestCode() {
     const phone = digits;
@@ -59,7 +62,7 @@ export function Phone({ params }: { params: RouteParams['Phone'] }) {
         <View style={styles.row}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t`Country code ${country.phonePrefix}`}
+            accessibilityLabel={t`Country code ${prefix}`}
             disabled={!registering}
             onPress={() => open('Country', { mode: 'register' })}
             style={({ pressed }) => [styles.prefix, pressed && styles.pressed]}
@@ -71,9 +74,7 @@ export function Phone({ params }: { params: RouteParams['Phone'] }) {
             )}
           </Pressable>
           <SpokenValue
-            spoken={
-              digits === '' ? t`Phone number: empty` : t`Phone number: ${formatPhone('', digits)}`
-            }
+            spoken={digits === '' ? t`Phone number: empty` : t`Phone number: ${number}`}
             style={styles.grow}
           >
             <TextBox height={BOX_HEIGHT} style={styles.number}>
@@ -86,7 +87,7 @@ export function Phone({ params }: { params: RouteParams['Phone'] }) {
         <View style={styles.demo}>
           <TextLink
             size={14.5}
-            label={t`Use demo number · ${countryName(country)}`}
+            label={t`Use demo number · ${name}`}
             onPress={() => setDigits(demo)}
           />
         </View>

@@ -38,6 +38,7 @@ export function Unlock() {
   // five wrong passcodes in a row and the screen takes no more for a while
   const waitLeft = useWaitLeft(wallet);
   const waiting = waitLeft > 0;
+  const { firstName } = wallet.profile;
   const recordTry = (right: boolean) =>
     latest.current.update((state) => afterTry(state, right, Date.now()));
 
@@ -87,7 +88,7 @@ export function Unlock() {
               ? waitText(waitLeft)
               : error
                 ? t`Wrong passcode`
-                : t`Welcome back, ${wallet.profile.firstName}`}
+                : t`Welcome back, ${firstName}`}
           </StatusLine>
           <View style={styles.dots}>
             <PasscodeDots digits={digits} error={error} />

@@ -27,10 +27,12 @@ export function IconWell({ name, size = 44 }: { name: IconName; size?: number })
   );
 }
 
+const passcodeSpoken = (typed: number) => t`Passcode, ${typed} of ${PASSCODE_LENGTH} digits`;
+
 /** The four dots of a passcode being typed, announced with how many digits are in. */
 export function PasscodeDots({ digits, error }: { digits: string; error: boolean }) {
   return (
-    <SpokenValue spoken={t`Passcode, ${digits.length} of ${PASSCODE_LENGTH} digits`}>
+    <SpokenValue spoken={passcodeSpoken(digits.length)}>
       <CodeDots value={digits} error={error} />
     </SpokenValue>
   );

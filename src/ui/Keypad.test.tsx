@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { BottomKeypad } from './BottomKeypad';
 import { DISABLED_OPACITY, Keypad } from './Keypad';
+import { inLanguage } from '../i18n/testing';
 
 describe('Keypad', () => {
   it('reports every key by its string, "del" labelled Delete', () => {
@@ -53,5 +54,26 @@ describe('Keypad', () => {
     );
     expect(screen.getByRole('button', { name: '.' })).toBeOnTheScreen();
     expect(screen.getByText('Continue')).toBeOnTheScreen();
+  });
+});
+
+describe('the decimal key by language', () => {
+  describe('in French', () => {
+    inLanguage('fr');
+
+    it('shows and names the key "," and still reports "."', () => {
+      const onKey = jest.fn();
+      render(<Keypad onKey={onKey} />);
+      expect(screen.queryByText('.')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: ',' }));
+      expect(screen.getByText(',')).toBeOnTheScreen();
+      expect(onKey).toHaveBeenCalledWith('.');
+    });
+  });
+
+  it('is "." again in English', () => {
+    render(<Keypad />);
+    expect(screen.getByText('.')).toBeOnTheScreen();
+    expect(screen.queryByText(',')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { useKeypadKeys } from '../platform/keypadKeys';
 import { Icon } from './Icon';
 import { C, f } from './theme';
 import { useActiveLanguage } from '../i18n/LanguageProvider';
+import { numberSeparators } from '../i18n/format';
 
 export type KeypadProps = {
   onKey?: (key: string) => void;
@@ -51,6 +52,8 @@ export function Keypad({
   style,
 }: KeypadProps) {
   useActiveLanguage();
+  // the key still types "."; only its face follows the language ("," in French)
+  const decimal = numberSeparators().decimal;
   const pad = useRef<View>(null);
   // a keypad that takes no keys now takes none from the keyboard either
   useKeypadKeys(pad, disabled ? undefined : onKey, dot);
@@ -74,7 +77,7 @@ export function Keypad({
               <Pressable
                 key={k}
                 accessibilityRole="button"
-                accessibilityLabel={k === 'del' ? t`Delete` : k}
+                accessibilityLabel={k === 'del' ? t`Delete` : k === '.' ? decimal : k}
                 accessibilityState={{ disabled }}
                 disabled={disabled}
                 onPress={() => onKey?.(k)}
@@ -86,7 +89,7 @@ export function Keypad({
                 {k === 'del' ? (
                   <Icon name="backspace" size={24} stroke={2} color={C.ink} />
                 ) : (
-                  <Text style={f(700, 24)}>{k}</Text>
+                  <Text style={f(700, 24)}>{k === '.' ? decimal : k}</Text>
                 )}
               </Pressable>
             ),

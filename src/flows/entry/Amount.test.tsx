@@ -4,6 +4,7 @@ import { BUNDLED_CONFIG } from '../../config/builtin';
 import type { EffectiveConfig, FlowContext, Transaction } from '../../config/types';
 import { NavHost, renderWithApp, type AppRenderOptions } from '../../test-utils';
 import { Amount } from './Amount';
+import { settle } from '../../wallet/testing';
 
 const MTN = { type: 'op' as const, id: 'mtn', name: 'MTN', enabled: true };
 const SEND: FlowContext = { kind: 'send', method: 'mobile', provider: MTN };
@@ -39,6 +40,8 @@ function withFeePercent(sendFeePercent: number): AppRenderOptions['deps'] {
 
 async function openAmount(ctx: FlowContext, options: AppRenderOptions = {}, account = '975550142') {
   const app = await renderWithApp(<NavHost screens={{ Amount }} />, options);
+  // a wallet in another language draws once its catalogue has come in
+  if (options.state && 'language' in options.state) await act(settle);
   act(() => app.nav().push('Amount', { ctx, account }));
   return app;
 }
@@ -139,5 +142,15 @@ describe('the amount screen', () => {
     const app = await openAmount(ADD);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(app.nav().stacks.home).toHaveLength(1);
+  });
+});
+
+describe('the amount screen in French', () => {
+  it('types decimals with the "," key and hands on the same amount', async () => {
+    const app = await openAmount(AIRTIME, { state: { language: 'fr', txs: balanceOf(100.5) } });
+    typeKeys(['1', '0', '0', ',', '5']);
+    expect(screen.getByLabelText('Montant')).toHaveTextContent('100,5');
+    fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
+    expect(app.nav().sheet).toMatchObject({ name: 'confirm', params: { amount: 100.5 } });
   });
 });

@@ -41,6 +41,8 @@ export function Amount({ params }: { params: RouteParams['Amount'] }) {
   const fee = feeFor(wallet, ctx, amount);
   const over = isOver(ctx.kind, amount, fee, balance, currency);
   const percent = wallet.config.demo.sendFeePercent;
+  const available = fmt(balance, currency);
+  const commission = String(percent);
 
   return (
     <Page bg={C.darkTop}>
@@ -63,7 +65,7 @@ export function Amount({ params }: { params: RouteParams['Amount'] }) {
               <Text style={f(600, 13, C.red)}>{t`Amount exceeds the balance`}</Text>
             ) : (
               <Text style={f(500, 13, C.muted)}>
-                {t`Available balance ${fmt(balance, currency)} ${currency}`}
+                {t`Available balance ${available} ${currency}`}
               </Text>
             )}
           </View>
@@ -82,7 +84,7 @@ export function Amount({ params }: { params: RouteParams['Amount'] }) {
 
         {ctx.kind === 'send' && (
           <View style={styles.commission}>
-            <Text style={f(500, 14, C.muted)}>{t`With commission (${String(percent)}%)`}</Text>
+            <Text style={f(500, 14, C.muted)}>{t`With commission (${commission}%)`}</Text>
             <Text style={f(700, 14, over ? C.red : C.ink)}>
               {fmt(amount + fee, currency)} {currency}
             </Text>

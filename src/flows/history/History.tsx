@@ -46,6 +46,8 @@ export function History() {
   const favoritesShown = wallet.svc('favorites').visible;
   // a favorite filter left over from before the favorites were hidden has no chip to undo it
   const favorite = favoritesShown ? filters.favorite : 'all';
+  const type = optionLabel(TYPES, filters.type);
+  const status = optionLabel(STATUSES, filters.status);
   const today = useToday();
   const favIds = useMemo(() => favoriteIds(wallet.favorites), [wallet.favorites]);
   const items = useMemo(() => {
@@ -132,13 +134,13 @@ export function History() {
         />
         <ChoiceChip
           kind="menu"
-          label={t`Type: ${optionLabel(TYPES, filters.type)}`}
+          label={t`Type: ${type}`}
           selected={filters.type !== 'all'}
           onPress={() => choose('type', t`Type`, TYPES)}
         />
         <ChoiceChip
           kind="menu"
-          label={t`Status: ${optionLabel(STATUSES, filters.status)}`}
+          label={t`Status: ${status}`}
           selected={filters.status !== 'all'}
           onPress={() => choose('status', t`Status`, STATUSES)}
         />

@@ -59,6 +59,7 @@ export function ReceiptSheet({ params }: { params: SheetParams['receipt'] }) {
 
   const tx = wallet.history.find((entry) => entry.id === params.tx.id) ?? params.tx;
   const failed = tx.status === 'failed';
+  const title = txTitle(tx);
   let amountColor: string = isOut(tx) ? C.ink : C.green;
   if (failed) amountColor = C.dim;
   const favorite = offersFavorite(wallet, tx);
@@ -73,7 +74,7 @@ export function ReceiptSheet({ params }: { params: SheetParams['receipt'] }) {
   };
 
   return (
-    <Sheet onClose={hideSheet} label={t`Receipt: ${txTitle(tx)}`}>
+    <Sheet onClose={hideSheet} label={t`Receipt: ${title}`}>
       <ScrollView
         style={{ maxHeight: height - top - 40 }}
         contentContainerStyle={styles.body}

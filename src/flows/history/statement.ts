@@ -188,8 +188,10 @@ export function periodText(period: PeriodKey, now: number): string {
 /** "Type: Payments · Status: In process · Search: “mtn”", or "No filters". */
 export function filtersText(filters: HistoryFilters, query: string | null): string {
   const parts: string[] = [];
-  if (filters.type !== 'all') parts.push(t`Type: ${optionLabel(TYPES, filters.type)}`);
-  if (filters.status !== 'all') parts.push(t`Status: ${optionLabel(STATUSES, filters.status)}`);
+  const type = optionLabel(TYPES, filters.type);
+  const status = optionLabel(STATUSES, filters.status);
+  if (filters.type !== 'all') parts.push(t`Type: ${type}`);
+  if (filters.status !== 'all') parts.push(t`Status: ${status}`);
   if (filters.favorite !== 'all') parts.push(optionLabel(FAVORITE_CHOICES, filters.favorite));
   const search = (query ?? '').trim();
   if (search !== '') parts.push(t`Search: “${search}”`);

@@ -73,7 +73,8 @@ function fact(label: string, value: string): string {
 
 function entryRow(row: StatementRow): string {
   const look = row.failed ? 'failed' : row.incoming ? 'in' : 'out';
-  const details = [row.account, row.reference ? t`Ref ${row.reference}` : '']
+  const { reference, token, fee } = row;
+  const details = [row.account, reference ? t`Ref ${reference}` : '']
     .filter((part) => part !== '')
     .map((part) => `<span class="part">${escapeHtml(part)}</span>`)
     .join(' · ');
@@ -81,11 +82,11 @@ function entryRow(row: StatementRow): string {
     escapeHtml(row.title),
     `<div class="sub">${escapeHtml(row.subtitle)}</div>`,
     details ? `<div class="extra">${details}</div>` : '',
-    row.token ? `<div class="extra">${escapeHtml(t`Token ${row.token}`)}</div>` : '',
+    token ? `<div class="extra">${escapeHtml(t`Token ${token}`)}</div>` : '',
   ].join('');
   const amount = [
     `<span class="${look}">${escapeHtml(row.amount)}</span>`,
-    row.fee ? `<div class="extra">${escapeHtml(t`incl. commission ${row.fee}`)}</div>` : '',
+    fee ? `<div class="extra">${escapeHtml(t`incl. commission ${fee}`)}</div>` : '',
   ].join('');
   return [
     '<tr>',
@@ -99,6 +100,7 @@ function entryRow(row: StatementRow): string {
 
 function daySection(statement: Statement, index: number): string {
   const day = statement.days[index];
+  const { currency } = statement;
   return [
     '<section class="day">',
     `<h2>${escapeHtml(day.label)}</h2>`,
@@ -106,7 +108,7 @@ function daySection(statement: Statement, index: number): string {
     '<colgroup><col class="c-time"><col><col class="c-status"><col class="c-amount"></colgroup>',
     '<thead><tr>',
     `<th>${escapeHtml(t`Time`)}</th><th>${escapeHtml(t`Description`)}</th><th>${escapeHtml(t`Status`)}</th>`,
-    `<th class="num">${escapeHtml(t`Amount (${statement.currency})`)}</th>`,
+    `<th class="num">${escapeHtml(t`Amount (${currency})`)}</th>`,
     '</tr></thead><tbody>',
     ...day.rows.map(entryRow),
     '</tbody></table>',

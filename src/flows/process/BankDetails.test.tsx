@@ -18,10 +18,13 @@ function Amount() {
   return <Text>Amount screen</Text>;
 }
 
-async function openDetails() {
+async function openDetails(state: Record<string, unknown> = {}) {
   const app = await renderWithApp(
     <NavHost screens={{ Amount, BankDetails }} sheets={{ success: SuccessSheet }} />,
+    { state },
   );
+  // a wallet in another language draws once its catalogue has come in
+  if ('language' in state) await act(settle);
   act(() => {
     app.nav().push('Amount', { ctx: BY_BANK, account: '' });
     app.nav().push('BankDetails', { ctx: BY_BANK, account: '', amount: 200 });
@@ -105,5 +108,18 @@ describe('the bank transfer screen', () => {
     expect(screen.getByText('Amount screen')).toBeOnTheScreen();
     await reference();
     expect(app.wallet().txs).toEqual([]);
+  });
+});
+
+describe('the bank transfer screen in French', () => {
+  it('names the demo branch in French and says in French what was copied', async () => {
+    await openDetails({ language: 'fr' });
+    await reference();
+    expect(screen.getByText('Agence démo 001')).toBeOnTheScreen();
+    // the account's own name and number are the same in every language
+    expect(screen.getByText('Zova Wallet Demo')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Copier Numéro de compte' }));
+    expect(await screen.findByText('Copié\u202f: Numéro de compte')).toBeOnTheScreen();
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('0042 5550 1234');
   });
 });

@@ -18,6 +18,8 @@ import { transferDetails } from './transferDetails';
 import { headingLevel } from '../../ui/a11y';
 import { useActiveLanguage } from '../../i18n/LanguageProvider';
 
+const copyName = (label: string) => t`Copy ${label}`;
+
 /** Adding money by bank transfer: our details, a reference, and a pending entry once sent. */
 export function BankDetails({ params }: { params: RouteParams['BankDetails'] }) {
   useActiveLanguage();
@@ -79,7 +81,7 @@ export function BankDetails({ params }: { params: RouteParams['BankDetails'] }) 
               {row.copy && (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={t`Copy ${row.label}`}
+                  accessibilityLabel={copyName(row.label)}
                   onPress={() => copy(row)}
                   hitSlop={8}
                   style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
