@@ -2,7 +2,6 @@
  * @jest-environment jsdom
  */
 import { act, type ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
 
 import type { SvgElements } from './svg.types';
 import * as light from './svg.web';
@@ -10,6 +9,9 @@ import * as light from './svg.web';
 // react-native-svg's own web elements, drawing through react-native-web as in the browser
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 const library: SvgElements = jest.requireActual('react-native-svg/lib/module/elements.web');
+const { createRoot } = jest.requireActual<{
+  createRoot(box: Element): { render(drawing: ReactElement): void; unmount(): void };
+}>('react-dom/client');
 
 // drawings shaped like the app's: an icon, the brand gradient, a fade, a clipped picture
 const DRAWINGS: [string, (e: SvgElements) => ReactElement][] = [
@@ -53,6 +55,7 @@ const DRAWINGS: [string, (e: SvgElements) => ReactElement][] = [
       <Svg width={64} height={48} style={{ position: 'absolute', top: 4 }}>
         <Defs>
           <LinearGradient id="fade" x1={0} y1={0} x2={1} y2={0}>
+            <Stop offset={0} stopColor="#fff" stopOpacity={0} />
             <Stop offset={1} stopColor="#fff" stopOpacity={1} />
           </LinearGradient>
           <ClipPath id="card">
