@@ -94,14 +94,17 @@ export function createNewVersion(reload: () => void) {
 
 export const newVersion = createNewVersion(() => window.location.reload());
 
+let started = false;
+
 export const registerServiceWorker: RegisterServiceWorker = () => {
-  if (__DEV__ || typeof window === 'undefined') return;
+  if (__DEV__ || typeof window === 'undefined' || started) return;
+  started = true;
   startOfflineCopy({
     serviceWorker:
       'serviceWorker' in navigator
         ? {
             // workbox-window comes in a chunk of its own: the worker is registered only once
-            // the page has loaded, so the first script goes without it
+            // the first screen is uncovered, so the first script goes without it
             register: (url) =>
               import('workbox-window').then(({ Workbox }) => {
                 const workbox = new Workbox(url);
