@@ -144,9 +144,15 @@ module.exports = defineConfig([
     rules: { 'theme/no-colour-strings': 'off' },
   },
   {
-    // the browser's first script goes without Animated: pieces take it from the platform's kit
+    // the browser's first script goes without Animated: pieces take it from the platform's kit;
+    // and the web draws without react-native-svg: drawings take their elements from the platform
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/animated*.ts', 'src/**/*.d.ts', 'src/**/*.test.{ts,tsx}'],
+    ignores: [
+      'src/platform/animated*.ts',
+      'src/platform/svg.ts',
+      'src/**/*.d.ts',
+      'src/**/*.test.{ts,tsx}',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -156,6 +162,12 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Animated'],
               message: 'Use animatedKit() from src/platform/animated: it comes apart on the web.',
+            },
+            {
+              name: 'react-native-svg',
+              allowTypeImports: true,
+              message:
+                'Draw with src/platform/svg: the web writes the elements without the library.',
             },
           ],
         },

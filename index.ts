@@ -5,7 +5,5 @@ import { registerRootComponent } from 'expo';
 import './src/i18n/i18n';
 
 import App from './src/app/App';
-import { registerServiceWorker } from './src/platform/serviceWorker';
 
 registerRootComponent(App);
-registerServiceWorker();

@@ -1,5 +1,6 @@
-// The first screen's code comes first; each other subsystem's screens come as a chunk of their
-// own, fetched while the user is still on the first screen.
+// The first screen's code comes first; the registration steps come as a chunk of their own and
+// the other subsystems' screens as one chunk together, fetched while the user is still on the
+// first screen.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -8,7 +9,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { PASSCODE, STATE_KEY, typeKeys, watchErrors } from './support';
 import { DIST } from './webBuild';
 
-const CHUNK = /\/_expo\/static\/js\/web\/registry-[0-9a-f]+\.js$/;
+const CHUNK = /\/_expo\/static\/js\/web\/laterParts-[0-9a-f]+\.js$/;
+const REGISTRATION = /\/_expo\/static\/js\/web\/registration-[0-9a-f]+\.js$/;
 
 /** The scripts the page itself names, in order. */
 const pageScripts = [
@@ -51,7 +53,9 @@ test('the first screen draws from the page’s own scripts, and the screens afte
   expect(beforeDraw.filter((path) => !pageScripts.includes(path))).toEqual([]);
 
   // no tap: the chunks come while the user reads the page
-  await expect.poll(() => asked.filter((a) => CHUNK.test(a.path)).length).toBeGreaterThan(3);
+  await expect
+    .poll(() => [CHUNK, REGISTRATION].map((chunk) => asked.some((a) => chunk.test(a.path))))
+    .toEqual([true, true]);
   await page.waitForLoadState('networkidle');
   const fetched = asked.length;
 
@@ -85,7 +89,7 @@ test('an unlock before the main screens have come keeps the passcode screen up u
   ] as const);
   await page.goto('/');
   await expect(page.getByText('Enter passcode')).toBeVisible();
-  await expect.poll(() => held.length).toBeGreaterThan(3);
+  await expect.poll(() => held.length).toBe(1);
 
   // the passcode is right, but the main app's screens are still on their way: no page
   // without its screen, and no blank one

@@ -6,6 +6,7 @@ import { Unlock } from '../onboarding/registry';
 import { prepareAnimatedKit } from '../platform/animated';
 import { prepareClipboard } from '../platform/clipboard';
 import { prepareFonts, useFontsReady } from '../platform/fonts';
+import { registerServiceWorker } from '../platform/serviceWorker';
 import { splash } from '../platform/splash';
 import { BannerFrame } from '../ui/Banner';
 import { FIRST_SCREEN_FONTS, FONT_FILES } from '../ui/fonts';
@@ -37,8 +38,8 @@ export const unsavedNotice = () => t`Not saved yet — retrying`;
  * otherwise. A change of registration starts a new navigator. Over all of them, a notice while
  * a change waits to be saved.
  *
- * The other subsystems' screens (and, on the web, the animation kit) are sent for once the
- * first screen is up and the splash has gone from over it, and the main app waits for its screens (they have long arrived by the
+ * The other subsystems' screens (and, on the web, the animation kit and the offline copy) are
+ * sent for once the first screen is up and the splash has gone from over it, and the main app waits for its screens (they have long arrived by the
  * time a passcode is typed). The main app is then drawn in the background, in slices that
  * leave the page answering, while the screen before it (the unlock screen, or registration's last sheet) stays up; no page ever shows
  * without its screen.
@@ -68,6 +69,7 @@ export function Root() {
         void prepareAnimatedKit();
         prepareClipboard().catch(() => {});
         stageHost.prepare();
+        registerServiceWorker();
       });
     });
     return () => {

@@ -3,27 +3,31 @@
 // draws the page on top from here.
 //
 // Welcome, the navigator's own sheets and the unlock screen are drawn first, so they come with
-// the app. The registration steps after Welcome and every other subsystem's registry are loaded
-// with `import()`: the web build gives each its own chunk, fetched once the first screen is
-// uncovered (while the user reads Welcome or types the passcode), and a screen added to a subsystem's registry lands in that
-// subsystem's chunk. Phones keep one bundle, where the same calls answer at once.
+// the app. The registration steps after Welcome and the other subsystems' registries are loaded
+// with `import()`: the web build gives the registration steps a chunk of their own and the
+// other subsystems one chunk together (laterParts.ts), fetched once the first screen is
+// uncovered (while the user reads Welcome or types the passcode); a screen added to a
+// subsystem's registry lands in its chunk. Phones keep one bundle, where the same calls answer
+// at once.
 import { drawableFrom, type Drawable } from '../nav/navStore';
 import * as nav from '../nav/registry';
 import type { ScreenEntries, SheetEntries } from '../nav/registryTypes';
 import * as onboardingRegistry from '../onboarding/registry';
 import { createRegistryLoader } from './registryLoader';
 
+const later = () => import('./laterParts');
+
 export const registries = createRegistryLoader(
   { nav, onboarding: { screens: onboardingRegistry.screens, sheets: onboardingRegistry.sheets } },
   {
     registration: onboardingRegistry.loadRegistration,
-    home: () => import('../home/registry'),
-    flows: () => import('../flows/registry'),
-    kyc: () => import('../kyc/registry'),
-    account: () => import('../account/registry'),
-    earn: () => import('../earn/registry'),
-    remit: () => import('../remit/registry'),
-    chat: () => import('../chat/registry'),
+    home: () => later().then((parts) => parts.home),
+    flows: () => later().then((parts) => parts.flows),
+    kyc: () => later().then((parts) => parts.kyc),
+    account: () => later().then((parts) => parts.account),
+    earn: () => later().then((parts) => parts.earn),
+    remit: () => later().then((parts) => parts.remit),
+    chat: () => later().then((parts) => parts.chat),
   },
 );
 

@@ -1,8 +1,8 @@
 // The camera picture of the selfie and document steps, framed; the drawing when there is no
 // picture. Nothing is captured: the step only freezes the picture while it is checked.
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Rect } from 'react-native-svg';
 
+import { Circle, Rect, Svg } from '../platform/svg';
 import { CameraPreview } from '../platform/camera';
 import { Icon } from '../ui/Icon';
 import { Spinner } from '../ui/Spinner';

@@ -1,8 +1,8 @@
 // The pictures the verification steps show where a camera picture would be, and the map of
 // the location step. Accent tints while the step is to do, green tints once it is accepted.
 import { useId } from 'react';
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
+import { Circle, ClipPath, Defs, G, Path, Rect, Svg } from '../platform/svg';
 import { C } from '../ui/theme';
 
 type Tints = { ring: string; disc: string; figure: string; card: string };

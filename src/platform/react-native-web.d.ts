@@ -1,4 +1,4 @@
-// The two modules of react-native-web's Animated that src/platform/webAnimatedKit.ts takes alone.
+// The modules of react-native-web that src/platform takes alone (the Animated kit, the drawings).
 declare module 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation' {
   import type { Animated } from 'react-native';
 
@@ -11,4 +11,15 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/components/An
 
   const view: typeof Animated.View;
   export default view;
+}
+
+// react-native-web's element maker (react-native's `unstable_createElement`), which the web's
+// drawing elements (src/platform/svg.web.ts) write SVG elements with.
+declare module 'react-native-web/dist/exports/createElement' {
+  import type { ReactElement } from 'react';
+
+  export default function createElement(
+    component: string,
+    props: Record<string, unknown>,
+  ): ReactElement;
 }

@@ -1,6 +1,6 @@
 /**
- * Starts the web build's offline copy (its service worker). Phones carry the whole app, so
- * there is nothing to start there.
+ * Starts the web build's offline copy (its service worker), once, after the first screen is
+ * uncovered. Phones carry the whole app, so there is nothing to start there.
  */
 export type RegisterServiceWorker = () => void;
 

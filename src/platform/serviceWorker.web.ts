@@ -1,5 +1,3 @@
-import { Workbox } from 'workbox-window';
-
 import type { NewVersion, RegisterServiceWorker } from './serviceWorker';
 
 /** Written by the web build (scripts/web/offline.mjs); the dev server has none. */
@@ -96,20 +94,26 @@ export function createNewVersion(reload: () => void) {
 
 export const newVersion = createNewVersion(() => window.location.reload());
 
+let started = false;
+
 export const registerServiceWorker: RegisterServiceWorker = () => {
-  if (__DEV__ || typeof window === 'undefined') return;
+  if (__DEV__ || typeof window === 'undefined' || started) return;
+  started = true;
   startOfflineCopy({
     serviceWorker:
       'serviceWorker' in navigator
         ? {
-            register(url) {
-              const workbox = new Workbox(url);
-              newVersion.watch(workbox);
-              return workbox.register({ immediate: true }).then((registration) => {
-                if (!registration) throw new Error('not registered');
-                return { update: () => workbox.update() };
-              });
-            },
+            // workbox-window comes in a chunk of its own: the worker is registered only once
+            // the first screen is uncovered, so the first script goes without it
+            register: (url) =>
+              import('workbox-window').then(({ Workbox }) => {
+                const workbox = new Workbox(url);
+                newVersion.watch(workbox);
+                return workbox.register({ immediate: true }).then((registration) => {
+                  if (!registration) throw new Error('not registered');
+                  return { update: () => workbox.update() };
+                });
+              }),
           }
         : undefined,
     get readyState() {

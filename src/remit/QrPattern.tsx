@@ -3,9 +3,9 @@
 import { t } from '@lingui/core/macro';
 import { useMemo } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useActiveLanguage } from '../i18n/LanguageProvider';
+import { Path, Rect, Svg } from '../platform/svg';
 import { MARK_TILE } from '../ui/pictures';
 import { C } from '../ui/theme';
 import { QR_CELL_SIDE, QR_GRID, qrPattern } from './pattern';

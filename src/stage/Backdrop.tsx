@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import { Defs, LinearGradient, RadialGradient, Rect, Stop, Svg } from '../platform/svg';
 import { DECORATIVE } from '../ui/a11y';
 import { svgId } from '../ui/Gradient';
 import { Logo } from '../ui/Logo';

@@ -1,6 +1,5 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
 import { HIDDEN_DRAWING } from '../platform/a11yProps';
+import { Circle, Path, Rect, Svg } from '../platform/svg';
 import { C } from './theme';
 import { ICONS, type IconDef, type IconShape } from './icons';
 import type { IconName } from './iconNames';

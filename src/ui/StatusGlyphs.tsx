@@ -1,6 +1,6 @@
 // The status bar's glyphs of a drawn phone: signal bars, Wi-Fi and battery.
-import Svg, { Path, Rect } from 'react-native-svg';
 
+import { Path, Rect, Svg } from '../platform/svg';
 import { HIDDEN_DRAWING } from '../platform/a11yProps';
 import { C } from './theme';
 
