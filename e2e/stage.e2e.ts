@@ -6,8 +6,11 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   freshStart,
   openWallet,
+  openWith,
+  PASSCODE,
   pendingBankIn,
   recentTransfer,
+  STATE_KEY,
   typeKeys,
   watchErrors,
 } from './support';
@@ -249,6 +252,41 @@ test.describe('the presenter’s panel', () => {
     await expect(page.getByRole('heading', { name: /One wallet for/ })).toBeVisible();
     await expect(panel(page)).toBeVisible();
     await expect(page.getByRole('switch', { name: 'Show taps' })).not.toBeChecked();
+  });
+
+  test('reads in French in a French wallet, with the same keys', async ({ page }) => {
+    const errors = watchErrors(page);
+    await openWith(page, {
+      [STATE_KEY]: JSON.stringify({ registered: true, pin: PASSCODE, language: 'fr' }),
+    });
+    await expect(page.getByText('Saisissez votre code secret')).toBeVisible();
+    await typeKeys(page, PASSCODE);
+    await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
+    await page.getByRole('button', { name: 'Présentateur', exact: true }).click();
+    const french = page.getByRole('region', { name: 'Présentateur' });
+    await expect(french).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Passer l’attente' })).toBeDisabled();
+    await expect(page.getByText('Rien à attendre pour le moment')).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Afficher les appuis' })).toBeChecked();
+    await expect(page.getByLabel('Légende', { exact: true })).toHaveAttribute(
+      'placeholder',
+      'Mobile money en Zambie',
+    );
+    await expect(page.getByRole('button', { name: 'Sénégal' })).toBeVisible();
+    await expect(french).not.toContainText(/Presenter|Skip|Senegal/);
+
+    await page.getByRole('button', { name: 'Verrouiller le portefeuille' }).click();
+    // French stands the question mark off with a narrow no-break space
+    const question = page.getByText(/^Verrouiller le portefeuille.\? Les écrans/);
+    await expect(question).toBeVisible();
+    expect(await question.textContent()).toBe(
+      'Verrouiller le portefeuille\u202f? Les écrans ouverts seront fermés.',
+    );
+    await page.getByRole('button', { name: 'Verrouiller', exact: true }).click();
+    await expect(page.getByText('Saisissez votre code secret')).toBeVisible();
+    await page.keyboard.press('p');
+    await expect(french).toHaveCount(0);
+    expect(errors).toEqual([]);
   });
 
   test('shows each tap where it was, and the tap still does its work', async ({ page }) => {

@@ -1,6 +1,9 @@
+import { t } from '@lingui/core/macro';
 import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { countryName } from '../config/countryNames';
+import { useActiveLanguage } from '../i18n/LanguageProvider';
 import { headingLevel, DECORATIVE } from '../ui/a11y';
 import { Btn } from '../ui/Btn';
 import { Flag } from '../ui/Flag';
@@ -8,12 +11,12 @@ import { C, f, h, noFocusRing } from '../ui/theme';
 import { createPresenter, type Presenter } from '../wallet/presenter';
 import { useWalletStore } from '../wallet';
 import { ARRIVAL_MS } from './arrival';
-import { stageKey } from './keys';
+import { STAGE_KEYS, stageKey } from './keys';
 import { EDGE, PANEL_WIDTH } from './layout';
 import { CAPTION_MAX } from './prefs';
 import { stageStore } from './stageStore';
 import { useStageLayout, useStagePrefs } from './useStage';
-import { NOTHING_TO_WAIT_FOR, waitLines } from './waitLabels';
+import { nothingToWaitFor, waitLines } from './waitLabels';
 
 const PRESENTER_DEPS = { now: () => Date.now(), arrivalAge: ARRIVAL_MS };
 
@@ -35,6 +38,7 @@ function usePresenter(): Presenter {
 
 /** The panel beside the phone, and the button that opens it, at the stage's right edge. */
 export function Panel() {
+  useActiveLanguage();
   const { mode } = useStageLayout();
   const prefs = useStagePrefs();
   const presenter = usePresenter();
@@ -56,7 +60,7 @@ export function Panel() {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Presenter"
+        accessibilityLabel={t`Presenter`}
         onPress={() => stageStore().setPrefs({ panelOpen: true })}
         style={({ pressed }) => [
           styles.opener,
@@ -64,7 +68,7 @@ export function Panel() {
           pressed && { backgroundColor: C.g3 },
         ]}
       >
-        <Text style={f(600, 13, C.white)}>Presenter</Text>
+        <Text style={f(600, 13, C.white)}>{t`Presenter`}</Text>
       </Pressable>
     );
   }
@@ -79,16 +83,18 @@ function PanelBody({ presenter }: { presenter: Presenter }) {
   const [asking, setAsking] = useState<Asking>(null);
   const waits = presenter.waits();
   const lines = waitLines(waits);
+  const panelKey = STAGE_KEYS.panel;
+  const skipKey = STAGE_KEYS.skip;
 
   return (
-    <View style={styles.panel} role="region" aria-label="Presenter">
+    <View style={styles.panel} role="region" aria-label={t`Presenter`}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.head}>
           <Text {...headingLevel(2)} style={h(20)}>
-            Presenter
+            {t`Presenter`}
           </Text>
           <Btn
-            title="Close"
+            title={t`Close`}
             variant="ghost"
             size="sm"
             onPress={() => set({ panelOpen: false })}
@@ -96,15 +102,15 @@ function PanelBody({ presenter }: { presenter: Presenter }) {
           />
         </View>
 
-        <Section title="Waits">
+        <Section title={t`Waits`}>
           <Btn
-            title="Skip the wait"
+            title={t`Skip the wait`}
             disabled={waits.length === 0}
             onPress={presenter.skipTheWait}
           />
           <View accessibilityLiveRegion="polite">
             {lines.length === 0 ? (
-              <Text style={f(500, 13, C.muted)}>{NOTHING_TO_WAIT_FOR}</Text>
+              <Text style={f(500, 13, C.muted)}>{nothingToWaitFor()}</Text>
             ) : (
               lines.map((line) => (
                 <Text key={line} style={f(500, 13, C.ink)}>
@@ -115,21 +121,21 @@ function PanelBody({ presenter }: { presenter: Presenter }) {
           </View>
         </Section>
 
-        <Section title="Stage">
+        <Section title={t`Stage`}>
           <Switch
-            label="Show taps"
+            label={t`Show taps`}
             value={prefs.showTaps}
             onChange={(showTaps) => set({ showTaps })}
           />
           <Switch
-            label="Full window"
+            label={t`Full window`}
             value={prefs.fullWindow}
             onChange={(fullWindow) => set({ fullWindow })}
           />
           <CaptionField value={prefs.caption} onChange={(caption) => set({ caption })} />
         </Section>
 
-        <Section title="Quick actions">
+        <Section title={t`Quick actions`}>
           {asking ? (
             <Confirm
               asking={asking}
@@ -142,45 +148,38 @@ function PanelBody({ presenter }: { presenter: Presenter }) {
             />
           ) : (
             <>
-              <Btn title="Restart demo" variant="ghost" onPress={() => setAsking('restart')} />
+              <Btn title={t`Restart demo`} variant="ghost" onPress={() => setAsking('restart')} />
               <Btn
-                title="Lock the wallet"
+                title={t`Lock the wallet`}
                 variant="ghost"
                 disabled={!presenter.canLock()}
                 onPress={() => setAsking('lock')}
               />
               <Btn
-                title="Verify identity now"
+                title={t`Verify identity now`}
                 variant="ghost"
                 disabled={presenter.identityVerified()}
                 onPress={presenter.verifyIdentityNow}
               />
             </>
           )}
-          <Text style={[f(600, 12.5, C.muted), styles.caption]}>Switch country</Text>
+          <Text style={[f(600, 12.5, C.muted), styles.caption]}>{t`Switch country`}</Text>
           <View style={styles.countries}>
             {presenter.countries().map((country) => (
-              <Pressable
+              <CountryChip
                 key={country.code}
-                accessibilityRole="button"
-                accessibilityLabel={country.name}
-                accessibilityState={{ selected: country.current }}
-                aria-pressed={country.current}
+                country={country}
                 onPress={() => presenter.switchCountry(country.code)}
-                style={[styles.country, country.current && styles.countryOn]}
-              >
-                <Flag flag={country.flag} size={16} />
-                <Text style={f(600, 12.5, country.current ? C.white : C.ink)}>{country.name}</Text>
-              </Pressable>
+              />
             ))}
           </View>
         </Section>
 
-        <Section title="Keys">
-          <Text style={f(500, 13)}>P — open or close this panel</Text>
-          <Text style={f(500, 13)}>S — skip the wait</Text>
+        <Section title={t`Keys`}>
+          <Text style={f(500, 13)}>{t`${panelKey} — open or close this panel`}</Text>
+          <Text style={f(500, 13)}>{t`${skipKey} — skip the wait`}</Text>
           <Text style={f(500, 13, C.muted)}>
-            For a recording, close this panel with P: the phone and its taps stay on the stage.
+            {t`For a recording, close this panel with ${panelKey}: the phone and its taps stay on the stage.`}
           </Text>
         </Section>
       </ScrollView>
@@ -188,13 +187,34 @@ function PanelBody({ presenter }: { presenter: Presenter }) {
   );
 }
 
-const QUESTIONS: Record<Exclude<Asking, null>, { text: string; yes: string }> = {
-  restart: {
-    text: 'Start the demo again? Everything done in the wallet is lost.',
-    yes: 'Restart',
-  },
-  lock: { text: 'Lock the wallet? The screens open now are closed.', yes: 'Lock' },
-};
+function CountryChip({
+  country,
+  onPress,
+}: {
+  country: ReturnType<Presenter['countries']>[number];
+  onPress(): void;
+}) {
+  const name = countryName(country);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected: country.current }}
+      aria-pressed={country.current}
+      onPress={onPress}
+      style={[styles.country, country.current && styles.countryOn]}
+    >
+      <Flag flag={country.flag} size={16} />
+      <Text style={f(600, 12.5, country.current ? C.white : C.ink)}>{name}</Text>
+    </Pressable>
+  );
+}
+
+// read when drawn, so a change of language reaches an open question
+const question = (asking: Exclude<Asking, null>): { text: string; yes: string } =>
+  asking === 'restart'
+    ? { text: t`Start the demo again? Everything done in the wallet is lost.`, yes: t`Restart` }
+    : { text: t`Lock the wallet? The screens open now are closed.`, yes: t`Lock` };
 
 function Confirm({
   asking,
@@ -205,13 +225,13 @@ function Confirm({
   onYes(): void;
   onNo(): void;
 }) {
-  const question = QUESTIONS[asking];
+  const { text, yes } = question(asking);
   return (
     <View style={styles.confirm} accessibilityRole="alert">
-      <Text style={f(600, 13.5)}>{question.text}</Text>
+      <Text style={f(600, 13.5)}>{text}</Text>
       <View style={styles.confirmRow}>
-        <Btn title={question.yes} size="sm" onPress={onYes} style={styles.grow} />
-        <Btn title="Cancel" variant="ghost" size="sm" onPress={onNo} style={styles.grow} />
+        <Btn title={yes} size="sm" onPress={onYes} style={styles.grow} />
+        <Btn title={t`Cancel`} variant="ghost" size="sm" onPress={onNo} style={styles.grow} />
       </View>
     </View>
   );
@@ -258,12 +278,12 @@ function CaptionField(props: { value: string; onChange(text: string): void }) {
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>
-      <Text style={f(600, 12.5, C.muted)}>Caption under the logo</Text>
+      <Text style={f(600, 12.5, C.muted)}>{t`Caption under the logo`}</Text>
       <TextInput
-        accessibilityLabel="Caption"
+        accessibilityLabel={t`Caption`}
         value={props.value}
         onChangeText={props.onChange}
-        placeholder="Mobile money in Zambia"
+        placeholder={t`Mobile money in Zambia`}
         placeholderTextColor={C.dim}
         maxLength={CAPTION_MAX}
         autoCorrect={false}

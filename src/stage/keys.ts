@@ -3,6 +3,9 @@
 
 export type StageKey = 'panel' | 'skip';
 
+/** The letter of each key as the panel's list names it, the same in every language. */
+export const STAGE_KEYS: Readonly<Record<StageKey, string>> = { panel: 'P', skip: 'S' };
+
 type KeyPress = {
   key: string;
   ctrlKey: boolean;
@@ -19,8 +22,8 @@ function typing(target: EventTarget | null): boolean {
 
 export function stageKey(press: KeyPress): StageKey | undefined {
   if (press.ctrlKey || press.metaKey || press.altKey || typing(press.target)) return undefined;
-  const key = press.key.toLowerCase();
-  if (key === 'p') return 'panel';
-  if (key === 's') return 'skip';
+  const key = press.key.toUpperCase();
+  if (key === STAGE_KEYS.panel) return 'panel';
+  if (key === STAGE_KEYS.skip) return 'skip';
   return undefined;
 }
