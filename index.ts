@@ -6,6 +6,9 @@ import './src/i18n/i18n';
 
 import App from './src/app/App';
 import { registerServiceWorker } from './src/platform/serviceWorker';
+import { startWallet } from './src/wallet';
 
+// the stored wallet is read while the first draw is under way, not after it
+startWallet();
 registerRootComponent(App);
 registerServiceWorker();
