@@ -10,5 +10,9 @@ import { startWallet } from './src/wallet';
 
 // the stored wallet is read while the first draw is under way, not after it
 startWallet();
-registerRootComponent(App);
-registerServiceWorker();
+// the page is drawn from a task of its own, so the first script's run, and the read's start,
+// do not hold the page in one long task with everything the first draw evaluates
+setTimeout(() => {
+  registerRootComponent(App);
+  registerServiceWorker();
+}, 0);
