@@ -5,14 +5,13 @@ import { registerRootComponent } from 'expo';
 import './src/i18n/i18n';
 
 import App from './src/app/App';
+import { beginFirstDraw } from './src/platform/firstDraw';
 import { registerServiceWorker } from './src/platform/serviceWorker';
 import { startWallet } from './src/wallet';
 
 // the stored wallet is read while the first draw is under way, not after it
 startWallet();
-// the page is drawn from a task of its own, so the first script's run, and the read's start,
-// do not hold the page in one long task with everything the first draw evaluates
-setTimeout(() => {
+beginFirstDraw(() => {
   registerRootComponent(App);
   registerServiceWorker();
-}, 0);
+});
