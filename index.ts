@@ -5,5 +5,9 @@ import { registerRootComponent } from 'expo';
 import './src/i18n/i18n';
 
 import App from './src/app/App';
+import { beginFirstDraw } from './src/platform/firstDraw';
+import { startWallet } from './src/wallet';
 
-registerRootComponent(App);
+// the stored wallet is read while the first draw is under way, not after it
+startWallet();
+beginFirstDraw(() => registerRootComponent(App));

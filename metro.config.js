@@ -17,6 +17,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Each import is required where it is first used, not at the top of its module: the first script
+// then runs only the modules the first screen reaches, as it draws, rather than every module of
+// the page in one task before anything is drawn. A module whose import has side effects is
+// imported for those alone (`import './x'`), which stays where it is.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await upstreamTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 const settings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()

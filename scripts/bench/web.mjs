@@ -25,7 +25,7 @@ import { RULES } from '../sharedRules.mjs';
 import { compressBuild } from '../web/compress.mjs';
 import { serveBuild } from '../web/serve.mjs';
 import { historyFigures, SIZES } from './history.mjs';
-import { longestTask, TASK_CATEGORIES } from './trace.mjs';
+import { longestTask, startUpSteps, STEP_CATEGORIES, TASK_CATEGORIES } from './trace.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -84,6 +84,17 @@ async function build() {
 // ---------------------------------------------------------------- measuring
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** Each step's median over several traced starts; undefined when none could be read. */
+function medianSteps(runs) {
+  if (runs.length === 0) return undefined;
+  return Object.fromEntries(
+    Object.keys(runs[0]).map((key) => {
+      const values = runs.map((r) => r[key]).filter((v) => v !== undefined);
+      return [key, values.length > 0 ? median(values) : undefined];
+    }),
+  );
+}
 
 function* files(dir) {
   for (const name of readdirSync(dir)) {
@@ -152,6 +163,9 @@ function watchFirstScreen() {
         if (hit && (hit === text.el || text.el.contains(hit))) {
           w.uncoveredAt = performance.now();
           performance.mark('first-screen-uncovered');
+          // told through the console: polling the page from the driver would have it evaluate
+          // its own helper script in the middle of the start-up being measured
+          console.debug(UNCOVERED_SIGNAL);
           return;
         }
       }
@@ -161,11 +175,16 @@ function watchFirstScreen() {
   requestAnimationFrame(check);
 }
 
-async function firstScreenAt(page) {
-  await page.waitForFunction(() => typeof window.uncoveredAt === 'number', null, {
+const UNCOVERED_SIGNAL = 'zova-bench: first screen uncovered';
+
+/** Opens the target and answers, once its first screen is uncovered, when it was drawn and uncovered. */
+async function openFirstScreen(page, origin) {
+  const uncovered = page.waitForEvent('console', {
+    predicate: (message) => message.text() === UNCOVERED_SIGNAL,
     timeout: 30_000,
-    polling: 50,
   });
+  await page.goto(origin);
+  await uncovered;
   return page.evaluate(() => ({ drawn: window.firstScreenAt, uncovered: window.uncoveredAt }));
 }
 
@@ -173,7 +192,9 @@ async function firstScreenAt(page) {
 async function freshPage(browser, rate) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   const page = await context.newPage();
-  await page.addInitScript(watchFirstScreen);
+  await page.addInitScript(
+    `const UNCOVERED_SIGNAL = ${JSON.stringify(UNCOVERED_SIGNAL)};\n(${watchFirstScreen})();`,
+  );
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page, cdp };
@@ -190,8 +211,7 @@ async function coldLoad(browser, target, rate) {
   let wire = 0;
   await cdp.send('Network.enable');
   cdp.on('Network.loadingFinished', (e) => (wire += e.encodedDataLength));
-  await page.goto(target.origin);
-  const { drawn, uncovered: at } = await firstScreenAt(page);
+  const { drawn, uncovered: at } = await openFirstScreen(page, target.origin);
   await page.waitForLoadState('networkidle');
   const timing = await page.evaluate((at) => {
     const [navigation] = performance.getEntriesByType('navigation');
@@ -221,15 +241,15 @@ async function coldLoad(browser, target, rate) {
   };
 }
 
+/** A traced cold start: its longest task and its steps (trace.mjs). */
 async function tracedStartUp(browser, target, rate) {
   const { context, page } = await freshPage(browser, rate);
-  await browser.startTracing(page, { categories: TASK_CATEGORIES });
-  await page.goto(target.origin);
-  await firstScreenAt(page);
+  await browser.startTracing(page, { categories: STEP_CATEGORIES });
+  await openFirstScreen(page, target.origin);
   await page.waitForTimeout(500);
-  const longest = longestTask(await browser.stopTracing());
+  const trace = await browser.stopTracing();
   await context.close();
-  return longest;
+  return { longest: longestTask(trace), steps: startUpSteps(trace) };
 }
 
 async function typeKeys(page, digits) {
@@ -239,8 +259,7 @@ async function typeKeys(page, digits) {
 /** Registration from Welcome to Home, traced: the longest task it ran. */
 async function tracedRegistration(browser, target, rate) {
   const { context, page } = await freshPage(browser, rate);
-  await page.goto(target.origin);
-  await firstScreenAt(page);
+  await openFirstScreen(page, target.origin);
   await page.getByRole('button', { name: 'Create wallet' }).waitFor();
   await page.waitForTimeout(300);
   await browser.startTracing(page, { categories: TASK_CATEGORIES });
@@ -263,8 +282,7 @@ async function tracedRegistration(browser, target, rate) {
 /** Unlocking a registered wallet with its passcode, traced: the longest task it ran. */
 async function tracedUnlock(browser, target, rate) {
   const { context, page } = await freshPage(browser, rate);
-  await page.goto(target.origin);
-  await firstScreenAt(page);
+  await openFirstScreen(page, target.origin);
   await page.evaluate(
     ({ key, state }) => {
       localStorage.setItem(key, JSON.stringify(state));
@@ -341,6 +359,29 @@ function table(rows) {
   return [line(head), widths.map((w) => '-'.repeat(w)).join('  '), ...body.map(line)].join('\n');
 }
 
+const STEPS = [
+  ['scriptsIn', 'scripts in'],
+  ['evaluate', 'evaluate'],
+  ['evaluated', 'evaluated'],
+  ['fontsIn', 'faces in'],
+  ['busy', 'then busy'],
+  ['waiting', 'then waiting'],
+  ['drawn', 'drawn'],
+  ['uncovered', 'uncovered'],
+];
+
+function stepsTable(rows) {
+  const head = ['target', ...STEPS.map(([, label]) => label)];
+  const body = rows.map(([rate, target, steps]) => [
+    `${target.name}, CPU ${rate}×`,
+    ...STEPS.map(([key]) => (steps?.[key] === undefined ? '–' : ms(steps[key]))),
+  ]);
+  const widths = head.map((_, i) => Math.max(...[head, ...body].map((r) => r[i].length)));
+  const line = (r) =>
+    r.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
+  return [line(head), widths.map((w) => '-'.repeat(w)).join('  '), ...body.map(line)].join('\n');
+}
+
 // ---------------------------------------------------------------- the run
 
 async function main() {
@@ -377,10 +418,12 @@ async function main() {
       );
       const all = [...files(t.dist)].filter((p) => p.endsWith('.js') && !p.includes('/sw'));
       const startUp = {};
+      const steps = {};
       for (const rate of RATES) {
         const traced = [];
         for (let i = 0; i < TRACES; i++) traced.push(await tracedStartUp(browser, t, rate));
-        startUp[rate] = median(traced);
+        startUp[rate] = median(traced.map((r) => r.longest));
+        steps[rate] = medianSteps(traced.map((r) => r.steps).filter(Boolean));
       }
       figures[t.key] = {
         firstLoadJs: sizes(scripts),
@@ -395,6 +438,7 @@ async function main() {
           RATES.map((r) => [r, median(loads[t.key][r].map((l) => l.drawn))]),
         ),
         startUp,
+        steps,
       };
     }
 
@@ -468,6 +512,10 @@ async function main() {
       );
     }
     console.log('\n' + table(rows));
+    console.log('\nStart-up, step by step (ms from the navigation; medians of the traced starts):');
+    console.log(
+      stepsTable(RATES.flatMap((r) => TARGETS.map((t) => [r, t, figures[t.key].steps[r]]))),
+    );
     const [small, large] = SIZES.map((s) => history[s]);
     console.log(
       `\nHistory, ${SIZES[1].toLocaleString('en-GB')} / ${SIZES[0]} entries: tab ` +

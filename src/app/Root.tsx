@@ -1,5 +1,5 @@
 import { t } from '@lingui/core/macro';
-import { useDeferredValue, useEffect, useState, useSyncExternalStore } from 'react';
+import { useDeferredValue, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import { NavProvider } from '../nav/NavProvider';
 import { Unlock } from '../onboarding/registry';
@@ -56,7 +56,9 @@ export function Root() {
   const [before, setBefore] = useState(asked ?? 'registration');
   if (asked && asked !== before) setBefore(asked);
 
-  useEffect(() => {
+  // in the commit that puts the first screen on the page, so the splash leaves it in the frame
+  // it is drawn in: the other effects of a draw that is not urgent wait for a later task
+  useLayoutEffect(() => {
     if (!ready) return;
     // the other chunks wait until nothing covers the first screen, so they never hold it up
     let cancel: (() => void) | undefined;

@@ -1,10 +1,14 @@
-import { loadFonts } from './fonts.web';
+import { facesIn, loadFonts } from './fonts.web';
 
 type Faces = { family: string }[];
 
 /** The page's font set: the faces it declares, and a `load` that answers as told. */
-function usePageFonts(faces: Faces, load: () => Promise<Faces>) {
-  const fonts = { [Symbol.iterator]: () => faces[Symbol.iterator](), load: jest.fn(load) };
+function usePageFonts(faces: Faces, load: () => Promise<Faces>, check?: (font: string) => boolean) {
+  const fonts = {
+    [Symbol.iterator]: () => faces[Symbol.iterator](),
+    load: jest.fn(load),
+    ...(check && { check }),
+  };
   Object.defineProperty(globalThis, 'document', { value: { fonts }, configurable: true });
   return fonts;
 }
@@ -48,5 +52,22 @@ describe('loadFonts in the browser', () => {
     expect(settled).toBe(false);
     jest.advanceTimersByTime(1);
     await expect(loading).rejects.toThrow('font loading timed out');
+  });
+});
+
+describe('facesIn', () => {
+  const page = [{ family: '"Geist_400Regular"' }, { family: 'Geist_700Bold' }];
+  const files = { Geist_400Regular: 1, Geist_700Bold: 2 };
+  const never = () => new Promise<Faces>(() => {});
+
+  it.each([
+    ['every face declared and loaded', page, () => true, true],
+    ['a face still loading', page, (font: string) => !font.includes('Bold'), false],
+    // the browser answers true for a family it has no face of: that is no face of the page's
+    ['a face the page does not declare', page.slice(0, 1), () => true, false],
+    ['a browser without the check', page, undefined, false],
+  ])('%s', (_case, faces, check, expected) => {
+    usePageFonts(faces, never, check);
+    expect(facesIn(files)).toBe(expected);
   });
 });

@@ -46,10 +46,22 @@ function firstFaces(files: FontFiles, first: readonly string[] | undefined): Fon
   return Object.fromEntries(Object.entries(files).filter(([family]) => first.includes(family)));
 }
 
+/**
+ * Whether the page's faces for `files` are all in already: declared by the page and loaded. The
+ * page preloads the first screen's, which mostly arrive before the script has run.
+ */
+export function facesIn(files: FontFiles): boolean {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (typeof fonts?.check !== 'function') return false;
+  return Object.keys(files).every((family) => declared(family) && fonts.check(`16px "${family}"`));
+}
+
 // The page preloads the first screen's faces (scripts/web/fonts.mjs), so they arrive with the
-// script; the others are fetched once the first screen is up and would only delay it.
+// script; the others are fetched once the first screen is up and would only delay it. Faces
+// already in are ready from the first draw on: waiting a turn for them would draw nothing once
+// more before the first screen.
 export const useFontsReady = ((files, first) => {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => facesIn(firstFaces(files, first)));
   useEffect(() => {
     let live = true;
     const done = () => {

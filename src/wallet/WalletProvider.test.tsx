@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { DEFAULT_STATE, STATE_KEY } from './state';
 import { testDeps } from './testing';
 import { createWalletStore } from './walletStore';
-import { AppProvider, useWallet } from './WalletProvider';
+import { AppProvider, startWallet, useWallet } from './WalletProvider';
 
 function Balance() {
   const wallet = useWallet();
@@ -24,5 +25,33 @@ describe('AppProvider', () => {
     expect(screen.getByText('Balance 2160 KES')).toBeTruthy();
     view.unmount();
     expect(dispose).toHaveBeenCalled();
+  });
+});
+
+describe('startWallet', () => {
+  it('reads the stored wallet before anything is drawn, so the first draw already has it', async () => {
+    const deps = testDeps();
+    await deps.storage.setItem(
+      STATE_KEY,
+      JSON.stringify({ ...DEFAULT_STATE, registered: true, currency: 'KES' }),
+    );
+    const drawn: string[] = [];
+    function Seen() {
+      const wallet = useWallet();
+      drawn.push(wallet.ready ? wallet.currency : 'not ready');
+      return null;
+    }
+    startWallet(deps);
+    // the read goes on while the page loads the rest and starts drawing
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const view = render(
+      <AppProvider>
+        <Seen />
+      </AppProvider>,
+    );
+    expect(drawn).toEqual(['KES']);
+    view.unmount();
   });
 });

@@ -2,15 +2,40 @@ import { createContext, useContext, useEffect, useState, useSyncExternalStore } 
 import type { ReactNode } from 'react';
 
 import { createDefaultDeps } from './defaultDeps';
-import { createWalletStore, type WalletRecord, type WalletStore } from './walletStore';
+import {
+  createWalletStore,
+  type WalletDeps,
+  type WalletRecord,
+  type WalletStore,
+} from './walletStore';
 
 export type { WalletRecord, WalletStore } from './walletStore';
 
 const WalletContext = createContext<WalletStore | null>(null);
 
-/** Holds the app's one wallet store: started on mount, stopped on unmount. */
+let early: WalletStore | undefined;
+
+/**
+ * Starts the app's wallet store on the platform before anything is drawn: the stored wallet is
+ * then read while the page is still busy drawing, and the first draw can show the first screen
+ * at once instead of drawing nothing and waiting for the read. The first AppProvider without a
+ * store of its own takes this one.
+ */
+export function startWallet(deps: WalletDeps = createDefaultDeps()): void {
+  if (early) return;
+  early = createWalletStore(deps);
+  void early.start();
+}
+
+function takeEarly(): WalletStore | undefined {
+  const store = early;
+  early = undefined;
+  return store;
+}
+
+/** Holds the app's one wallet store: started on mount (if not already), stopped on unmount. */
 export function AppProvider({ children, store }: { children: ReactNode; store?: WalletStore }) {
-  const [wallet] = useState(() => store ?? createWalletStore(createDefaultDeps()));
+  const [wallet] = useState(() => store ?? takeEarly() ?? createWalletStore(createDefaultDeps()));
   useEffect(() => {
     void wallet.start();
     return () => wallet.dispose();

@@ -1,7 +1,7 @@
 // The wallet's front door: what the other subsystems use of the store. The provider and its
 // hooks, the store's maker for the roof, and the stored state's shape and defaults. The store's
 // jobs and the way the state is kept stay inside.
-export { AppProvider, useWallet, useWalletStore } from './WalletProvider';
+export { AppProvider, startWallet, useWallet, useWalletStore } from './WalletProvider';
 export { createWalletStore } from './walletStore';
 export type {
   FavoriteSource,
