@@ -69,7 +69,7 @@ const scriptsOf = (dir: string) => {
       (name) =>
         name.endsWith('.js') && !name.startsWith('pbkdf2Sliced-') && !name.startsWith('fr-'),
     )
-    .filter((name) => !readFileSync(join(folder, name), 'utf8').includes('Skip the wait'))
+    .filter((name) => !readFileSync(join(folder, name), 'utf8').includes('zova-presenter-v1'))
     .sort();
 };
 

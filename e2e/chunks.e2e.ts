@@ -101,3 +101,108 @@ test('an unlock before the main screens have come keeps the passcode screen up u
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+const LATER_TEXTS = /\/_expo\/static\/js\/web\/en-later-[0-9a-f]+\.js$/;
+
+/** Every text's id in the compiled catalogues: an id on the screen is a text not in hand. */
+const MESSAGE_IDS = new Set(
+  ['en.ts', 'en-later.ts', 'fr.ts'].flatMap((file) => {
+    const code = readFileSync(join(__dirname, '..', 'src', 'i18n', 'locales', file), 'utf8');
+    const literal = /JSON\.parse\(("(?:[^"\\]|\\.)*")\)/.exec(code);
+    if (!literal) throw new Error(`${file}: no compiled messages`);
+    return Object.keys(JSON.parse(JSON.parse(literal[1]) as string) as object);
+  }),
+);
+
+/** The ids the page shows or names something by, in place of their texts. */
+async function idsShown(page: Page): Promise<string[]> {
+  const words = await page.evaluate(() => {
+    const named = [...document.querySelectorAll('[aria-label], [placeholder], [title]')].flatMap(
+      (el) => ['aria-label', 'placeholder', 'title'].map((name) => el.getAttribute(name) ?? ''),
+    );
+    return [document.body.innerText, ...named, document.title].join(' ').split(/\s+/);
+  });
+  return words.filter((word) => MESSAGE_IDS.has(word));
+}
+
+/** Keeps the English texts of the later screens from arriving until `release` is called. */
+async function holdLaterTexts(page: Page) {
+  const held: (() => Promise<void>)[] = [];
+  await page.route(LATER_TEXTS, (route) => {
+    held.push(() => route.continue());
+  });
+  return {
+    asked: () => held.length,
+    release: async () => {
+      for (const release of held.splice(0)) await release();
+    },
+  };
+}
+
+test.describe('the first screens, with the later screens’ English still on its way', () => {
+  test('Welcome is written whole, and the registration waits for its texts', async ({ page }) => {
+    const errors = watchErrors(page);
+    const later = await holdLaterTexts(page);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: /One wallet for/ })).toBeVisible();
+    await expect.poll(later.asked).toBe(1);
+    expect(await idsShown(page)).toEqual([]);
+
+    // the registration's code is in, its texts are not: the tap waits on Welcome
+    await page.getByRole('button', { name: 'Create wallet' }).click();
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('heading', { name: /One wallet for/ })).toBeVisible();
+    expect(await idsShown(page)).toEqual([]);
+    await later.release();
+    await expect(page.getByRole('link', { name: /^Use demo number · / })).toBeVisible();
+    expect(await idsShown(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a wallet in French greets in French', async ({ page }) => {
+    const errors = watchErrors(page);
+    await holdLaterTexts(page);
+    await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+      STATE_KEY,
+      JSON.stringify({ language: 'fr' }),
+    ] as const);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Créer mon portefeuille' })).toBeVisible();
+    expect(await idsShown(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  for (const [name, language, prompt, wrong, wait] of [
+    ['English', 'en', 'Enter passcode', 'Wrong passcode', /^Too many tries\. Try again in 0:/],
+    [
+      'French',
+      'fr',
+      'Saisissez votre code secret',
+      'Code secret incorrect',
+      /^Trop d’essais\. Réessayez dans 0:/,
+    ],
+  ] as const) {
+    test(`the unlock screen in ${name}, its errors and its wait`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await holdLaterTexts(page);
+      await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+        STATE_KEY,
+        JSON.stringify({ registered: true, pin: PASSCODE, language }),
+      ] as const);
+      await page.goto('/');
+      await expect(page.getByText(prompt)).toBeVisible();
+      expect(await idsShown(page)).toEqual([]);
+      await typeKeys(page, '1111');
+      await expect(page.getByText(wrong)).toBeVisible();
+      expect(await idsShown(page)).toEqual([]);
+      for (let i = 0; i < 3; i++) {
+        await typeKeys(page, '1111');
+        await expect(page.getByText(wrong)).toBeVisible();
+      }
+      await typeKeys(page, '1111');
+      await expect(page.getByText(wait)).toBeVisible();
+      expect(await idsShown(page)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+});

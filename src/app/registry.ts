@@ -7,20 +7,26 @@
 // with `import()`: the web build gives the registration steps a chunk of their own and the
 // other subsystems one chunk together (laterParts.ts), fetched once the first screen is
 // uncovered (while the user reads Welcome or types the passcode); a screen added to a
-// subsystem's registry lands in its chunk. Phones keep one bundle, where the same calls answer
-// at once.
+// subsystem's registry lands in its chunk. Their English texts come as a chunk beside them
+// (`loadLaterTexts`), and a part joins the tables only once both are in, so nothing draws
+// before its texts. Phones keep one bundle, where the same calls answer at once.
 import { drawableFrom, type Drawable } from '../nav/navStore';
 import * as nav from '../nav/registry';
 import type { ScreenEntries, SheetEntries } from '../nav/registryTypes';
 import * as onboardingRegistry from '../onboarding/registry';
-import { createRegistryLoader } from './registryLoader';
+import { loadLaterTexts } from '../i18n/i18n';
+import { createRegistryLoader, type RegistryPart } from './registryLoader';
 
-const later = () => import('./laterParts');
+/** A part's code, once the texts it draws are in too. */
+const withTexts = <Code>(code: Promise<Code>): Promise<Code> =>
+  Promise.all([code, loadLaterTexts()]).then(([loaded]) => loaded);
+
+const later = () => withTexts(import('./laterParts'));
 
 export const registries = createRegistryLoader(
   { nav, onboarding: { screens: onboardingRegistry.screens, sheets: onboardingRegistry.sheets } },
   {
-    registration: onboardingRegistry.loadRegistration,
+    registration: (): Promise<RegistryPart> => withTexts(onboardingRegistry.loadRegistration()),
     home: () => later().then((parts) => parts.home),
     flows: () => later().then((parts) => parts.flows),
     kyc: () => later().then((parts) => parts.kyc),

@@ -1,4 +1,5 @@
 import type { StageHost, StageParts } from '../stage';
+import { loadLaterTexts } from '../i18n/i18n';
 import { STAGE_MIN_WIDTH } from '../ui/stageWidth';
 
 let parts: StageParts | null = null;
@@ -11,8 +12,9 @@ const wideWindow = () =>
 function tryLoad() {
   if (parts || !wideWindow()) return;
   window.removeEventListener('resize', tryLoad);
-  import('../stage').then(
-    (stage) => {
+  // its texts are among those that come after the first screens
+  Promise.all([import('../stage'), loadLaterTexts()]).then(
+    ([stage]) => {
       parts = stage.stageParts;
       for (const listener of [...listeners]) listener();
     },

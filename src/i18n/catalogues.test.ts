@@ -1,5 +1,7 @@
 // Every text of the app, gathered from the code as `lingui extract` gathers it, must have its
-// French, with the same placeholders, and be in the compiled catalogue the app loads.
+// French, with the same placeholders, and be in the compiled catalogues the app loads: French
+// whole, English in its two parts, where a text of a module loaded with the page is in the part
+// that comes with it.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -9,6 +11,10 @@ import { generateMessageId } from '@lingui/message-utils/generateMessageId';
 import { parse, type Token } from '@messageformat/parser';
 import PO from 'pofile';
 
+// the rule the English catalogue is split by (scripts/i18n/splitEnglish.mjs)
+import { firstScriptModules } from '../../scripts/i18n/firstScript.cjs';
+import { messages as firstEnglish } from './locales/en';
+import { messages as laterEnglish } from './locales/en-later';
 import { messages as compiledFrench } from './locales/fr';
 
 const ROOT = join(__dirname, '..', '..');
@@ -97,9 +103,44 @@ describe('the French catalogue', () => {
     expect(differing).toEqual([]);
   });
 
-  it('is compiled as the app loads it', () => {
-    const stale = found.filter((m) => !(m.id in compiledFrench)).map((m) => m.message);
+  it.each([
+    ['French', compiledFrench],
+    ['English', { ...firstEnglish, ...laterEnglish }],
+  ])('is compiled in %s as the app loads it', (_, compiled) => {
+    const stale = found.filter((m) => !(m.id in compiled)).map((m) => m.message);
     expect([...new Set(stale)]).toEqual([]);
+  });
+});
+
+describe('the English texts that come with the page', () => {
+  let found: Found[];
+  let first: Set<string>;
+  beforeAll(async () => {
+    found = await extracted();
+    first = new Set(firstScriptModules().map((file) => relative(ROOT, file)));
+  }, 120_000);
+
+  it('hold every text of the first screens and what the page loads with them', () => {
+    const drawnFirst = found.filter((m) => first.has(m.where));
+    expect(drawnFirst.map((m) => m.where)).toEqual(
+      expect.arrayContaining(['src/onboarding/Welcome.tsx', 'src/onboarding/Unlock.tsx']),
+    );
+    const missing = drawnFirst.filter((m) => !(m.id in firstEnglish)).map((m) => m.where);
+    expect([...new Set(missing)]).toEqual([]);
+  });
+
+  it('leave the later screens’ texts to the part that comes with them', () => {
+    const later = found.filter((m) => !first.has(m.where)).map((m) => m.where);
+    expect(later).toEqual(
+      expect.arrayContaining(['src/home/Home.tsx', 'src/onboarding/Phone.tsx']),
+    );
+    // a text the first screens also write stays in the first part, and is not sent twice
+    const misplaced = found
+      .filter((m) => !first.has(m.where) && m.id in firstEnglish)
+      .filter((m) => !found.some((o) => o.id === m.id && first.has(o.where)))
+      .map((m) => `${m.where}: ${m.message}`);
+    expect(misplaced).toEqual([]);
+    expect(Object.keys(firstEnglish).filter((id) => id in laterEnglish)).toEqual([]);
   });
 });
 

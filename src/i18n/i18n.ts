@@ -1,6 +1,9 @@
 // The one message runtime of the app (Lingui's). English, the source language, comes with the
-// app; every other language's catalogue is a chunk of its own, fetched the first time that
-// language is used, so an English wallet downloads no other language.
+// app in two parts: the texts of the modules loaded with the page (the first screens and what
+// they draw), and the rest, a chunk fetched with the later parts, which wait for it before they
+// draw (`loadLaterTexts`). Every other language's catalogue is a chunk of its own, whole,
+// fetched the first time that language is used, so an English wallet downloads no other
+// language.
 import { i18n, type Messages } from '@lingui/core';
 
 import { pageLanguage } from '../platform/pageLanguage';
@@ -15,6 +18,26 @@ type Catalogue = { messages: Messages };
 const LOADERS: Record<Exclude<Language, 'en'>, () => Promise<Catalogue>> = {
   fr: () => import('./locales/fr'),
 };
+
+let laterEnglish: Promise<void> | undefined;
+
+/**
+ * Fetches the English texts of everything after the first screens, once; a part drawn after
+ * them waits for this as for its own code. A failed fetch rejects, and may be tried again.
+ */
+export function loadLaterTexts(): Promise<void> {
+  laterEnglish ??= import('./locales/en-later').then(
+    ({ messages }: Catalogue) => {
+      // merged into the English already loaded
+      i18n.load(SOURCE_LANGUAGE, messages);
+    },
+    (error: unknown) => {
+      laterEnglish = undefined;
+      throw error;
+    },
+  );
+  return laterEnglish;
+}
 
 const loaded = new Set<Language>([SOURCE_LANGUAGE]);
 const loading = new Map<Language, Promise<boolean>>();
