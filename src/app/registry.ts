@@ -8,18 +8,19 @@
 // other subsystems one chunk together (laterParts.ts), fetched once the first screen is
 // uncovered (while the user reads Welcome or types the passcode); a screen added to a
 // subsystem's registry lands in its chunk. Their English texts come as a chunk beside them
-// (`loadLaterTexts`), and a part joins the tables only once both are in, so nothing draws
-// before its texts. Phones keep one bundle, where the same calls answer at once.
+// (`loadLaterTexts`), as do the icons the first screens do not draw (`loadLaterIcons`), and a
+// part joins the tables only once all are in, so nothing draws before its texts and icons. Phones keep one bundle, where the same calls answer at once.
 import { drawableFrom, type Drawable } from '../nav/navStore';
 import * as nav from '../nav/registry';
 import type { ScreenEntries, SheetEntries } from '../nav/registryTypes';
 import * as onboardingRegistry from '../onboarding/registry';
 import { loadLaterTexts } from '../i18n/i18n';
+import { loadLaterIcons } from '../ui/icons';
 import { createRegistryLoader, type RegistryPart } from './registryLoader';
 
-/** A part's code, once the texts it draws are in too. */
+/** A part's code, once the texts and icons it draws are in too. */
 const withTexts = <Code>(code: Promise<Code>): Promise<Code> =>
-  Promise.all([code, loadLaterTexts()]).then(([loaded]) => loaded);
+  Promise.all([code, loadLaterTexts(), loadLaterIcons()]).then(([loaded]) => loaded);
 
 const later = () => withTexts(import('./laterParts'));
 
