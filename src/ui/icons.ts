@@ -69,9 +69,6 @@ const FIRST_ICONS = {
     ],
   },
 
-  // 34 × 34
-  check: { box: 34, shapes: [path('M8 17.5l6 6L26.5 10.5')] },
-
   // 22 × 22
   shield: {
     box: 22,

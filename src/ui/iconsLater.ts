@@ -373,4 +373,7 @@ export const LATER_ICONS: Record<Exclude<IconName, FirstIconName>, IconDef> = {
 
   // 16 × 16
   arrowUp: { box: 16, shapes: [path('M8 13V3'), path('M4 7l4-4 4 4')] },
+
+  // 34 × 34
+  check: { box: 34, shapes: [path('M8 17.5l6 6L26.5 10.5')] },
 };
