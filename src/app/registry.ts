@@ -10,9 +10,11 @@
 // subsystem's registry lands in its chunk. Their English texts come as a chunk beside them
 // (`loadLaterTexts`), as do the icons the first screens do not draw (`loadLaterIcons`), and a
 // part joins the tables only once all are in, so nothing draws before its texts and icons.
-// Phones keep one bundle, where the same calls answer at once.
+// Phones keep one bundle, where the same calls answer at once. The tab bar, which only the
+// main app draws (and the root draws it only once every part is in), comes with them too.
 import { drawableFrom, type Drawable } from '../nav/navStore';
 import type { ScreenEntries, SheetEntries } from '../nav/registryTypes';
+import type { TabBar } from '../nav/TabBar';
 import * as onboardingRegistry from '../onboarding/registry';
 import { loadLaterTexts } from '../i18n/i18n';
 import { loadLaterIcons } from '../ui/icons';
@@ -22,7 +24,14 @@ import { createRegistryLoader, type RegistryPart } from './registryLoader';
 const withTexts = <Code>(code: Promise<Code>): Promise<Code> =>
   Promise.all([code, loadLaterTexts(), loadLaterIcons()]).then(([loaded]) => loaded);
 
-const later = () => withTexts(import('./laterParts'));
+/** The shell's pieces that come with the later parts; set once they are in. */
+export const LATER_PIECES: { TabBar?: typeof TabBar } = {};
+
+const later = () =>
+  withTexts(import('./laterParts')).then((parts) => {
+    LATER_PIECES.TabBar = parts.TabBar;
+    return parts;
+  });
 
 export const registries = createRegistryLoader(
   { onboarding: { screens: onboardingRegistry.screens, sheets: onboardingRegistry.sheets } },

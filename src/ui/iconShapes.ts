@@ -1,6 +1,6 @@
-// The drawing data icons are made of, shared by the icons that come with the page (icons.ts) and
-// those that come later (iconsLater.ts). Each icon is designed on its own square view box;
-// `Icon` scales it to the requested size and strokes every outline shape with one line weight.
+// What icons are drawn with, for the icons that come with the page (icons.ts) and those that
+// come later (iconsLater.ts). Each icon is designed on its own square view box; `Icon` scales
+// it to the requested size and strokes every outline shape with one line weight.
 export type IconShape =
   | { kind: 'circle'; cx: number; cy: number; r: number }
   | { kind: 'rect'; x: number; y: number; width: number; height: number; rx?: number }
@@ -35,12 +35,3 @@ export const rect = (
   ...(rx === undefined ? {} : { rx }),
 });
 export const path = (d: string): IconShape => ({ kind: 'path', d });
-
-// Outlines shared by icons of both parts, so an icon and its tint layer (or its sibling in the
-// other part) can never drift apart.
-export const CLOCK_FACE = circle(12, 12, 9);
-export const PERSON_IN_CIRCLE = [
-  circle(12, 12, 9),
-  circle(12, 10, 3.2),
-  path('M6.6 18.4c1.3-2.1 3.2-3.2 5.4-3.2s4.1 1.1 5.4 3.2'),
-];

@@ -1,34 +1,15 @@
 // The line icons. Those the first screens (Welcome, unlock, the first registration step) and
-// every piece loaded with them draw come with the page; the rest are a chunk fetched with the
-// later parts, which wait for it before they draw (`loadLaterIcons`). Which icons the page's
-// modules draw is checked by firstIcons.test.ts.
+// every piece loaded with them draw come with the page; the rest (the tab bar's among them, as
+// the tab bar comes later too) are a chunk fetched with the later parts, which wait for it
+// before they draw (`loadLaterIcons`). Which icons the page's modules draw is checked by
+// firstIcons.test.ts.
 import type { IconName } from './iconNames';
-import { CLOCK_FACE, PERSON_IN_CIRCLE, circle, path, rect, type IconDef } from './iconShapes';
+import { circle, path, type IconDef } from './iconShapes';
 
 export type { IconDef, IconShape } from './iconShapes';
 
-const HOUSE = path('M4 10 12 3.6l8 6.4v9.4a1.6 1.6 0 0 1-1.6 1.6H5.6A1.6 1.6 0 0 1 4 19.4z');
-const TILES = [
-  rect(3.5, 3.5, 7, 7, 2),
-  rect(13.5, 3.5, 7, 7, 2),
-  rect(3.5, 13.5, 7, 7, 2),
-  rect(13.5, 13.5, 7, 7, 2),
-];
-const GIFT_BOX = path('M5 12h14v7a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2z');
-
 const FIRST_ICONS = {
   // 24 × 24
-  earn: {
-    box: 24,
-    shapes: [
-      rect(3, 8, 18, 4, 1.2),
-      GIFT_BOX,
-      path('M12 8v13'),
-      path('M12 8C10.6 5.2 7.9 4 6.9 5.5 6 7 8 8 12 8z'),
-      path('M12 8c1.4-2.8 4.1-4 5.1-2.5C18 7 16 8 12 8z'),
-    ],
-    tint: [GIFT_BOX],
-  },
   backspace: {
     box: 24,
     shapes: [
@@ -37,18 +18,6 @@ const FIRST_ICONS = {
       path('M17.5 9.5l-5 5'),
     ],
   },
-  tabHome: {
-    box: 24,
-    shapes: [HOUSE, path('M9.5 21v-5a1 1 0 0 1 1-1h3a1 1 0 0 1 1 1v5')],
-    tint: [HOUSE],
-  },
-  tabPayments: { box: 24, shapes: TILES, tint: TILES },
-  tabHistory: {
-    box: 24,
-    shapes: [CLOCK_FACE, path('M12 7.5V12l3 2')],
-    tint: [CLOCK_FACE],
-  },
-  tabMore: { box: 24, shapes: PERSON_IN_CIRCLE, tint: [PERSON_IN_CIRCLE[0]] },
 
   // 20 × 20
   back: { box: 20, shapes: [path('M16 10H4'), path('M9 5 4 10l5 5')] },

@@ -1,11 +1,26 @@
 // The icons only the screens after the first ones draw, fetched with them (`loadLaterIcons`).
 import type { IconName } from './iconNames';
 import type { FirstIconName } from './icons';
-import { CLOCK_FACE, PERSON_IN_CIRCLE, circle, path, rect, type IconDef } from './iconShapes';
+import { circle, path, rect, type IconDef } from './iconShapes';
 
+// Shared outlines, so an icon and its tint layer can never drift apart.
+const HOUSE = path('M4 10 12 3.6l8 6.4v9.4a1.6 1.6 0 0 1-1.6 1.6H5.6A1.6 1.6 0 0 1 4 19.4z');
+const CLOCK_FACE = circle(12, 12, 9);
+const TILES = [
+  rect(3.5, 3.5, 7, 7, 2),
+  rect(13.5, 3.5, 7, 7, 2),
+  rect(3.5, 13.5, 7, 7, 2),
+  rect(13.5, 13.5, 7, 7, 2),
+];
+const GIFT_BOX = path('M5 12h14v7a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2z');
 const STAR = path(
   'M11 3 13.29 8.44 19.18 8.94 14.71 12.81 16.05 18.56 11 15.5 5.95 18.56 7.29 12.81 2.82 8.94 8.71 8.44z',
 );
+const PERSON_IN_CIRCLE = [
+  circle(12, 12, 9),
+  circle(12, 10, 3.2),
+  path('M6.6 18.4c1.3-2.1 3.2-3.2 5.4-3.2s4.1 1.1 5.4 3.2'),
+];
 
 export const LATER_ICONS: Record<Exclude<IconName, FirstIconName>, IconDef> = {
   // 24 × 24
@@ -25,6 +40,17 @@ export const LATER_ICONS: Record<Exclude<IconName, FirstIconName>, IconDef> = {
   history: {
     box: 24,
     shapes: [CLOCK_FACE, path('M12 7.5V12l3 2')],
+  },
+  earn: {
+    box: 24,
+    shapes: [
+      rect(3, 8, 18, 4, 1.2),
+      GIFT_BOX,
+      path('M12 8v13'),
+      path('M12 8C10.6 5.2 7.9 4 6.9 5.5 6 7 8 8 12 8z'),
+      path('M12 8c1.4-2.8 4.1-4 5.1-2.5C18 7 16 8 12 8z'),
+    ],
+    tint: [GIFT_BOX],
   },
   profile: { box: 24, shapes: PERSON_IN_CIRCLE },
   cashRow: {
@@ -62,6 +88,18 @@ export const LATER_ICONS: Record<Exclude<IconName, FirstIconName>, IconDef> = {
       path('M15.5 8.5V5.5A2.5 2.5 0 0 0 13 3H5.5A2.5 2.5 0 0 0 3 5.5V13a2.5 2.5 0 0 0 2.5 2.5h3'),
     ],
   },
+  tabHome: {
+    box: 24,
+    shapes: [HOUSE, path('M9.5 21v-5a1 1 0 0 1 1-1h3a1 1 0 0 1 1 1v5')],
+    tint: [HOUSE],
+  },
+  tabPayments: { box: 24, shapes: TILES, tint: TILES },
+  tabHistory: {
+    box: 24,
+    shapes: [CLOCK_FACE, path('M12 7.5V12l3 2')],
+    tint: [CLOCK_FACE],
+  },
+  tabMore: { box: 24, shapes: PERSON_IN_CIRCLE, tint: [PERSON_IN_CIRCLE[0]] },
 
   // 26 × 26
   accept: {
@@ -192,6 +230,9 @@ export const LATER_ICONS: Record<Exclude<IconName, FirstIconName>, IconDef> = {
       path('M27.5 5.5a22.75 22.75 0 0 1 0 35'),
     ],
   },
+
+  // 34 × 34
+  check: { box: 34, shapes: [path('M8 17.5l6 6L26.5 10.5')] },
 
   // 22 × 22
   card: {
@@ -373,7 +414,4 @@ export const LATER_ICONS: Record<Exclude<IconName, FirstIconName>, IconDef> = {
 
   // 16 × 16
   arrowUp: { box: 16, shapes: [path('M8 13V3'), path('M4 7l4-4 4 4')] },
-
-  // 34 × 34
-  check: { box: 34, shapes: [path('M8 17.5l6 6L26.5 10.5')] },
 };
