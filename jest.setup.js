@@ -12,3 +12,7 @@ jest.mock('./src/platform/accessibility', () => {
 
 // the message runtime, in English, as the app has it before its first text is asked for
 require('./src/i18n/i18n');
+
+// every icon, as the app has it once the later parts are in (tests draw later screens directly;
+// which icons the first screens may draw is checked on the page's modules, in src/ui/firstIcons.test.ts)
+require('./src/ui/icons').addIcons(require('./src/ui/iconsLater').LATER_ICONS);

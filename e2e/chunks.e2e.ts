@@ -75,32 +75,40 @@ test('the first screen draws from the page’s own scripts, and the screens afte
   expect(errors).toEqual([]);
 });
 
-test('an unlock before the main screens have come keeps the passcode screen up until they do', async ({
-  page,
-}) => {
-  const errors = watchErrors(page);
-  const held: (() => Promise<void>)[] = [];
-  await page.route(CHUNK, (route) => {
-    held.push(() => route.continue());
-  });
-  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
-    STATE_KEY,
-    JSON.stringify({ registered: true, pin: PASSCODE }),
-  ] as const);
-  await page.goto('/');
-  await expect(page.getByText('Enter passcode')).toBeVisible();
-  await expect.poll(() => held.length).toBe(1);
+// the later icons come as a chunk of their own, which the main screens wait for as for their code
+const LATER_ICONS = /\/_expo\/static\/js\/web\/iconsLater-[0-9a-f]+\.js$/;
 
-  // the passcode is right, but the main app's screens are still on their way: no page
-  // without its screen, and no blank one
-  await typeKeys(page, PASSCODE);
-  await page.waitForTimeout(500);
-  await expect(page.getByText('Enter passcode')).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
-  for (const release of held.splice(0)) await release();
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  expect(errors).toEqual([]);
-});
+for (const [what, chunk] of [
+  ['screens', CHUNK],
+  ['icons', LATER_ICONS],
+] as const) {
+  test(`an unlock before the main ${what} have come keeps the passcode screen up until they do`, async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const held: (() => Promise<void>)[] = [];
+    await page.route(chunk, (route) => {
+      held.push(() => route.continue());
+    });
+    await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+      STATE_KEY,
+      JSON.stringify({ registered: true, pin: PASSCODE }),
+    ] as const);
+    await page.goto('/');
+    await expect(page.getByText('Enter passcode')).toBeVisible();
+    await expect.poll(() => held.length).toBe(1);
+
+    // the passcode is right, but the main app's screens are still on their way: no page
+    // without its screen, and no blank one
+    await typeKeys(page, PASSCODE);
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Enter passcode')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+    for (const release of held.splice(0)) await release();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
 
 const LATER_TEXTS = /\/_expo\/static\/js\/web\/en-later-[0-9a-f]+\.js$/;
 

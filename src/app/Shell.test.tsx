@@ -26,7 +26,8 @@ jest.mock('./registry', () => {
   const SHEETS = {
     info: ({ params }: { params: { title: string } }) => <Text>{`sheet ${params.title}`}</Text>,
   };
-  return { SCREENS, SHEETS, DRAWABLE: drawableFrom(SCREENS, SHEETS) };
+  const { TabBar } = jest.requireActual('../nav/TabBar');
+  return { SCREENS, SHEETS, DRAWABLE: drawableFrom(SCREENS, SHEETS), LATER_PIECES: { TabBar } };
 });
 
 // a new build the test makes wait, and whose taking it counts

@@ -4,13 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '../nav/NavProvider';
-import { TabBar } from '../nav/TabBar';
 import { useToast } from '../nav/toast';
 import { drawn } from '../lib/drawn';
 import { C } from '../ui/theme';
 import { EntryAnimation } from './EntryAnimation';
 import { NewVersionNotice, useNewVersion } from './NewVersionNotice';
-import { SCREENS, SHEETS } from './registry';
+import { LATER_PIECES, SCREENS, SHEETS } from './registry';
 import { FIRST_PAGE, nextRemembered, shownPage } from './shellDirection';
 import { useWallet } from '../wallet';
 
@@ -35,6 +34,8 @@ export function Shell() {
   // flow or a sheet, so no payment is cut short
   const atFloor = atTabRoot || (nav.overlay.length === 1 && page.route.name === 'Welcome');
   const offerNewVersion = useNewVersion() && atFloor && !nav.sheet;
+  // a tab's root page is drawn only once the later parts, the tab bar among them, are in
+  const { TabBar } = LATER_PIECES;
 
   return (
     <View style={styles.shell}>
@@ -45,7 +46,7 @@ export function Shell() {
       </View>
       {offerNewVersion && <NewVersionNotice />}
       {!page.overlay &&
-        (atTabRoot ? (
+        (atTabRoot && TabBar ? (
           <TabBar earnVisible={svc('earn').visible} />
         ) : (
           <View style={{ height: bottom }} />

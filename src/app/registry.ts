@@ -2,31 +2,42 @@
 // place that knows them all: the root hands what can be drawn to the navigator, and the shell
 // draws the page on top from here.
 //
-// Welcome, the navigator's own sheets and the unlock screen are drawn first, so they come with
-// the app. The registration steps after Welcome and the other subsystems' registries are loaded
-// with `import()`: the web build gives the registration steps a chunk of their own and the
-// other subsystems one chunk together (laterParts.ts), fetched once the first screen is
-// uncovered (while the user reads Welcome or types the passcode); a screen added to a
+// Welcome and the unlock screen are drawn first, so they come with the app. The registration
+// steps after Welcome, the navigator's own sheets (only later screens show them) and the other
+// subsystems' registries are loaded with `import()`: the web build gives the registration steps
+// a chunk of their own and the rest one chunk together (laterParts.ts), fetched once the first
+// screen is uncovered (while the user reads Welcome or types the passcode); a screen added to a
 // subsystem's registry lands in its chunk. Their English texts come as a chunk beside them
-// (`loadLaterTexts`), and a part joins the tables only once both are in, so nothing draws
-// before its texts. Phones keep one bundle, where the same calls answer at once.
+// (`loadLaterTexts`), as do the icons the first screens do not draw (`loadLaterIcons`), and a
+// part joins the tables only once all are in, so nothing draws before its texts and icons.
+// Phones keep one bundle, where the same calls answer at once. The tab bar, which only the
+// main app draws (and the root draws it only once every part is in), comes with them too.
 import { drawableFrom, type Drawable } from '../nav/navStore';
-import * as nav from '../nav/registry';
 import type { ScreenEntries, SheetEntries } from '../nav/registryTypes';
+import type { TabBar } from '../nav/TabBar';
 import * as onboardingRegistry from '../onboarding/registry';
 import { loadLaterTexts } from '../i18n/i18n';
+import { loadLaterIcons } from '../ui/icons';
 import { createRegistryLoader, type RegistryPart } from './registryLoader';
 
-/** A part's code, once the texts it draws are in too. */
+/** A part's code, once the texts and icons it draws are in too. */
 const withTexts = <Code>(code: Promise<Code>): Promise<Code> =>
-  Promise.all([code, loadLaterTexts()]).then(([loaded]) => loaded);
+  Promise.all([code, loadLaterTexts(), loadLaterIcons()]).then(([loaded]) => loaded);
 
-const later = () => withTexts(import('./laterParts'));
+/** The shell's pieces that come with the later parts; set once they are in. */
+export const LATER_PIECES: { TabBar?: typeof TabBar } = {};
+
+const later = () =>
+  withTexts(import('./laterParts')).then((parts) => {
+    LATER_PIECES.TabBar = parts.TabBar;
+    return parts;
+  });
 
 export const registries = createRegistryLoader(
-  { nav, onboarding: { screens: onboardingRegistry.screens, sheets: onboardingRegistry.sheets } },
+  { onboarding: { screens: onboardingRegistry.screens, sheets: onboardingRegistry.sheets } },
   {
     registration: (): Promise<RegistryPart> => withTexts(onboardingRegistry.loadRegistration()),
+    nav: () => later().then((parts) => parts.nav),
     home: () => later().then((parts) => parts.home),
     flows: () => later().then((parts) => parts.flows),
     kyc: () => later().then((parts) => parts.kyc),

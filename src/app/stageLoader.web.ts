@@ -1,5 +1,6 @@
 import type { StageHost, StageParts } from '../stage';
 import { loadLaterTexts } from '../i18n/i18n';
+import { loadLaterIcons } from '../ui/icons';
 import { STAGE_MIN_WIDTH } from '../ui/stageWidth';
 
 let parts: StageParts | null = null;
@@ -12,8 +13,8 @@ const wideWindow = () =>
 function tryLoad() {
   if (parts || !wideWindow()) return;
   window.removeEventListener('resize', tryLoad);
-  // its texts are among those that come after the first screens
-  Promise.all([import('../stage'), loadLaterTexts()]).then(
+  // its texts and icons are among those that come after the first screens
+  Promise.all([import('../stage'), loadLaterTexts(), loadLaterIcons()]).then(
     ([stage]) => {
       parts = stage.stageParts;
       for (const listener of [...listeners]) listener();

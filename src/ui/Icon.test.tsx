@@ -64,7 +64,7 @@ describe('Icon', () => {
   });
 
   it('gives exactly the six tab, gift and star icons a tint layer', () => {
-    const tinted = ICON_NAMES.filter((n) => ICONS[n].tint);
+    const tinted = ICON_NAMES.filter((n) => ICONS[n]?.tint);
     expect(tinted.sort()).toEqual(
       ['earn', 'star', 'tabHistory', 'tabHome', 'tabMore', 'tabPayments'].sort(),
     );
