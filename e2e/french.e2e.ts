@@ -3,10 +3,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  catchShares,
   freshStart,
   openWallet,
   openWith,
   PASSCODE,
+  shared,
   STATE_KEY,
   storedState,
   typeKeys,
@@ -31,20 +33,6 @@ async function chooseLanguage(page: Page, row: string, item: string) {
   await page.getByRole('menuitemradio', { name: item }).click();
 }
 
-/** Records what the page hands the share sheet, and answers that it was shared. */
-async function catchShares(page: Page) {
-  await page.addInitScript(() => {
-    const shared: string[] = [];
-    Object.defineProperty(window, '__shared', { value: shared });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: { text?: string }) => {
-        shared.push(data.text ?? '');
-      },
-    });
-  });
-}
-
 /** Opens a registered wallet whose user chose French, and unlocks it. */
 async function openFrenchWallet(page: Page) {
   await openWith(page, {
@@ -54,9 +42,6 @@ async function openFrenchWallet(page: Page) {
   await typeKeys(page, PASSCODE);
   await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
 }
-
-const shared = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
 
 test('choosing French turns Home into French at once, survives a reload, and English comes back', async ({
   page,

@@ -2,27 +2,18 @@
 // details, and the agent's pay-out, all in French with amounts written the French way.
 import { expect, test, type Page } from '@playwright/test';
 
-import { openWith, PASSCODE, STATE_KEY, typeKeys, watchErrors } from './support';
+import {
+  catchShares,
+  openWith,
+  PASSCODE,
+  shared,
+  STATE_KEY,
+  typeKeys,
+  watchErrors,
+} from './support';
 
 // French stands « ; : ! ? » off with a narrow no-break space
 const NNBSP = '\u202f';
-
-/** Records what the page hands the share sheet, and answers that it was shared. */
-async function catchShares(page: Page) {
-  await page.addInitScript(() => {
-    const shared: string[] = [];
-    Object.defineProperty(window, '__shared', { value: shared });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: { text?: string }) => {
-        shared.push(data.text ?? '');
-      },
-    });
-  });
-}
-
-const shared = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
 
 /** Opens a registered wallet whose user chose French, and unlocks it. */
 async function openFrenchWallet(page: Page) {

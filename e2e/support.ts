@@ -153,3 +153,21 @@ export function pendingBankIn(ref = 'DEMO-80417') {
     completeAt: now + 3_600_000,
   };
 }
+
+/** Records what the page hands the share sheet, and answers that it was shared. */
+export async function catchShares(page: Page) {
+  await page.addInitScript(() => {
+    const shared: string[] = [];
+    Object.defineProperty(window, '__shared', { value: shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: { text?: string }) => {
+        shared.push(data.text ?? '');
+      },
+    });
+  });
+}
+
+/** The texts handed to the share sheet so far (see `catchShares`). */
+export const shared = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
