@@ -41,14 +41,14 @@ function fromTx(tx: Transaction): Notification {
 }
 
 /**
- * A standing notice's words in the language in force. The seeds hold their English words;
+ * A standing notice's words in the language in force. The demo data holds them in English;
  * the notices this build knows by their id are written here in the language in force, and any
- * other keeps the seed's own words.
+ * other keeps the English it came with.
  */
 function seedWords(seed: NotificationSeed): Pick<Notification, 'title' | 'text'> {
   switch (seed.id) {
     case 'n1': {
-      // all five services, as the seed's own phrase names them
+      // all five services, as the English notice names them
       const payFor = payForOf(() => true);
       return {
         title: t`Welcome to Zova Wallet`,
