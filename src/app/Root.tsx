@@ -39,9 +39,10 @@ export const unsavedNotice = () => t`Not saved yet — retrying`;
  * a change waits to be saved.
  *
  * The other subsystems' screens (and, on the web, the animation kit and the offline copy) are
- * sent for once the first screen is up and the splash has gone from over it, and the main app waits for its screens (they have long arrived by the
- * time a passcode is typed). The main app is then drawn in the background, in slices that
- * leave the page answering, while the screen before it (the unlock screen, or registration's last sheet) stays up; no page ever shows
+ * sent for once the first screen is up and the splash has gone from over it, and the main app
+ * waits for its screens (they have long arrived by the time a passcode is typed). The main app
+ * is then drawn in the background, in slices that leave the page answering, while the screen
+ * before it (the unlock screen, or registration's last sheet) stays up; no page ever shows
  * without its screen.
  */
 export function Root() {

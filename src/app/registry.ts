@@ -21,14 +21,14 @@ import { loadLaterIcons } from '../ui/icons';
 import { createRegistryLoader, type RegistryPart } from './registryLoader';
 
 /** A part's code, once the texts and icons it draws are in too. */
-const withTexts = <Code>(code: Promise<Code>): Promise<Code> =>
+const readyToDraw = <Code>(code: Promise<Code>): Promise<Code> =>
   Promise.all([code, loadLaterTexts(), loadLaterIcons()]).then(([loaded]) => loaded);
 
 /** The shell's pieces that come with the later parts; set once they are in. */
 export const LATER_PIECES: { TabBar?: typeof TabBar } = {};
 
 const later = () =>
-  withTexts(import('./laterParts')).then((parts) => {
+  readyToDraw(import('./laterParts')).then((parts) => {
     LATER_PIECES.TabBar = parts.TabBar;
     return parts;
   });
@@ -36,7 +36,7 @@ const later = () =>
 export const registries = createRegistryLoader(
   { onboarding: { screens: onboardingRegistry.screens, sheets: onboardingRegistry.sheets } },
   {
-    registration: (): Promise<RegistryPart> => withTexts(onboardingRegistry.loadRegistration()),
+    registration: (): Promise<RegistryPart> => readyToDraw(onboardingRegistry.loadRegistration()),
     nav: () => later().then((parts) => parts.nav),
     home: () => later().then((parts) => parts.home),
     flows: () => later().then((parts) => parts.flows),
