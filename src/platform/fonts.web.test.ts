@@ -1,5 +1,9 @@
 import { facesIn, loadFonts } from './fonts.web';
 
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (file: number) => ({ uri: `/assets/face-${file}.ttf` }) },
+}));
+
 type Faces = { family: string }[];
 
 /** The page's font set: the faces it declares, and a `load` that answers as told. */
@@ -40,6 +44,24 @@ describe('loadFonts in the browser', () => {
       'no face for Geist_400Regular',
     );
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('declares a face the page does not, from its bundled file, as the dev server needs', async () => {
+    const fonts = { ...usePageFonts([], () => Promise.resolve([])), add: jest.fn() };
+    Object.defineProperty(globalThis, 'document', { value: { fonts }, configurable: true });
+    const load = jest.fn(() => Promise.resolve());
+    const FontFace = jest.fn((family: string, source: string) => ({ family, source, load }));
+    Object.defineProperty(globalThis, 'FontFace', { value: FontFace, configurable: true });
+    try {
+      await expect(loadFonts({ Geist_400Regular: 7 })).resolves.toBeUndefined();
+    } finally {
+      delete (globalThis as { FontFace?: unknown }).FontFace;
+    }
+    expect(FontFace).toHaveBeenCalledWith('Geist_400Regular', 'url("/assets/face-7.ttf")', {
+      display: 'block',
+    });
+    expect(fonts.add).toHaveBeenCalledWith(expect.objectContaining({ family: 'Geist_400Regular' }));
+    expect(load).toHaveBeenCalled();
   });
 
   it('gives up after 12 s on faces that never arrive', async () => {

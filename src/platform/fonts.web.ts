@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import type { FontFiles, PrepareFonts, UseFontsReady } from './fonts.types';
@@ -22,7 +21,9 @@ async function loadFace(family: string, file: number): Promise<void> {
     if (faces.length === 0) throw new Error(`no face for ${family}`);
     return;
   }
-  // the dev server's page declares nothing: declare the face from the bundled file
+  // the dev server's page declares nothing: declare the face from the bundled file (the asset
+  // module is fetched for that alone, so the exported page's first script goes without it)
+  const { Asset } = await import('expo-asset');
   const face = new FontFace(family, `url("${Asset.fromModule(file).uri}")`, { display: 'block' });
   document.fonts.add(face);
   await face.load();
