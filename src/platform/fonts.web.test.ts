@@ -1,4 +1,6 @@
-import { facesIn, loadFonts } from './fonts.web';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { facesIn, loadFonts, useFontsReady } from './fonts.web';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (file: number) => ({ uri: `/assets/face-${file}.ttf` }) },
@@ -91,5 +93,35 @@ describe('facesIn', () => {
   ])('%s', (_case, faces, check, expected) => {
     usePageFonts(faces, never, check);
     expect(facesIn(files)).toBe(expected);
+  });
+});
+
+describe('useFontsReady', () => {
+  const files = { Geist_400Regular: 1, Geist_700Bold: 2 };
+  const page = [{ family: 'Geist_400Regular' }, { family: 'Geist_700Bold' }];
+
+  it('is ready from the first draw when the faces are in, and waits on nothing', () => {
+    const fonts = usePageFonts(
+      page,
+      () => Promise.resolve([]),
+      () => true,
+    );
+    const { result } = renderHook(() => useFontsReady(files));
+    expect(result.current).toBe(true);
+    expect(fonts.load).not.toHaveBeenCalled();
+  });
+
+  it('waits for faces still loading, then is ready', async () => {
+    const arrivals: ((faces: Faces) => void)[] = [];
+    const fonts = usePageFonts(
+      page,
+      () => new Promise<Faces>((done) => arrivals.push(done)),
+      () => false,
+    );
+    const { result } = renderHook(() => useFontsReady(files));
+    expect(result.current).toBe(false);
+    expect(fonts.load).toHaveBeenCalledTimes(2);
+    await act(async () => arrivals.forEach((arrive) => arrive([{ family: 'loaded' }])));
+    expect(result.current).toBe(true);
   });
 });
