@@ -106,7 +106,7 @@ describe('useFontsReady', () => {
       () => Promise.resolve([]),
       () => true,
     );
-    const { result } = renderHook(() => useFontsReady(files));
+    const { result } = renderHook(() => useFontsReady(files, Object.keys(files)));
     expect(result.current).toBe(true);
     expect(fonts.load).not.toHaveBeenCalled();
   });
@@ -118,7 +118,7 @@ describe('useFontsReady', () => {
       () => new Promise<Faces>((done) => arrivals.push(done)),
       () => false,
     );
-    const { result } = renderHook(() => useFontsReady(files));
+    const { result } = renderHook(() => useFontsReady(files, Object.keys(files)));
     expect(result.current).toBe(false);
     expect(fonts.load).toHaveBeenCalledTimes(2);
     await act(async () => arrivals.forEach((arrive) => arrive([{ family: 'loaded' }])));
