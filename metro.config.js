@@ -9,10 +9,21 @@ const config = getDefaultConfig(__dirname);
 // Release bundles load compiled catalogues, so Lingui's runtime compiler is never called there;
 // Metro keeps every module imported, so the import is pointed at an empty stand-in.
 const NO_COMPILER = path.join(__dirname, 'src', 'i18n', 'noRuntimeCompiler.js');
+// react-native-web checks each style sheet only in development, with a value parser that would
+// otherwise ride along in the first script
+const NO_STYLE_VALIDATION = path.join(__dirname, 'src', 'platform', 'noStyleValidation.js');
+const STYLE_SHEET = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && moduleName === '@lingui/message-utils/compileMessage') {
     return { type: 'sourceFile', filePath: NO_COMPILER };
+  }
+  if (
+    !context.dev &&
+    moduleName === './validate' &&
+    context.originModulePath.endsWith(STYLE_SHEET)
+  ) {
+    return { type: 'sourceFile', filePath: NO_STYLE_VALIDATION };
   }
   return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
 };

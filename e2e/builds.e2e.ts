@@ -60,8 +60,9 @@ test.describe('build settings', () => {
 });
 
 // every script of the build but the JavaScript hash, fetched only where a browser has no
-// PBKDF2 of its own, the presenter's stage, fetched only in a wide window, and the French
-// catalogue, fetched only by a wallet in French
+// PBKDF2 of its own, the presenter's stage, fetched only in a wide window, the French
+// catalogue, fetched only by a wallet in French, and the asset module, which declares the faces
+// only on the dev server (the exported page declares its own)
 const scriptsOf = (dir: string) => {
   const folder = join(dir, '_expo', 'static', 'js', 'web');
   return readdirSync(folder)
@@ -69,7 +70,10 @@ const scriptsOf = (dir: string) => {
       (name) =>
         name.endsWith('.js') && !name.startsWith('pbkdf2Sliced-') && !name.startsWith('fr-'),
     )
-    .filter((name) => !readFileSync(join(folder, name), 'utf8').includes('zova-presenter-v1'))
+    .filter((name) => {
+      const code = readFileSync(join(folder, name), 'utf8');
+      return !code.includes('zova-presenter-v1') && !code.includes('ExpoAsset');
+    })
     .sort();
 };
 

@@ -1,6 +1,6 @@
 // What a card of the Favorites screen says.
 import { t } from '@lingui/core/macro';
-import { txSub, TYPE_LABEL } from '../config/catalogue';
+import { txSub, TYPE_LABEL } from '../config/txWords';
 import type { Favorite } from '../config/types';
 import { accountLabel } from '../flows';
 

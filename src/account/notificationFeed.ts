@@ -1,7 +1,8 @@
 // The notification feed, made on the spot from the wallet at every draw and never stored: the
 // newest own transactions, the verification result and the two standing notices.
 import { t } from '@lingui/core/macro';
-import { payForOf, txSub, txTitle } from '../config/catalogue';
+import { payForOf } from '../config/catalogue';
+import { txSub, txTitle } from '../config/txWords';
 import { NOTIFICATIONS_SEED, type NotificationSeed } from '../config/demoData';
 import type { Transaction } from '../config/types';
 import { dayLabel, timeLabel } from '../flows';

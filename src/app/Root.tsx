@@ -15,6 +15,7 @@ import { Shell } from './Shell';
 import { stageHost } from './stageLoader';
 import { Unreadable } from './Unreadable';
 import { useWallet } from '../wallet';
+import { prepareFormats } from '../i18n/format';
 import { useActiveLanguage } from '../i18n/LanguageProvider';
 
 /** Runs `run` once the frame being drawn is on the screen; the returned function cancels it. */
@@ -73,6 +74,8 @@ export function Root() {
         prepareClipboard().catch(() => {});
         stageHost.prepare();
         registerServiceWorker();
+        // a task of its own, after the first screen's: it is the longest of these
+        setTimeout(prepareFormats, 0);
       });
     });
     return () => {

@@ -4,22 +4,18 @@ import {
   PAY_FOR,
   SERVICES,
   SERVICE_KEYS,
-  accountField,
-  accountTail,
   banks,
-  billerLogo,
   defaultFavorites,
   favId,
   favoritesHere,
-  isOut,
   operators,
   payForOf,
   resolveSeeds,
   serviceProviders,
-  txSub,
-  txTitle,
   visibleOperators,
 } from './catalogue';
+import { billerLogo } from './billerLogos';
+import { accountField, accountTail, isOut, txSub, txTitle } from './txWords';
 import { mergeConfig } from './merge';
 import type { CatalogueContext, Country, EffectiveConfig, Favorite } from './types';
 

@@ -1,9 +1,10 @@
-// What the configuration offers a country (operators, banks, billers, games), the
-// payable services, and the words every transaction is titled and labelled with.
-// Pictures are named by file name; the visual kit turns a name into an image.
+// What the configuration offers a country (operators, banks, billers, games), the payable
+// services, the favorites and the demonstration history a new wallet starts with. Pictures are
+// named by file name; the visual kit turns a name into an image. The words a transaction is
+// shown with are in txWords.ts, the billers' pictures in billerLogos.ts: only later screens
+// use them.
 import { t } from '@lingui/core/macro';
 import { GAME_CATALOGUE } from './builtin';
-import { namedCountry } from './countryNames';
 import { HISTORY_SEED } from './demoData';
 import type {
   CatalogueContext,
@@ -14,7 +15,6 @@ import type {
   ServiceDescription,
   ServiceKey,
   Transaction,
-  TxKind,
 } from './types';
 import { ownValue } from '../lib/records';
 
@@ -182,82 +182,6 @@ export function payForOf(shown: (key: ServiceKey) => boolean): string {
   return t`${head} and ${last}`;
 }
 
-export const TYPE_LABEL: Readonly<Record<TxKind, string>> = {
-  get add() {
-    return t`Add money`;
-  },
-  get send() {
-    return t`Send`;
-  },
-  get pay() {
-    return t`Payment`;
-  },
-};
-
-/** Biller display name → picture file name. */
-export const BILLER_LOGOS: Readonly<Record<string, string>> = {
-  Zanaco: 'zanaco.png',
-  'Stanbic Bank': 'stanbic.png',
-  'Absa Bank': 'absa.png',
-  FNB: 'fnb.png',
-  'Indo Zambia Bank': 'izb.png',
-  ZESCO: 'zesco.png',
-  'Lusaka Water': 'lusaka-water.png',
-  'Nkana Water': 'nkana-water.png',
-  DStv: 'dstv.png',
-  GOtv: 'gotv.png',
-  TopStar: 'topstar.png',
-  StarTimes: 'startimes.png',
-  'Canal+': 'canalplus.png',
-  Rawbank: 'rawbank.png',
-  'Equity BCDC': 'equity.png',
-  'Equity Bank': 'equity.png',
-  TMB: 'tmb.png',
-  Ecobank: 'ecobank.png',
-  SNEL: 'snel.png',
-  REGIDESO: 'regideso.png',
-  KCB: 'kcb.png',
-  'Co-operative Bank': 'coop.png',
-  NCBA: 'ncba.png',
-  'Kenya Power': 'kenya-power.png',
-  'Nairobi Water': 'nairobi-water.png',
-  Zuku: 'zuku.png',
-  CRDB: 'crdb.png',
-  NMB: 'nmb.png',
-  NBC: 'nbc.png',
-  'TANESCO (LUKU)': 'tanesco.png',
-  'Azam TV': 'azam.png',
-  'Centenary Bank': 'centenary.png',
-  'dfcu Bank': 'dfcu.png',
-  'UEDCL (Yaka)': 'uedcl.png',
-  NWSC: 'nwsc-ug.png',
-  'GCB Bank': 'gcb.png',
-  'Fidelity Bank': 'fidelity-gh.png',
-  ECG: 'ecg.png',
-  'Ghana Water': 'ghana-water.png',
-  'Access Bank': 'access.png',
-  GTBank: 'gtbank.png',
-  'Zenith Bank': 'zenith.png',
-  UBA: 'uba.png',
-  'First Bank': 'firstbank.png',
-  'Ikeja Electric': 'ikeja.png',
-  'Eko Electric': 'eko.png',
-  'Abuja Electric': 'abuja.png',
-  'Lagos Water': 'lagos-water.png',
-  CBAO: 'cbao.png',
-  BHS: 'bhs.png',
-  'Senelec (Woyofal)': 'senelec.png',
-  'Sen’Eau': 'seneau.png',
-  'NSIA Banque': 'nsia.png',
-  SIB: 'sib.png',
-  CIE: 'cie.png',
-  SODECI: 'sodeci.png',
-  Eneo: 'eneo.png',
-  Camwater: 'camwater.png',
-  ZETDC: 'zetdc.png',
-  'Harare Water': 'harare-water.png',
-};
-
 /** The description of a payable service, or undefined for a key that is not one. */
 export function serviceOf(key: string | undefined): ServiceDescription | undefined {
   return ownValue<ServiceDescription>(SERVICES, key);
@@ -318,45 +242,6 @@ export function serviceProviders(ctx: CatalogueContext, service: string): Provid
   }));
 }
 
-/** The picture file of a biller or game, by display name. */
-export function billerLogo(name: string): string | undefined {
-  return ownValue(BILLER_LOGOS, name) ?? ownValue(GAME_CATALOGUE.logos, name);
-}
-
-export type AccountField = {
-  field: string;
-  placeholder?: string;
-  /** What the demonstration link fills in. */
-  demo?: string;
-  phone?: boolean;
-  card?: boolean;
-} & Partial<Omit<ServiceDescription, 'field' | 'placeholder' | 'demo' | 'phone'>>;
-
-/** What account a flow asks for; undefined when it asks for none. */
-export function accountField(ctx: {
-  kind?: string;
-  method?: string;
-  service?: string;
-}): AccountField | undefined {
-  if (ctx.kind === 'pay') {
-    const description = serviceOf(ctx.service);
-    return description ? { ...description } : undefined;
-  }
-  if (ctx.method === 'mobile') {
-    return ctx.kind === 'add'
-      ? { field: t`Your mobile money number`, phone: true }
-      : { field: t`Recipient’s mobile money number`, phone: true };
-  }
-  if (ctx.method === 'bank') {
-    // adding money by bank transfer needs no account: the user sends to ours
-    return ctx.kind === 'send'
-      ? { field: t`Bank account number`, placeholder: '0042 5550 1234', demo: '0042 5550 1234' }
-      : undefined;
-  }
-  if (ctx.method === 'card') return { field: t`Card`, card: true };
-  return undefined;
-}
-
 /** Anything shaped like a transaction, favorite or flow context; any field may be missing. */
 export type TxLike = {
   kind?: string;
@@ -367,40 +252,9 @@ export type TxLike = {
   destName?: string;
 };
 
-export function txTitle(tx: TxLike): string {
-  // a card is stored by its English name; it reads in the language in force
-  const name =
-    tx.provider?.id === CARD_PROVIDER.id
-      ? CARD_PROVIDER.name
-      : (tx.provider?.name ?? 'Zova Wallet');
-  if (tx.kind === 'add') return t`Add money from ${name}`;
-  if (tx.kind === 'send') return t`Send to ${name}`;
-  return name;
-}
-
-export function txSub(tx: TxLike): string {
-  if (tx.method === 'abroad') {
-    const destination = namedCountry(tx.destName ?? '');
-    return t`Abroad · ${destination}`;
-  }
-  if (tx.kind === 'pay') return serviceOf(tx.service)?.title ?? t`Payment`;
-  if (tx.method === 'card') return t`Bank card`;
-  if (tx.method === 'bank') return t`Bank transfer`;
-  return t`Mobile money`;
-}
-
-function accountText(account: TxLike['account']): string {
+/** The account as text; empty when there is none. */
+export function accountText(account: TxLike['account']): string {
   return account === undefined || account === null ? '' : String(account);
-}
-
-/** "••0142" for "W-555-0142"; empty when nothing is left. */
-export function accountTail(account: TxLike['account']): string {
-  const bare = accountText(account).replace(/[\s-]/g, '');
-  return bare ? `••${bare.slice(-4)}` : '';
-}
-
-export function isOut(tx: TxLike): boolean {
-  return tx.kind !== 'add';
 }
 
 /** kind|method-or-service|provider id|account without spaces, e.g. "pay|airtime|mtn|975550142". */

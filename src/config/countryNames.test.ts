@@ -1,5 +1,5 @@
 import { inLanguage } from '../i18n/testing';
-import { txSub } from './catalogue';
+import { txSub } from './txWords';
 import { countryName, namedCountry } from './countryNames';
 
 describe('countryName', () => {

@@ -1,6 +1,6 @@
 // What the confirmation sheet lists before money moves.
 import { t } from '@lingui/core/macro';
-import { TYPE_LABEL, txSub } from '../config/catalogue';
+import { TYPE_LABEL, txSub } from '../config/txWords';
 import { fmt } from '../config/money';
 import type { FlowContext } from '../config/types';
 import type { RowItem } from './rowItem';

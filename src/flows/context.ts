@@ -1,6 +1,7 @@
 // The flow context: what a money flow does and with whom. It travels by value in route and
 // sheet parameters; the account entered for it travels beside it, never inside.
-import { serviceOf, TYPE_LABEL } from '../config/catalogue';
+import { serviceOf } from '../config/catalogue';
+import { TYPE_LABEL } from '../config/txWords';
 import type { FlowContext, Provider } from '../config/types';
 import { ownValue } from '../lib/records';
 

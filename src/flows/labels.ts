@@ -3,7 +3,8 @@
 import { t } from '@lingui/core/macro';
 
 import { formatPhone } from '../config/phone';
-import { accountField, accountTail, isOut, type TxLike } from '../config/catalogue';
+import { type TxLike } from '../config/catalogue';
+import { accountField, accountTail, isOut } from '../config/txWords';
 import { convert, fmt } from '../config/money';
 import { formatClock, formatDayMonth } from '../i18n/format';
 

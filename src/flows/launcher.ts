@@ -2,7 +2,8 @@
 // operation reads the wallet when it is called, so a flag switched by a configuration
 // download a moment ago already counts.
 import { t } from '@lingui/core/macro';
-import { accountField, serviceProviders } from '../config/catalogue';
+import { serviceProviders } from '../config/catalogue';
+import { accountField } from '../config/txWords';
 import type {
   Country,
   EffectiveConfig,

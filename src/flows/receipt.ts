@@ -1,7 +1,7 @@
 // The receipt a user can share: plain text, the same on every platform, with the plain
 // hyphen-minus (messaging apps and SMS do not all show U+2212).
 import { t } from '@lingui/core/macro';
-import { isOut, txSub, txTitle } from '../config/catalogue';
+import { isOut, txSub, txTitle } from '../config/txWords';
 import { convert, fmt } from '../config/money';
 import type { Transaction } from '../config/types';
 import { copyText } from '../platform/clipboard';

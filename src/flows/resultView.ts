@@ -1,6 +1,6 @@
 // What the result sheet says about the entry just recorded.
 import { t } from '@lingui/core/macro';
-import { isOut, TYPE_LABEL } from '../config/catalogue';
+import { isOut, TYPE_LABEL } from '../config/txWords';
 import { convert, fmt } from '../config/money';
 import type { FlagRecord, Transaction } from '../config/types';
 import { partyText } from './confirmRows';

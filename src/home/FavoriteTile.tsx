@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accountField, accountTail } from '../config/catalogue';
+import { accountField, accountTail } from '../config/txWords';
 import type { Favorite } from '../config/types';
 import { useKeepClear } from '../ui/FabSpace';
 import { ProviderTile } from '../ui/ProviderTile';

@@ -67,3 +67,15 @@ export function numberSeparators(): { group: string; decimal: string } {
     decimal: parts.find((p) => p.type === 'decimal')?.value ?? '.',
   };
 }
+
+/**
+ * Builds the active language's number and date formats ahead of need. The browser's first
+ * `Intl.NumberFormat` loads its formatting data (about 20 ms on a laptop, four times that on a
+ * slow phone), and without this the first tap that shows a keypad or an amount would pay it.
+ */
+export function prepareFormats(): void {
+  formatNumber(0, 2);
+  numberSeparators();
+  formatDayMonth(0);
+  formatClock(0);
+}

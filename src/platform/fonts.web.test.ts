@@ -1,4 +1,10 @@
-import { facesIn, loadFonts } from './fonts.web';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { facesIn, loadFonts, useFontsReady } from './fonts.web';
+
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (file: number) => ({ uri: `/assets/face-${file}.ttf` }) },
+}));
 
 type Faces = { family: string }[];
 
@@ -42,6 +48,24 @@ describe('loadFonts in the browser', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('declares a face the page does not, from its bundled file, as the dev server needs', async () => {
+    const fonts = { ...usePageFonts([], () => Promise.resolve([])), add: jest.fn() };
+    Object.defineProperty(globalThis, 'document', { value: { fonts }, configurable: true });
+    const load = jest.fn(() => Promise.resolve());
+    const FontFace = jest.fn((family: string, source: string) => ({ family, source, load }));
+    Object.defineProperty(globalThis, 'FontFace', { value: FontFace, configurable: true });
+    try {
+      await expect(loadFonts({ Geist_400Regular: 7 })).resolves.toBeUndefined();
+    } finally {
+      delete (globalThis as { FontFace?: unknown }).FontFace;
+    }
+    expect(FontFace).toHaveBeenCalledWith('Geist_400Regular', 'url("/assets/face-7.ttf")', {
+      display: 'block',
+    });
+    expect(fonts.add).toHaveBeenCalledWith(expect.objectContaining({ family: 'Geist_400Regular' }));
+    expect(load).toHaveBeenCalled();
+  });
+
   it('gives up after 12 s on faces that never arrive', async () => {
     usePageFonts([{ family: 'Geist_400Regular' }], () => new Promise<Faces>(() => {}));
     const loading = loadFonts({ Geist_400Regular: 1 });
@@ -69,5 +93,35 @@ describe('facesIn', () => {
   ])('%s', (_case, faces, check, expected) => {
     usePageFonts(faces, never, check);
     expect(facesIn(files)).toBe(expected);
+  });
+});
+
+describe('useFontsReady', () => {
+  const files = { Geist_400Regular: 1, Geist_700Bold: 2 };
+  const page = [{ family: 'Geist_400Regular' }, { family: 'Geist_700Bold' }];
+
+  it('is ready from the first draw when the faces are in, and waits on nothing', () => {
+    const fonts = usePageFonts(
+      page,
+      () => Promise.resolve([]),
+      () => true,
+    );
+    const { result } = renderHook(() => useFontsReady(files, Object.keys(files)));
+    expect(result.current).toBe(true);
+    expect(fonts.load).not.toHaveBeenCalled();
+  });
+
+  it('waits for faces still loading, then is ready', async () => {
+    const arrivals: ((faces: Faces) => void)[] = [];
+    const fonts = usePageFonts(
+      page,
+      () => new Promise<Faces>((done) => arrivals.push(done)),
+      () => false,
+    );
+    const { result } = renderHook(() => useFontsReady(files, Object.keys(files)));
+    expect(result.current).toBe(false);
+    expect(fonts.load).toHaveBeenCalledTimes(2);
+    await act(async () => arrivals.forEach((arrive) => arrive([{ family: 'loaded' }])));
+    expect(result.current).toBe(true);
   });
 });

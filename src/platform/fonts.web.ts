@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import type { FontFiles, PrepareFonts, UseFontsReady } from './fonts.types';
@@ -11,18 +10,24 @@ const GIVE_UP_MS = 12_000;
 // The exported page declares the faces itself, as WOFF2 (scripts/web/fonts.mjs).
 // Waiting on those declarations, instead of adding second ones, keeps a single face per
 // family: re-declaring would rebuild the page's faces and drop the ones already loaded.
-function declared(family: string): boolean {
-  for (const face of document.fonts) if (face.family.replace(/"/g, '') === family) return true;
-  return false;
+//
+// The families the page declares, read once per check: walking its set is slower than a
+// lookup, and the first draw checks every face of the first screen.
+function declaredFamilies(): Set<string> {
+  const families = new Set<string>();
+  for (const face of document.fonts) families.add(face.family.replace(/"/g, ''));
+  return families;
 }
 
-async function loadFace(family: string, file: number): Promise<void> {
-  if (declared(family)) {
+async function loadFace(family: string, file: number, declared: Set<string>): Promise<void> {
+  if (declared.has(family)) {
     const faces = await document.fonts.load(`16px "${family}"`);
     if (faces.length === 0) throw new Error(`no face for ${family}`);
     return;
   }
-  // the dev server's page declares nothing: declare the face from the bundled file
+  // the dev server's page declares nothing: declare the face from the bundled file (the asset
+  // module is fetched for that alone, so the exported page's first script goes without it)
+  const { Asset } = await import('expo-asset');
   const face = new FontFace(family, `url("${Asset.fromModule(file).uri}")`, { display: 'block' });
   document.fonts.add(face);
   await face.load();
@@ -30,8 +35,9 @@ async function loadFace(family: string, file: number): Promise<void> {
 
 export function loadFonts(files: FontFiles): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  const declared = declaredFamilies();
   const all = Promise.all(
-    Object.entries(files).map(([family, file]) => loadFace(family, file)),
+    Object.entries(files).map(([family, file]) => loadFace(family, file, declared)),
   ).then(() => undefined);
   const giveUp = new Promise<void>((_, reject) => {
     timer = setTimeout(() => reject(new Error('font loading timed out')), GIVE_UP_MS);
@@ -53,7 +59,10 @@ function firstFaces(files: FontFiles, first: readonly string[] | undefined): Fon
 export function facesIn(files: FontFiles): boolean {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   if (typeof fonts?.check !== 'function') return false;
-  return Object.keys(files).every((family) => declared(family) && fonts.check(`16px "${family}"`));
+  const declared = declaredFamilies();
+  return Object.keys(files).every(
+    (family) => declared.has(family) && fonts.check(`16px "${family}"`),
+  );
 }
 
 // The page preloads the first screen's faces (scripts/web/fonts.mjs), so they arrive with the
@@ -63,6 +72,8 @@ export function facesIn(files: FontFiles): boolean {
 export const useFontsReady = ((files, first) => {
   const [ready, setReady] = useState(() => facesIn(firstFaces(files, first)));
   useEffect(() => {
+    // in at the first draw: nothing to wait for
+    if (ready) return;
     let live = true;
     const done = () => {
       if (live) setReady(true);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Logo } from './Logo';
 
-jest.mock('./pictures', () => ({ LOGO: { uri: 'logo' }, LOGO_WHITE: { uri: 'logo-white' } }));
+jest.mock('./logoPictures', () => ({ LOGO: { uri: 'logo' }, LOGO_WHITE: { uri: 'logo-white' } }));
 
 describe('Logo', () => {
   it('is 4.72 times as wide as it is high', () => {

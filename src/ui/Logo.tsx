@@ -1,6 +1,6 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { LOGO, LOGO_WHITE } from './pictures';
+import { LOGO, LOGO_WHITE } from './logoPictures';
 
 export type LogoProps = { height?: number; white?: boolean; style?: StyleProp<ImageStyle> };
 

@@ -2,7 +2,8 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 
 import { GAME_CATALOGUE } from '../config/builtin';
-import { BILLER_LOGOS, OPERATORS } from '../config/catalogue';
+import { OPERATORS } from '../config/catalogue';
+import { BILLER_LOGOS } from '../config/billerLogos';
 import { picture } from './pictures';
 
 const ROOT = resolve(__dirname, '..', '..');
@@ -13,7 +14,9 @@ const ENTRIES = [...SOURCE.matchAll(/'([^']+)': require\('([^']+)'\)/g)].map(([,
   name,
   path: resolve(__dirname, path),
 }));
-const BRAND = [...SOURCE.matchAll(/= require\('([^']+)'\)/g)].map(([, path]) =>
+// the logo's two pictures have a module of their own, which the first screens load
+const BRAND_SOURCE = SOURCE + readFileSync(join(__dirname, 'logoPictures.ts'), 'utf8');
+const BRAND = [...BRAND_SOURCE.matchAll(/= require\('([^']+)'\)/g)].map(([, path]) =>
   resolve(__dirname, path),
 );
 
@@ -68,8 +71,8 @@ describe('picture files', () => {
   });
 
   it('draws both logos 4.72 times as wide as high and the mark tile square', () => {
-    expect(BRAND.map((p) => basename(p))).toEqual(['logo.png', 'logo-white.png', 'mark-tile.png']);
-    const [logo, white, mark] = BRAND.map(pngSize);
+    expect(BRAND.map((p) => basename(p))).toEqual(['mark-tile.png', 'logo.png', 'logo-white.png']);
+    const [mark, logo, white] = BRAND.map(pngSize);
     for (const { width, height } of [logo, white]) expect(width / height).toBeCloseTo(4.72, 3);
     expect(mark.width).toBe(mark.height);
   });

@@ -1,4 +1,6 @@
-// The artwork shipped with the app, by the file names the catalogue uses.
+// The artwork shipped with the app, by the file names the catalogue uses. The logo, which
+// the first screens draw, is in logoPictures.ts: this map packs every picture of the later
+// screens, which the first script goes without.
 // Every picture is a static require so the bundler packs it; names from a
 // downloaded configuration that match none of these simply get no picture.
 import type { ImageSourcePropType } from 'react-native';
@@ -93,9 +95,5 @@ export function picture(file: string | undefined): ImageSourcePropType | undefin
     : undefined;
 }
 
-/** The logo for light backgrounds, 4.72 times as wide as high. */
-export const LOGO: ImageSourcePropType = require('../../assets/img/logo.png');
-/** The logo in white for dark backgrounds, same proportions. */
-export const LOGO_WHITE: ImageSourcePropType = require('../../assets/img/logo-white.png');
 /** The square brand mark on its tile: the support assistant's avatar. */
 export const MARK_TILE: ImageSourcePropType = require('../../assets/img/mark-tile.png');

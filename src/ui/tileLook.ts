@@ -2,7 +2,8 @@
 // only draws what this returns.
 import type { ImageSourcePropType } from 'react-native';
 
-import { OPERATORS, billerLogo } from '../config/catalogue';
+import { OPERATORS } from '../config/catalogue';
+import { billerLogo } from '../config/billerLogos';
 import type { Provider } from '../config/types';
 import type { IconName } from './iconNames';
 import { picture } from './pictures';

@@ -1,10 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BILLER_LOGOS, OPERATORS } from '../../src/config/catalogue';
+import { BILLER_LOGOS } from '../../src/config/billerLogos';
+import { OPERATORS } from '../../src/config/catalogue';
 import { GAME_CATALOGUE } from '../../src/config/builtin';
 import type { Provider } from '../../src/config/types';
 import { OpIcon } from '../../src/ui/OpIcon';
-import { LOGO, LOGO_WHITE, MARK_TILE, picture } from '../../src/ui/pictures';
+import { LOGO, LOGO_WHITE } from '../../src/ui/logoPictures';
+import { MARK_TILE, picture } from '../../src/ui/pictures';
 import { ProviderTile } from '../../src/ui/ProviderTile';
 import { tileLook } from '../../src/ui/tileLook';
 import { C } from '../../src/ui/theme';

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWallet } from '../../wallet';
-import { accountField, type AccountField } from '../../config/catalogue';
+import { accountField, type AccountField } from '../../config/txWords';
 import { DEMO_CARD } from '../../config/demoData';
 import { foreignNumberText } from '../../config/phone';
 import type { Country, FlowContext, TxKind } from '../../config/types';

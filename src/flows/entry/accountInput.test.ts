@@ -1,5 +1,5 @@
 import { BUNDLED_CONFIG } from '../../config/builtin';
-import { accountField } from '../../config/catalogue';
+import { accountField } from '../../config/txWords';
 import {
   EMPTY_CARD,
   accountOut,

@@ -9,7 +9,7 @@ import {
   type PhonePlace,
   type PhoneRead,
 } from '../../config/phone';
-import type { AccountField } from '../../config/catalogue';
+import type { AccountField } from '../../config/txWords';
 import type { TxKind } from '../../config/types';
 
 export type InputKind = 'card' | 'phone' | 'text';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWallet, type WalletRecord } from '../../wallet';
-import { isOut, txTitle } from '../../config/catalogue';
+import { isOut, txTitle } from '../../config/txWords';
 import type { Transaction } from '../../config/types';
 import { useNav } from '../../nav/NavProvider';
 import type { SheetParams } from '../../nav/routes';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useWallet } from '../../wallet';
-import { isOut, txSub, txTitle } from '../../config/catalogue';
+import { isOut, txSub, txTitle } from '../../config/txWords';
 import type { Transaction } from '../../config/types';
 import { Icon } from '../../ui/Icon';
 import { ProviderTile } from '../../ui/ProviderTile';

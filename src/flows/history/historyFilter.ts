@@ -2,7 +2,8 @@
 // between them. Plain functions over the store's history, so a list of thousands stays quick
 // and every rule can be checked without drawing anything.
 import { t } from '@lingui/core/macro';
-import { favId, txSub, txTitle } from '../../config/catalogue';
+import { favId } from '../../config/catalogue';
+import { txSub, txTitle } from '../../config/txWords';
 import { fmt } from '../../config/money';
 import type { Favorite, Transaction } from '../../config/types';
 import { dayLabel, shownAmount } from '../labels';

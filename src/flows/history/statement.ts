@@ -4,7 +4,7 @@
 import { t } from '@lingui/core/macro';
 import { maskPhone } from '../../config/phone';
 import { computeBalance } from '../../wallet';
-import { isOut, txSub, txTitle, TYPE_LABEL } from '../../config/catalogue';
+import { isOut, txSub, txTitle, TYPE_LABEL } from '../../config/txWords';
 import { WALLET_ID } from '../../config/demoData';
 import { convert, fmt } from '../../config/money';
 import type { EffectiveConfig, Transaction, Transfer } from '../../config/types';
