@@ -6,6 +6,7 @@ import { Unlock } from '../onboarding/registry';
 import { prepareAnimatedKit } from '../platform/animated';
 import { prepareClipboard } from '../platform/clipboard';
 import { prepareFonts, useFontsReady } from '../platform/fonts';
+import { beforeFirstInput } from '../platform/firstInput';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { splash } from '../platform/splash';
 import { BannerFrame } from '../ui/Banner';
@@ -74,8 +75,8 @@ export function Root() {
         prepareClipboard().catch(() => {});
         stageHost.prepare();
         registerServiceWorker();
-        // a task of its own, after the first screen's: it is the longest of these
-        setTimeout(prepareFormats, 0);
+        // the first tap that shows a keypad or an amount would otherwise build them
+        beforeFirstInput(prepareFormats);
       });
     });
     return () => {

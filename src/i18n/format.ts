@@ -71,7 +71,7 @@ export function numberSeparators(): { group: string; decimal: string } {
 /**
  * Builds the active language's number and date formats ahead of need. The browser's first
  * `Intl.NumberFormat` loads its formatting data (about 20 ms on a laptop, four times that on a
- * slow phone), and without this the first tap that shows a keypad or an amount would pay it.
+ * slow phone), which the first screen that shows a keypad or an amount would otherwise wait on.
  */
 export function prepareFormats(): void {
   formatNumber(0, 2);
