@@ -3,25 +3,24 @@
  */
 import { beforeFirstInput } from './firstInput.web';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('beforeFirstInput on the web', () => {
-  it.each(['pointerdown', 'keydown'])('runs once, when the first %s begins', (type) => {
+  it.each(['pointerdown', 'keydown'])('runs once, after the first %s is drawn', (type) => {
     const prepare = jest.fn();
     beforeFirstInput(prepare);
+    jest.runAllTimers();
     expect(prepare).not.toHaveBeenCalled();
     document.body.dispatchEvent(new Event(type, { bubbles: true }));
+    // the press is drawn first: nothing runs inside its event
+    expect(prepare).not.toHaveBeenCalled();
+    jest.runAllTimers();
     expect(prepare).toHaveBeenCalledTimes(1);
     for (const next of ['pointerdown', 'keydown']) {
       document.body.dispatchEvent(new Event(next, { bubbles: true }));
     }
+    jest.runAllTimers();
     expect(prepare).toHaveBeenCalledTimes(1);
-  });
-
-  it('runs before the press reaches what was pressed', () => {
-    const order: string[] = [];
-    beforeFirstInput(() => order.push('prepared'));
-    const button = document.body.appendChild(document.createElement('button'));
-    button.addEventListener('pointerdown', () => order.push('pressed'));
-    button.dispatchEvent(new Event('pointerdown', { bubbles: true }));
-    expect(order).toEqual(['prepared', 'pressed']);
   });
 });
