@@ -91,7 +91,8 @@ test('the web faces are WOFF2, only the first screen’s are preloaded, and no T
   const firstScreen = new Set([...welcome, ...unlock].filter((f) => FAMILIES.includes(f)));
   expect(new Set(preloaded.map(face))).toEqual(firstScreen);
   expect(firstScreen.size).toBeLessThan(FAMILIES.length);
-  // all six latin faces are fetched, as WOFF2 and nothing else
-  expect(fonts.every((path) => /-latin\.[0-9a-f]+\.woff2$/.test(path))).toBe(true);
+  // all six faces are fetched, as WOFF2 and nothing else, each only as the file cut for the
+  // app's own texts
+  expect(fonts.every((path) => /-text\.[0-9a-f]+\.woff2$/.test(path))).toBe(true);
   expect(new Set(fonts.map(face))).toEqual(new Set(FAMILIES));
 });

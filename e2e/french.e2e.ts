@@ -156,6 +156,10 @@ test('a French wallet verifies its identity and reads its notifications in Frenc
   page,
 }) => {
   const errors = watchErrors(page);
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
   await openFrenchWallet(page);
   await page.getByText('Vérifiez votre identité pour envoyer de l’argent').click();
   await expect(page.getByRole('heading', { name: 'Vérifiez votre identité' })).toBeVisible();
@@ -219,6 +223,9 @@ test('a French wallet verifies its identity and reads its notifications in Frenc
   await expect(page.getByText('Welcome to Zova Wallet')).toHaveCount(0);
   await shot(page, 'french-notifications');
   expect(errors).toEqual([]);
+  // every French text is drawn from the faces' files cut for the app's texts
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(fonts.filter((path) => !/-text\.[0-9a-f]+\.woff2$/.test(path))).toEqual([]);
 });
 
 test('an English wallet fetches no French', async ({ page }) => {

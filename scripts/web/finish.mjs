@@ -1,5 +1,6 @@
 // After `expo export -p web`: turns the export into the build that is served.
-// - the six faces as WOFF2, declared in the page, the first screen's preloaded (fonts.mjs);
+// - the six faces as WOFF2, cut to the app's texts, declared in the page, the first screen's
+//   preloaded (fonts.mjs);
 // - the web app manifest (manifest.mjs);
 // - the security policy, as a meta tag in the page and in _headers for the server (policy.mjs),
 //   from two build settings: EXPO_PUBLIC_CONFIG_HOST (the one host the app connects to, beside
@@ -66,7 +67,10 @@ async function main() {
     frame: frameOrigin(process.env.WEB_FRAME_ORIGIN),
   };
   const indexPath = join(dist, 'index.html');
-  const { html, headers } = addPolicy(addFaces(readFileSync(indexPath, 'utf8'), dist), settings);
+  const { html, headers } = addPolicy(
+    await addFaces(readFileSync(indexPath, 'utf8'), dist),
+    settings,
+  );
   writeFileSync(indexPath, html);
   writeFileSync(join(dist, '_headers'), headersFile(headers));
   writeManifest(dist);

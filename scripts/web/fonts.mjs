@@ -1,16 +1,26 @@
 // The web build's faces: the six the app draws with, as WOFF2 from the @fontsource packages of
-// the same families (the same outlines and metrics as the TTF faces phones embed), latin and
-// latin-ext subsets each with its unicode-range, so a browser fetches latin-ext only for a text
-// that needs it. Declared in index.html under the app's family names; the faces of the first
-// screen are preloaded so they arrive with the script, and the app waits for those before it
-// draws (src/platform/fonts.web.ts), so no text of it ever shows in a fallback face. Measured
-// against the variable faces (@fontsource-variable/*, one file per family and subset), the
-// static ones are smaller for the first screen: 62 KB of latin for its four faces against 71 KB
-// for the two variable files (all six static faces are 98 KB).
+// the same families (the same outlines and metrics as the TTF faces phones embed), each split by
+// unicode-range so a browser fetches a file only for a text that needs it:
+// - "text": the characters the app's own texts are written in (printable ASCII and what the
+//   English and French catalogues and the app's own literals use beyond it), cut from the latin
+//   file at build time;
+// - "latin": the rest of fontsource's latin subset, its file as it comes;
+// - "latin-ext": fontsource's latin-ext subset, as it comes.
+// Every text of the app is drawn from the "text" file alone, so its kerning and ligatures are the
+// whole face's; a name typed with some other Latin letter fetches the file that has it.
+// Declared in index.html under the app's family names; the "text" files of the first screen's
+// faces are preloaded so they arrive with the script, and the app waits for those before it
+// draws (src/platform/fonts.web.ts), so no text of it ever shows in a fallback face.
+// The first screen's four faces are 36 KB as "text" files, against 62 KB as fontsource's latin
+// files (and 71 KB as the two variable faces, @fontsource-variable/*, one file per family).
 import { createHash } from 'node:crypto';
-import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import subsetFont from 'subset-font';
+import ts from 'typescript';
 
 const require = createRequire(import.meta.url);
 
@@ -34,7 +44,16 @@ export const FACES = [
   },
 ];
 
-const SUBSETS = ['latin', 'latin-ext'];
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+/** The catalogues whose texts the "text" files are cut for. */
+export const CATALOGUES = ['src/i18n/locales/en.po', 'src/i18n/locales/fr.po'];
+
+// The layout features the "text" files keep: those a browser applies to Latin text by itself,
+// and the figure styles the app asks for (tabular figures). The fraction features (frac, numr,
+// dnom), which only a style the app never sets turns on, and their glyphs are left out.
+export const FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig'];
+export const FIGURES = ['tnum', 'pnum', 'lnum'];
 
 // The faces Welcome and the unlock screen draw: the first screen of a new and of a returning
 // user (FIRST_SCREEN_FONTS in src/ui/fonts.ts lists the same). The first screen waits for
@@ -49,6 +68,92 @@ export const FIRST_SCREEN = new Set([
 const FONT_DIR = 'assets/fonts';
 const MARK = '<!-- zova-fonts -->';
 
+/** The code points of a CSS unicode-range ("U+0000-00FF, U+0131, …"). */
+export function parseRange(range) {
+  const codes = new Set();
+  for (const part of range.split(',')) {
+    const m = /^\s*U\+([0-9A-F]+)(?:-([0-9A-F]+))?\s*$/i.exec(part);
+    if (!m) throw new Error(`fonts: not a unicode-range: ${part}`);
+    const from = parseInt(m[1], 16);
+    const to = m[2] ? parseInt(m[2], 16) : from;
+    for (let c = from; c <= to; c++) codes.add(c);
+  }
+  return codes;
+}
+
+/** A CSS unicode-range for a set of code points, runs written as ranges. */
+export function formatRange(codes) {
+  const sorted = [...codes].sort((a, b) => a - b);
+  const hex = (c) => c.toString(16).toUpperCase().padStart(4, '0');
+  const parts = [];
+  for (let i = 0; i < sorted.length; i++) {
+    const from = sorted[i];
+    while (sorted[i + 1] === sorted[i] + 1) i++;
+    parts.push(sorted[i] === from ? `U+${hex(from)}` : `U+${hex(from)}-${hex(sorted[i])}`);
+  }
+  if (parts.length === 0) throw new Error('fonts: an empty unicode-range');
+  return parts.join(', ');
+}
+
+/** The characters of a catalogue's texts: its msgid and msgstr lines, the lines they run on. */
+export function catalogueText(po) {
+  return po
+    .split('\n')
+    .filter((line) => /^(msgid|msgstr|msgctxt)\b|^"/.test(line))
+    .join('');
+}
+
+/** The text of a module's string literals, template parts and JSX text (its comments left out). */
+export function literalText(source, name = 'module.tsx') {
+  const file = ts.createSourceFile(name, source, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
+  const parts = [];
+  const visit = (node) => {
+    if (
+      ts.isStringLiteral(node) ||
+      ts.isNoSubstitutionTemplateLiteral(node) ||
+      ts.isTemplateHead(node) ||
+      ts.isTemplateMiddle(node) ||
+      ts.isTemplateTail(node) ||
+      ts.isJsxText(node)
+    ) {
+      parts.push(node.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return parts.join('');
+}
+
+/** The literal text of the app's modules under src/, tests left out. */
+function sourceText(root) {
+  const texts = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        texts.push(literalText(readFileSync(path, 'utf8'), entry.name));
+      }
+    }
+  };
+  walk(join(root, 'src'));
+  return texts;
+}
+
+/**
+ * The code points of the "text" files: printable ASCII, the two no-break spaces the formats put
+ * in numbers, and every character of the given texts (the catalogues and the app's literals), as
+ * far as the latin subset has them.
+ */
+export function textCodes(latin, texts) {
+  const codes = new Set([0x00a0, 0x202f]);
+  for (let c = 0x20; c <= 0x7e; c++) codes.add(c);
+  for (const text of texts) for (const ch of text) codes.add(ch.codePointAt(0));
+  // controls (a line break in a literal) draw nothing
+  const control = (c) => c < 0x20 || (c >= 0x7f && c < 0xa0);
+  return new Set([...codes].filter((c) => latin.has(c) && !control(c)));
+}
+
 /** The unicode-range fontsource gives a subset of a face, read from the package's own CSS. */
 export function unicodeRange(css, name) {
   const block = css.split(`/* ${name} */`)[1];
@@ -57,28 +162,55 @@ export function unicodeRange(css, name) {
   return range.trim();
 }
 
+/** The build's name for a face's file: its family, its part and a hash of its bytes. */
+function faceUrl(family, part, bytes) {
+  const hash = createHash('sha256').update(bytes).digest('hex').slice(0, 20);
+  return `/${FONT_DIR}/${family}-${part}.${hash}.woff2`;
+}
+
 /**
- * Copies the faces into the build under content-hashed names and returns the head markup that
+ * Writes the faces into the build under content-hashed names and returns the head markup that
  * declares and preloads them.
  */
-export function copyFaces(dist) {
+export async function copyFaces(dist, root = ROOT) {
   mkdirSync(join(dist, FONT_DIR), { recursive: true });
+  const texts = [
+    ...CATALOGUES.map((path) => catalogueText(readFileSync(join(root, path), 'utf8'))),
+    ...sourceText(root),
+  ];
   const links = [];
   const rules = [];
+  const rule = (family, url, codes) =>
+    `@font-face { font-family: "${family}"; src: url("${url}") format("woff2"); ` +
+    `font-display: block; unicode-range: ${formatRange(codes)}; }`;
   for (const face of FACES) {
-    const root = dirname(require.resolve(`${face.pkg}/package.json`));
-    const css = readFileSync(join(root, `${face.weight}.css`), 'utf8');
-    for (const subset of SUBSETS) {
+    const pkg = dirname(require.resolve(`${face.pkg}/package.json`));
+    const css = readFileSync(join(pkg, `${face.weight}.css`), 'utf8');
+    const file = (subset) => {
       const name = `${face.prefix}-${subset}-${face.weight}-normal`;
-      const source = join(root, 'files', `${name}.woff2`);
-      const hash = createHash('sha256').update(readFileSync(source)).digest('hex').slice(0, 20);
-      const url = `/${FONT_DIR}/${face.family}-${subset}.${hash}.woff2`;
-      copyFileSync(source, join(dist, url));
-      rules.push(
-        `@font-face { font-family: "${face.family}"; src: url("${url}") format("woff2"); ` +
-          `font-display: block; unicode-range: ${unicodeRange(css, name)}; }`,
-      );
-      if (subset === 'latin' && FIRST_SCREEN.has(face.family)) {
+      return {
+        codes: parseRange(unicodeRange(css, name)),
+        bytes: readFileSync(join(pkg, 'files', `${name}.woff2`)),
+      };
+    };
+    const latin = file('latin');
+    const text = textCodes(latin.codes, texts);
+    const cut = await subsetFont(latin.bytes, String.fromCodePoint(...text), {
+      targetFormat: 'woff2',
+      keepFeatures: [...FEATURES, ...FIGURES],
+    });
+    const rest = new Set([...latin.codes].filter((c) => !text.has(c)));
+    const ext = file('latin-ext');
+    const parts = [
+      ['text', cut, text],
+      ['latin', latin.bytes, rest],
+      ['latin-ext', ext.bytes, ext.codes],
+    ];
+    for (const [part, bytes, codes] of parts) {
+      const url = faceUrl(face.family, part, bytes);
+      writeFileSync(join(dist, url), bytes);
+      rules.push(rule(face.family, url, codes));
+      if (part === 'text' && FIRST_SCREEN.has(face.family)) {
         links.push(`<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`);
       }
     }
@@ -87,9 +219,9 @@ export function copyFaces(dist) {
 }
 
 /** The build's page with the faces declared and preloaded. */
-export function addFaces(html, dist) {
+export async function addFaces(html, dist) {
   if (html.includes(MARK)) throw new Error('fonts: the page already declares the faces');
-  const { links, css } = copyFaces(dist);
+  const { links, css } = await copyFaces(dist);
   const block = [MARK, ...links, `<style id="zova-fonts">\n${css}\n</style>`].join('\n');
   return html.replace('</head>', `${block}\n</head>`);
 }
