@@ -54,6 +54,8 @@ export const CATALOGUES = ['src/i18n/locales/en.po', 'src/i18n/locales/fr.po'];
 // dnom), which only a style the app never sets turns on, and their glyphs are left out.
 export const FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig'];
 export const FIGURES = ['tnum', 'pnum', 'lnum'];
+// the name table's licence entries; the subsetter keeps the copyright and the names by itself
+const LICENCE_NAMES = [13, 14];
 
 // The faces Welcome and the unlock screen draw: the first screen of a new and of a returning
 // user (FIRST_SCREEN_FONTS in src/ui/fonts.ts lists the same). The first screen waits for
@@ -198,6 +200,8 @@ export async function copyFaces(dist, root = ROOT) {
     const cut = await subsetFont(latin.bytes, String.fromCodePoint(...text), {
       targetFormat: 'woff2',
       keepFeatures: [...FEATURES, ...FIGURES],
+      // the licence's description and address stay with the face, beside its copyright
+      preserveNameIds: LICENCE_NAMES,
     });
     const rest = new Set([...latin.codes].filter((c) => !text.has(c)));
     const ext = file('latin-ext');
