@@ -79,6 +79,9 @@ async function fontOf(bytes) {
   return new hb.Font(new hb.Face(new hb.Blob(new Uint8Array(sfnt))));
 }
 
+/** A face's copyright and its licence's address, from its name table. */
+const licence = (font) => [0, 14].map((id) => font.face.getName(id, 'en'));
+
 /** The outline of each glyph and where it is put, for a text shaped with a font. */
 function shaped(font, text, features) {
   const buffer = new hb.Buffer();
@@ -145,7 +148,7 @@ describe('copyFaces', () => {
     assert.equal(preloaded.length, FIRST_SCREEN.size);
   });
 
-  it('draws every text of the catalogues as the whole face does: the same glyphs, in the same places', async () => {
+  it('draws every text of the catalogues as the whole face does, and keeps its licence', async () => {
     const texts = CATALOGUES.flatMap((path) =>
       [
         ...readFileSync(new URL(`../../${path}`, import.meta.url), 'utf8').matchAll(
@@ -158,6 +161,8 @@ describe('copyFaces', () => {
       const whole = await fontOf(readFileSync(join(dist, url)));
       const textRule = rules().find((r) => r.family === family && r.part === 'text');
       const cut = await fontOf(readFileSync(join(dist, textRule.url)));
+      assert.deepEqual(licence(cut), licence(whole), family);
+      assert.match(licence(cut)[1], /^https:/);
       // the countdown's tabular figures, a feature the app turns on
       const figures = [new hb.Feature('tnum')];
       assert.deepEqual(shaped(cut, '0:59 1:11', figures), shaped(whole, '0:59 1:11', figures));
