@@ -11,7 +11,7 @@
 // Declared in index.html under the app's family names; the "text" files of the first screen's
 // faces are preloaded so they arrive with the script, and the app waits for those before it
 // draws (src/platform/fonts.web.ts), so no text of it ever shows in a fallback face.
-// The first screen's four faces are 36 KB as "text" files, against 62 KB as fontsource's latin
+// The first screen's four faces are 37 KB as "text" files, against 62 KB as fontsource's latin
 // files (and 71 KB as the two variable faces, @fontsource-variable/*, one file per family).
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -52,8 +52,8 @@ export const CATALOGUES = ['src/i18n/locales/en.po', 'src/i18n/locales/fr.po'];
 // The layout features the "text" files keep: those a browser applies to Latin text by itself,
 // and the figure styles the app asks for (tabular figures). The fraction features (frac, numr,
 // dnom), which only a style the app never sets turns on, and their glyphs are left out.
-export const FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig'];
-export const FIGURES = ['tnum', 'pnum', 'lnum'];
+const FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig'];
+const FIGURES = ['tnum', 'pnum', 'lnum'];
 // the name table's licence entries; the subsetter keeps the copyright and the names by itself
 const LICENCE_NAMES = [13, 14];
 
@@ -127,19 +127,11 @@ export function literalText(source, name = 'module.tsx') {
 }
 
 /** The literal text of the app's modules under src/, tests left out. */
-function sourceText(root) {
-  const texts = [];
-  const walk = (dir) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) walk(path);
-      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-        texts.push(literalText(readFileSync(path, 'utf8'), entry.name));
-      }
-    }
-  };
-  walk(join(root, 'src'));
-  return texts;
+function sourceText() {
+  const src = join(ROOT, 'src');
+  return readdirSync(src, { recursive: true })
+    .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+    .map((name) => literalText(readFileSync(join(src, name), 'utf8'), name));
 }
 
 /**
@@ -174,11 +166,11 @@ function faceUrl(family, part, bytes) {
  * Writes the faces into the build under content-hashed names and returns the head markup that
  * declares and preloads them.
  */
-export async function copyFaces(dist, root = ROOT) {
+export async function copyFaces(dist) {
   mkdirSync(join(dist, FONT_DIR), { recursive: true });
   const texts = [
-    ...CATALOGUES.map((path) => catalogueText(readFileSync(join(root, path), 'utf8'))),
-    ...sourceText(root),
+    ...CATALOGUES.map((path) => catalogueText(readFileSync(join(ROOT, path), 'utf8'))),
+    ...sourceText(),
   ];
   const links = [];
   const rules = [];
