@@ -12,9 +12,11 @@ import { DIST } from './webBuild';
 const CHUNK = /\/_expo\/static\/js\/web\/laterParts-[0-9a-f]+\.js$/;
 const REGISTRATION = /\/_expo\/static\/js\/web\/registration-[0-9a-f]+\.js$/;
 
-/** The scripts the page itself names, in order. */
+/** The scripts the page itself sends for, in order. */
 const pageScripts = [
-  ...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g),
+  ...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(
+    /"(\/_expo\/static\/js\/web\/[^"]+\.js)"/g,
+  ),
 ].map((m) => m[1]);
 
 /** Records the app's script requests. */
@@ -27,30 +29,38 @@ function watchScripts(page: Page) {
   return asked;
 }
 
-test('the first screen draws from the page’s own scripts, and the screens after it arrive unasked', async ({
+test('the page draws the first screen before any script, the app draws it again from the page’s own scripts, and the screens after it arrive unasked', async ({
   page,
 }) => {
   const errors = watchErrors(page);
   const asked = watchScripts(page);
-  // note, in the page, when the first screen's content appears
+  // note, in the page, when the first screen's content appears, and when the app's own does
   await page.addInitScript(() => {
+    const at = window as unknown as { drawnAt?: number; appDrawnAt?: number };
     new MutationObserver((_, observer) => {
-      if (!document.getElementById('root')?.textContent?.trim()) return;
-      (window as unknown as { drawnAt: number }).drawnAt = performance.now();
+      const root = document.getElementById('root');
+      if (!root?.textContent?.trim()) return;
+      at.drawnAt ??= performance.now();
+      if (root.hasAttribute('data-page-screen')) return;
+      at.appDrawnAt = performance.now();
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Create wallet' })).toBeVisible();
-  const beforeDraw = await page.evaluate(() => {
-    const { drawnAt } = window as unknown as { drawnAt: number };
-    return performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= drawnAt && entry.name.endsWith('.js'))
-      .map((entry) => new URL(entry.name).pathname);
+  await expect(page.locator('[data-page-screen]')).toHaveCount(0);
+  const started = await page.evaluate(() => {
+    const { drawnAt, appDrawnAt } = window as unknown as { drawnAt: number; appDrawnAt: number };
+    const scripts = (until: number) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= until && entry.name.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname);
+    return { beforePage: scripts(drawnAt), beforeApp: scripts(appDrawnAt) };
   });
-  expect(beforeDraw.length).toBeGreaterThan(0);
-  expect(beforeDraw.filter((path) => !pageScripts.includes(path))).toEqual([]);
+  expect(started.beforePage).toEqual([]);
+  expect(pageScripts.length).toBeGreaterThan(0);
+  expect(started.beforeApp).toEqual(pageScripts);
 
   // no tap: the chunks come while the user reads the page
   await expect

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { PASSCODE, STATE_KEY } from './support';
+import { appDrawn, PASSCODE, STATE_KEY } from './support';
 import { DIST } from './webBuild';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -73,6 +73,7 @@ test('the web faces are WOFF2, only the first screen’s are preloaded, and no T
   });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Create wallet' })).toBeVisible();
+  await appDrawn(page);
   const welcome = await drawnFaces(page);
   const preloaded = await page
     .locator('link[rel="preload"][as="font"]')

@@ -1,5 +1,7 @@
 // The page's security policy as the browser receives it: a header and a meta tag, and what they
 // refuse.
+import { createHash } from 'node:crypto';
+
 import { expect, test } from '@playwright/test';
 
 import { watchErrors } from './support';
@@ -17,9 +19,15 @@ test('the policy arrives as a header and as a meta tag, with the companion heade
   const meta = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
+  // the page's one inline script, and no other, runs by its hash
+  const inline = await page
+    .locator('script:not([src])')
+    .evaluateAll((s) => s.map((e) => e.textContent ?? ''));
+  expect(inline).toHaveLength(1);
+  const hash = `'sha256-${createHash('sha256').update(inline[0]).digest('base64')}'`;
   for (const policy of [header, meta!]) {
     expect(directive(policy, 'default-src')).toEqual(["'self'"]);
-    expect(directive(policy, 'script-src')).toEqual(["'self'"]);
+    expect(directive(policy, 'script-src')).toEqual(["'self'", hash]);
     expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', 'blob:']);
     expect(directive(policy, 'frame-src')).toEqual(["'none'"]);
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);

@@ -48,6 +48,15 @@ export async function openWith(page: Page, entries: Record<string, string>) {
   ]);
 }
 
+/**
+ * Waits until the app has drawn its own first screen, where the page drew one itself before the
+ * app's scripts came (the page's screen is marked until the app's is up).
+ */
+export async function appDrawn(page: Page) {
+  await expect(page.locator('[data-page-screen]')).toHaveCount(0);
+  await expect(page.locator('#root')).not.toBeEmpty();
+}
+
 /** Opens the app on a fresh install: nothing stored. */
 export async function freshStart(page: Page) {
   await openWith(page, {});

@@ -76,8 +76,9 @@ if (!process.argv.includes('--no-build')) {
 }
 
 const html = readFileSync(join(OUT, 'index.html'), 'utf8');
-const first = [...html.matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map((m) => m[1]);
-await report('Before the first screen (the scripts the page names)', first);
+// named by script tags, or by the page's own script, which sends for them after its first screen
+const first = [...html.matchAll(/\/_expo\/static\/js\/web\/([^/"]+\.js)"/g)].map((m) => m[1]);
+await report('The first scripts (those the page names)', first);
 for (const name of readdirSync(SCRIPTS).filter((n) => n.endsWith('.js') && !first.includes(n))) {
   await report(`Fetched after it: ${name}`, [name]);
 }

@@ -44,14 +44,17 @@ export const STEP_CATEGORIES = [...TASK_CATEGORIES, 'blink.user_timing'];
 /** The page's own marks the steps end on (the bench's page script sets them). */
 export const DRAWN_MARK = 'first-screen';
 export const UNCOVERED_MARK = 'first-screen-uncovered';
+export const ANSWERING_MARK = 'first-screen-answering';
 
 /**
  * A cold start cut into its steps, in milliseconds from the navigation: when the page's first
  * scripts had arrived (`scriptsIn`), how long the main thread spent evaluating them
- * (`evaluate`, and `evaluated`, when the last ended), when the faces fetched before the first
- * screen had arrived (`fontsIn`), the main thread's work and its waits from the scripts' end to
- * the first screen drawn (`busy`, `waiting`), the moment it was drawn (`drawn`) and the moment
- * nothing covered it (`uncovered`). Undefined when the trace holds no navigation or no marks.
+ * (`evaluate`, and `evaluated`, when the last ended), when the faces had arrived (`fontsIn`),
+ * the main thread's work and its waits from the scripts' end to the first screen the app drew
+ * (`busy`, `waiting`), the moment the first screen was drawn (`drawn`, by the page where it
+ * draws one itself), the moment nothing covered it (`uncovered`) and the moment the app's own
+ * answered (`answering`; the same moment where the app drew the first). Undefined when the
+ * trace holds no navigation or no marks.
  */
 export function startUpSteps(buffer) {
   const parsed = JSON.parse(buffer.toString('utf8'));
@@ -64,10 +67,11 @@ export function startUpSteps(buffer) {
   const at = (name) => events.find((e) => e.name === name && e.ts >= navigation.ts)?.ts;
   const drawnTs = at(DRAWN_MARK);
   const uncoveredTs = at(UNCOVERED_MARK);
-  if (drawnTs === undefined || uncoveredTs === undefined) return undefined;
+  const answeringTs = at(ANSWERING_MARK);
+  if ([drawnTs, uncoveredTs, answeringTs].includes(undefined)) return undefined;
   const ms = (ts) => (ts - navigation.ts) / 1000;
   const page = (e) => e.pid === navigation.pid && e.tid === navigation.tid;
-  const before = (e) => e.ts >= navigation.ts && e.ts <= drawnTs;
+  const before = (e) => e.ts >= navigation.ts && e.ts <= answeringTs;
 
   const urls = new Map();
   for (const e of events) {
@@ -94,7 +98,7 @@ export function startUpSteps(buffer) {
   let reached = evaluatedTs;
   for (const task of tasks.sort((a, b) => a.ts - b.ts)) {
     const start = Math.max(task.ts, reached);
-    const end = Math.min(task.ts + task.dur, drawnTs);
+    const end = Math.min(task.ts + task.dur, answeringTs);
     if (end > start) {
       busy += end - start;
       reached = end;
@@ -106,8 +110,9 @@ export function startUpSteps(buffer) {
     evaluated: ms(evaluatedTs),
     fontsIn: arrived(/\.woff2(\?|$)/),
     busy: busy / 1000,
-    waiting: (drawnTs - evaluatedTs - busy) / 1000,
+    waiting: (answeringTs - evaluatedTs - busy) / 1000,
     drawn: ms(drawnTs),
     uncovered: ms(uncoveredTs),
+    answering: ms(answeringTs),
   };
 }

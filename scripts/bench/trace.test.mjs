@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { describe, it } from 'node:test';
 
-import { DRAWN_MARK, startUpSteps, UNCOVERED_MARK } from './trace.mjs';
+import { ANSWERING_MARK, DRAWN_MARK, startUpSteps, UNCOVERED_MARK } from './trace.mjs';
 
 const PID = 7;
 const TID = 1;
@@ -46,6 +46,9 @@ const START = [
   },
   request('1', 'http://localhost:1/_expo/static/js/web/index-1.js', 5),
   request('2', 'http://localhost:1/assets/fonts/Geist-latin.2.woff2', 5),
+  // the page draws the first screen itself; the app's draw answers later
+  mark(DRAWN_MARK, 20),
+  mark(UNCOVERED_MARK, 22),
   request('3', 'http://localhost:1/_expo/static/js/web/later-3.js', 120),
   finish('2', 30),
   finish('1', 40),
@@ -64,15 +67,15 @@ const START = [
   task(100, 10),
   // another thread's work is not the page's
   { ...task(100, 30), tid: 2 },
-  // a task running over the first draw counts up to it
+  // a task running over the app's first draw counts up to it
   task(115, 10),
-  mark(DRAWN_MARK, 120),
+  mark(ANSWERING_MARK, 120),
+  // a later part, fetched once the first screen is up, is not among the first scripts
   finish('3', 125),
-  mark(UNCOVERED_MARK, 130),
 ];
 
 describe('startUpSteps', () => {
-  it('cuts a cold start into download, evaluation, work, waits and the first draw', () => {
+  it('cuts a cold start into download, evaluation, work and waits until the app’s first draw', () => {
     assert.deepEqual(startUpSteps(trace(START)), {
       scriptsIn: 40,
       evaluate: 48,
@@ -80,13 +83,16 @@ describe('startUpSteps', () => {
       fontsIn: 30,
       busy: 1 + 10 + 5,
       waiting: 26 - 16,
-      drawn: 120,
-      uncovered: 130,
+      drawn: 20,
+      uncovered: 22,
+      answering: 120,
     });
   });
 
   it('gives nothing for a trace without the marks or without a navigation', () => {
-    assert.equal(startUpSteps(trace(START.filter((e) => e.name !== UNCOVERED_MARK))), undefined);
+    for (const name of [UNCOVERED_MARK, ANSWERING_MARK]) {
+      assert.equal(startUpSteps(trace(START.filter((e) => e.name !== name))), undefined);
+    }
     assert.equal(startUpSteps(trace(START.filter((e) => e.name !== 'navigationStart'))), undefined);
   });
 });

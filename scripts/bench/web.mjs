@@ -130,10 +130,13 @@ function offlineCopy(dist) {
   }, 0);
 }
 
-// Notes, in the page, two moments of the first screen: when it is drawn (the root holds text)
-// and when its text is laid out with nothing over it (the element at the centre of the first
-// text on the screen is that text, not a splash or an overlay still on the page). Checked on
-// every frame, so a splash fading or leaving counts until it is gone.
+// Notes, in the page, three moments of the first screen: when it is drawn (the root holds text),
+// when its text is laid out with nothing over it (the element at the centre of the first text
+// on the screen is that text, not a splash or an overlay still on the page), and when it
+// answers: the same, on a screen the app drew, where the page drew one itself before the app's
+// scripts came (the root is marked so until the app has a root of its own, the page's screen
+// then staying over it until the app's is drawn). Checked on every frame, so a splash fading or
+// leaving counts until it is gone.
 function watchFirstScreen() {
   const w = window;
   const firstText = (root) => {
@@ -148,6 +151,14 @@ function watchFirstScreen() {
     }
     return undefined;
   };
+  const uncovered = (root) => {
+    const text = firstText(root);
+    if (!text) return false;
+    const x = Math.min(Math.max(text.box.left + text.box.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(text.box.top + text.box.height / 2, 0), innerHeight - 1);
+    const hit = document.elementFromPoint(x, y);
+    return Boolean(hit && (hit === text.el || text.el.contains(hit)));
+  };
   const check = () => {
     const root = document.getElementById('root');
     if (root?.textContent?.trim()) {
@@ -155,19 +166,22 @@ function watchFirstScreen() {
         w.firstScreenAt = performance.now();
         performance.mark('first-screen');
       }
-      const text = firstText(root);
-      if (text) {
-        const x = Math.min(Math.max(text.box.left + text.box.width / 2, 0), innerWidth - 1);
-        const y = Math.min(Math.max(text.box.top + text.box.height / 2, 0), innerHeight - 1);
-        const hit = document.elementFromPoint(x, y);
-        if (hit && (hit === text.el || text.el.contains(hit))) {
-          w.uncoveredAt = performance.now();
-          performance.mark('first-screen-uncovered');
-          // told through the console: polling the page from the driver would have it evaluate
-          // its own helper script in the middle of the start-up being measured
-          console.debug(UNCOVERED_SIGNAL);
-          return;
-        }
+      if (w.uncoveredAt === undefined && uncovered(root)) {
+        w.uncoveredAt = performance.now();
+        performance.mark('first-screen-uncovered');
+        // told through the console: polling the page from the driver would have it evaluate
+        // its own helper script in the middle of the start-up being measured
+        console.debug(UNCOVERED_SIGNAL);
+      }
+      if (
+        w.uncoveredAt !== undefined &&
+        !root.hasAttribute('data-page-screen') &&
+        uncovered(root)
+      ) {
+        w.answeringAt = performance.now();
+        performance.mark('first-screen-answering');
+        console.debug(ANSWERING_SIGNAL);
+        return;
       }
     }
     requestAnimationFrame(check);
@@ -176,16 +190,24 @@ function watchFirstScreen() {
 }
 
 const UNCOVERED_SIGNAL = 'zova-bench: first screen uncovered';
+const ANSWERING_SIGNAL = 'zova-bench: first screen answering';
 
-/** Opens the target and answers, once its first screen is uncovered, when it was drawn and uncovered. */
+/**
+ * Opens the target and answers, once its first screen answers, when it was drawn, uncovered
+ * and answering.
+ */
 async function openFirstScreen(page, origin) {
-  const uncovered = page.waitForEvent('console', {
-    predicate: (message) => message.text() === UNCOVERED_SIGNAL,
+  const answering = page.waitForEvent('console', {
+    predicate: (message) => message.text() === ANSWERING_SIGNAL,
     timeout: 30_000,
   });
   await page.goto(origin);
-  await uncovered;
-  return page.evaluate(() => ({ drawn: window.firstScreenAt, uncovered: window.uncoveredAt }));
+  await answering;
+  return page.evaluate(() => ({
+    drawn: window.firstScreenAt,
+    uncovered: window.uncoveredAt,
+    answering: window.answeringAt,
+  }));
 }
 
 /** A page in a context of its own: nothing cached, nothing stored, no service worker. */
@@ -193,7 +215,8 @@ async function freshPage(browser, rate) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   const page = await context.newPage();
   await page.addInitScript(
-    `const UNCOVERED_SIGNAL = ${JSON.stringify(UNCOVERED_SIGNAL)};\n(${watchFirstScreen})();`,
+    `const UNCOVERED_SIGNAL = ${JSON.stringify(UNCOVERED_SIGNAL)};\n` +
+      `const ANSWERING_SIGNAL = ${JSON.stringify(ANSWERING_SIGNAL)};\n(${watchFirstScreen})();`,
   );
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -211,7 +234,7 @@ async function coldLoad(browser, target, rate) {
   let wire = 0;
   await cdp.send('Network.enable');
   cdp.on('Network.loadingFinished', (e) => (wire += e.encodedDataLength));
-  const { drawn, uncovered: at } = await openFirstScreen(page, target.origin);
+  const { drawn, uncovered: at, answering } = await openFirstScreen(page, target.origin);
   await page.waitForLoadState('networkidle');
   const timing = await page.evaluate((at) => {
     const [navigation] = performance.getEntriesByType('navigation');
@@ -233,6 +256,7 @@ async function coldLoad(browser, target, rate) {
   return {
     drawn,
     at,
+    answering,
     wire,
     firstWire: timing.page + bytes(true),
     laterWire: bytes(false),
@@ -368,6 +392,7 @@ const STEPS = [
   ['waiting', 'then waiting'],
   ['drawn', 'drawn'],
   ['uncovered', 'uncovered'],
+  ['answering', 'answering'],
 ];
 
 function stepsTable(rows) {
@@ -437,6 +462,9 @@ async function main() {
         drawn: Object.fromEntries(
           RATES.map((r) => [r, median(loads[t.key][r].map((l) => l.drawn))]),
         ),
+        answering: Object.fromEntries(
+          RATES.map((r) => [r, median(loads[t.key][r].map((l) => l.answering))]),
+        ),
         startUp,
         steps,
       };
@@ -471,6 +499,12 @@ async function main() {
       ['offline copy, fetched after the first screen', e.offline, a.offline, kb],
       ...RATES.map((r) => [`first screen in the page, CPU ${r}×`, e.drawn[r], a.drawn[r], ms]),
       ...RATES.map((r) => [`first screen uncovered, CPU ${r}×`, e.screen[r], a.screen[r], ms]),
+      ...RATES.map((r) => [
+        `first screen answering (drawn by the app), CPU ${r}×`,
+        e.answering[r],
+        a.answering[r],
+        ms,
+      ]),
       ...RATES.map((r) => [`longest task, start-up, CPU ${r}×`, e.startUp[r], a.startUp[r], ms]),
       ...RATES.map((r) => [
         `longest task, registration, CPU ${r}×`,

@@ -1,6 +1,7 @@
 // After `expo export -p web`: turns the export into the build that is served.
 // - the six faces as WOFF2, cut to the app's texts, declared in the page, the first screen's
 //   preloaded (fonts.mjs);
+// - Welcome, drawn by the page itself before the app's scripts are fetched (firstScreen.mjs);
 // - the web app manifest (manifest.mjs);
 // - the security policy, as a meta tag in the page and in _headers for the server (policy.mjs),
 //   from two build settings: EXPO_PUBLIC_CONFIG_HOST (the one host the app connects to, beside
@@ -15,6 +16,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { compressBuild } from './compress.mjs';
+import { firstScreens } from './firstScreen.mjs';
 import { addFaces } from './fonts.mjs';
 import { writeManifest } from './manifest.mjs';
 import { writeServiceWorker } from './offline.mjs';
@@ -36,20 +38,17 @@ export function inlineBlocks(html, tag) {
 
 /** The page with its policy as the first thing in its head, once nothing else will change it. */
 export function addPolicy(html, settings) {
-  const inlineScripts = inlineBlocks(html, 'script').filter((text) => text.trim() !== '');
-  if (inlineScripts.length > 0) {
-    // the policy refuses inline script: it would not run, so the build must not ship it
-    throw new Error(`the page has ${inlineScripts.length} inline script(s); move them into files`);
-  }
   // react-native-web adds one empty style element and fills it through the CSSOM, which the
-  // policy does not govern; every other inline style is one of the page's own blocks
+  // policy does not govern; every other inline style or script is one of the page's own blocks,
+  // allowed by its hash and nothing else
   const styles = [...new Set(['', ...inlineBlocks(html, 'style')].map(sourceHash))];
-  const policy = contentSecurityPolicy({ ...settings, styles });
+  const scripts = [...new Set(inlineBlocks(html, 'script').map(sourceHash))];
+  const policy = contentSecurityPolicy({ ...settings, styles, scripts });
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
   if (!/<meta charset="utf-8" \/>/i.test(html)) throw new Error('the page has no charset meta');
   return {
     html: html.replace(/(<meta charset="utf-8" \/>)/i, `$1\n    ${meta}`),
-    headers: securityHeaders({ ...settings, styles }),
+    headers: securityHeaders({ ...settings, styles, scripts }),
   };
 }
 
@@ -67,8 +66,10 @@ async function main() {
     frame: frameOrigin(process.env.WEB_FRAME_ORIGIN),
   };
   const indexPath = join(dist, 'index.html');
+  // the first screen is drawn from the page with its faces, before the policy is written
+  writeFileSync(indexPath, await addFaces(readFileSync(indexPath, 'utf8'), dist));
   const { html, headers } = addPolicy(
-    await addFaces(readFileSync(indexPath, 'utf8'), dist),
+    await firstScreens(readFileSync(indexPath, 'utf8'), dist),
     settings,
   );
   writeFileSync(indexPath, html);

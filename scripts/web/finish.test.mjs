@@ -22,8 +22,13 @@ describe('addPolicy', () => {
     assert.match(headers['Content-Security-Policy'], /frame-ancestors 'none'$/);
   });
 
-  it('fails the build on inline script, which the policy would refuse', () => {
-    assert.throws(() => addPolicy(page('<script>window.x = 1</script>'), {}), /1 inline script/);
+  it('lets the page’s own inline scripts run by their hash, and no other inline script', () => {
+    const { html, headers } = addPolicy(page('', '<script>window.x = 1</script>'), {});
+    const scriptSrc = (policy) => /script-src ([^;]+)/.exec(policy)[1].split(' ');
+    const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)[1];
+    for (const policy of [meta, headers['Content-Security-Policy']]) {
+      assert.deepEqual(scriptSrc(policy), ["'self'", sourceHash('window.x = 1')]);
+    }
   });
 
   it('lets scripts from files through', () => {

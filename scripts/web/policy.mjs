@@ -63,14 +63,21 @@ export function sourceHash(text) {
 }
 
 /**
- * The policy's directives. `styles` are the hashes of the page's inline style blocks; `header`
+ * The policy's directives. `styles` and `scripts` are the hashes of the page's inline style and
+ * script blocks (no other inline script runs); `header`
  * adds what only a header can carry (frame-ancestors is ignored, with a console error, in a
  * meta tag).
  */
-export function contentSecurityPolicy({ connect, frame, styles = [], header = false }) {
+export function contentSecurityPolicy({
+  connect,
+  frame,
+  styles = [],
+  scripts = [],
+  header = false,
+}) {
   const directives = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    ['script-src', "'self'", ...scripts],
     ['style-src', "'self'", ...styles],
     ['img-src', "'self'", 'data:', 'blob:'],
     ['font-src', "'self'"],

@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { addFirstScreens, classChanges, styleRule, usedRules } from './firstScreen.mjs';
+
+describe('usedRules', () => {
+  const rules = [
+    '[stylesheet-group="0"] { }',
+    'body { margin: 0px; }',
+    '.r-a { flex: 1 1 0%; }',
+    '.r-b { overflow: hidden; }',
+    '.r-c > * { pointer-events: none; }',
+    '.r-d::-webkit-scrollbar { display: none; }',
+    '.r-e { animation-name: r-spin; }',
+    '.r-f { animation-name: r-fade; }',
+    '@keyframes r-spin { 0% { transform: rotate(0deg); } }',
+    '@-webkit-keyframes r-spin { 0% { transform: rotate(0deg); } }',
+    '@keyframes r-fade { 0% { opacity: 0; } }',
+    '.r-a.r-b { color: red; }',
+    '.r-a.r-x { color: blue; }',
+  ];
+
+  it('keeps the base rules, the rules of the classes used and their keyframes, in order', () => {
+    // the class rules hold only on the page's screen, never on the app's
+    const markup = '<div class="r-a r-b"><span class="r-c r-d r-e">x</span></div>';
+    assert.deepEqual(usedRules(rules, markup), [
+      'body { margin: 0px; }',
+      '[data-page-screen] .r-a { flex: 1 1 0%; }',
+      '[data-page-screen] .r-b { overflow: hidden; }',
+      '[data-page-screen] .r-c > * { pointer-events: none; }',
+      '[data-page-screen] .r-d::-webkit-scrollbar { display: none; }',
+      '[data-page-screen] .r-e { animation-name: r-spin; }',
+      '[data-page-screen] .r-a.r-b { color: red; }',
+      '@keyframes r-spin { 0% { transform: rotate(0deg); } }',
+      '@-webkit-keyframes r-spin { 0% { transform: rotate(0deg); } }',
+    ]);
+  });
+});
+
+describe('classChanges', () => {
+  const phone = '<div class="a"><div class="b c"><p class="d">Hi</p></div></div>';
+
+  it('lists the elements whose class alone differs, by their place', () => {
+    const column = '<div class="a wide"><div class="b c"><p class="e">Hi</p></div></div>';
+    assert.deepEqual(classChanges(phone, column), [
+      [0, 'a wide'],
+      [2, 'e'],
+    ]);
+    assert.deepEqual(classChanges(phone, phone), []);
+  });
+
+  for (const [name, column] of [
+    ['a text', '<div class="a"><div class="b c"><p class="d">Hello</p></div></div>'],
+    ['an element', '<div class="a"><div class="b c"><p class="d">Hi</p><i></i></div></div>'],
+    ['an attribute', '<div class="a"><div class="b c" role="x"><p class="d">Hi</p></div></div>'],
+  ]) {
+    it(`gives up where ${name} differs`, () => {
+      assert.equal(classChanges(phone, column), undefined);
+    });
+  }
+});
+
+describe('styleRule', () => {
+  it('turns a style attribute into an important rule of its class', () => {
+    assert.equal(
+      styleRule({ name: 'zf-0', style: 'width: 32px; font-family: Geist_700Bold;' }, '/nowhere'),
+      '[data-page-screen] .zf-0 { width: 32px !important; font-family: Geist_700Bold !important; }',
+    );
+  });
+
+  it('draws a picture from the copy the screen’s density asks for, where copies exist', () => {
+    const dist = mkdtempSync(join(tmpdir(), 'first-screen-'));
+    mkdirSync(join(dist, 'img'));
+    for (const name of ['zm.1.png', 'zm.1@2x.png', 'zm.1@3x.png', 'logo.2.png']) {
+      writeFileSync(join(dist, 'img', name), '');
+    }
+    const style = 'background-image: url("/img/zm.1.png"); width: 1px';
+    assert.equal(
+      styleRule({ name: 'zf-1', style }, dist),
+      '[data-page-screen] .zf-1 { background-image: image-set(url("/img/zm.1.png") 1x, url("/img/zm.1@2x.png") 2x, ' +
+        'url("/img/zm.1@3x.png") 3x) !important; width: 1px !important; }',
+    );
+    assert.equal(
+      styleRule({ name: 'zf-2', style: 'background-image: url("/img/logo.2.png")' }, dist),
+      '[data-page-screen] .zf-2 { background-image: url("/img/logo.2.png") !important; }',
+    );
+  });
+});
+
+describe('addFirstScreens', () => {
+  const page = [
+    '<html><head><style id="expo-reset">#root{}</style></head><body>',
+    '<div id="zova-splash"></div>',
+    '<div id="root"></div>',
+    '<script src="/_expo/static/js/web/runtime-1.js" defer></script>',
+    '<script src="/_expo/static/js/web/index-2.js" defer></script>',
+    '</body></html>',
+  ].join('\n');
+  const drawn = {
+    phone: {
+      markup: '<div class="r-a"><h1 class="r-b zf-0">Hi</h1></div>',
+      classes: [['color: red;', 'zf-0']],
+      rules: ['.r-a { flex: 1 1 0%; }', '.r-b { margin: 0px; }'],
+    },
+    column: {
+      markup: '<div class="r-a r-w"><h1 class="r-b zf-0">Hi</h1></div>',
+      classes: [['color: red;', 'zf-0']],
+      rules: ['.r-a { flex: 1 1 0%; }', '.r-w { max-width: 430px; }', '.r-b { margin: 0px; }'],
+    },
+  };
+
+  it('writes the screen, its rules and the script that fetches the app’s scripts after it', () => {
+    const html = addFirstScreens(page, drawn, '/nowhere');
+    assert.doesNotMatch(html, /<script src=/);
+    const script = /<script>([\s\S]*?)<\/script>/.exec(html)[1];
+    assert.ok(html.indexOf('<template id="zova-first-screen">') > html.indexOf('id="root"'));
+    assert.ok(html.indexOf('<script>') > html.indexOf('</template>'));
+    assert.match(html, /<template id="zova-first-screen"><div class="r-a"><h1 class="r-b zf-0">/);
+    for (const src of ['/_expo/static/js/web/runtime-1.js', '/_expo/static/js/web/index-2.js']) {
+      assert.ok(script.includes(JSON.stringify(src)), src);
+    }
+    assert.ok(script.includes(JSON.stringify([[0, 'r-a r-w']])));
+    const css = /<style id="zova-first-style">([\s\S]*?)<\/style>/.exec(html)[1].trim().split('\n');
+    assert.deepEqual(css, [
+      '[data-page-screen] .r-a { flex: 1 1 0%; }',
+      '[data-page-screen] .r-w { max-width: 430px; }',
+      '[data-page-screen] .r-b { margin: 0px; }',
+      '[data-page-screen] .zf-0 { color: red !important; }',
+    ]);
+  });
+
+  it('draws for phones only when the column differs from the phone in more than classes', () => {
+    const column = {
+      ...drawn.column,
+      markup: '<div class="r-a"><h1 class="r-b zf-0">Ho</h1></div>',
+    };
+    const html = addFirstScreens(page, { ...drawn, column }, '/nowhere');
+    assert.match(html, /\(\[[^\]]*\], null,/);
+    assert.match(html, /<template id="zova-first-screen"><div class="r-a"><h1/);
+  });
+
+  it('fails a page without the app’s script tags or an empty root', () => {
+    assert.throws(
+      () => addFirstScreens(page.replace(/<script[^\n]*\n/g, ''), drawn, '/'),
+      /script tags/,
+    );
+    assert.throws(
+      () => addFirstScreens(page.replace('<div id="root"></div>', ''), drawn, '/'),
+      /empty root/,
+    );
+  });
+});

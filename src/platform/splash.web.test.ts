@@ -1,0 +1,21 @@
+import { pictureFiles } from './splash.web';
+
+describe('the page’s pictures as the app draws them', () => {
+  const flag =
+    'image-set(url("http://localhost:1/f/zm.1.png") 1x, url("http://localhost:1/f/zm.1@2x.png") 2x, url("http://localhost:1/f/zm.1@3x.png") 3x)';
+  const logo = 'url("http://localhost:1/img/logo.2.png")';
+
+  it.each([
+    [1, '/f/zm.1.png'],
+    [1.5, '/f/zm.1@2x.png'],
+    [2, '/f/zm.1@2x.png'],
+    [3, '/f/zm.1@3x.png'],
+    [4, '/f/zm.1@3x.png'],
+  ])('at %p device pixels a point, the copy the app picks', (ratio, file) => {
+    expect(pictureFiles([flag, logo], ratio)).toEqual([file, '/img/logo.2.png']);
+  });
+
+  it('names a file drawn twice once', () => {
+    expect(pictureFiles([logo, logo], 2)).toEqual(['/img/logo.2.png']);
+  });
+});
