@@ -23,3 +23,10 @@ declare module 'react-native-web/dist/exports/createElement' {
     props: Record<string, unknown>,
   ): ReactElement;
 }
+
+// react-native-web's picture loader, whose cache its Image reads before its first draw: the
+// page's first screen (src/platform/splash.web.ts) fills it without loading Image itself.
+declare module 'react-native-web/dist/modules/ImageLoader' {
+  const loader: { prefetch(uri: string): Promise<void> };
+  export default loader;
+}

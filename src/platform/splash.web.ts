@@ -1,4 +1,6 @@
-import { Image } from 'react-native';
+// the loader alone: Image itself would set up react-native-web's style sheet while the page's
+// first script runs
+import ImageLoader from 'react-native-web/dist/modules/ImageLoader';
 
 import type { Splash } from './splash.types';
 
@@ -79,7 +81,7 @@ export const splash = {
       .map((el) => getComputedStyle(el).backgroundImage)
       .filter((image) => image.includes('url('));
     for (const file of pictureFiles(images, window.devicePixelRatio || 1)) {
-      Image.prefetch(file).catch(() => {});
+      ImageLoader.prefetch(file).catch(() => {});
     }
   },
   release() {
