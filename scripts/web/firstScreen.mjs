@@ -119,13 +119,11 @@ export function classesOf(markup) {
 
 /** Marks the root, and later the page's screen over the app, while it holds the page's screen. */
 export const SCREEN_MARK = 'data-page-screen';
-const SCOPE = `[${SCREEN_MARK}]`;
 
 /**
  * Of react-native-web's rules, those the markup needs: every rule on elements (the page's
  * base), every class rule whose classes the markup all has, and the keyframes those name. The
- * group markers go; the order stays, so a later rule still wins as it does in the app. The
- * class rules hold only inside the page's screen, so they never reorder the app's own.
+ * group markers go; the order stays, so a later rule still wins as it does in the app.
  */
 export function usedRules(rules, markup) {
   const used = classesOf(markup);
@@ -137,7 +135,7 @@ export function usedRules(rules, markup) {
     if (/^\[stylesheet-group=/.test(selector)) continue;
     const names = [...selector.matchAll(/\.([\w-]+)/g)].map((m) => m[1]);
     if (names.length > 0 && !names.every((name) => used.has(name))) continue;
-    kept.push(names.length > 0 ? scoped(rule) : rule);
+    kept.push(rule);
     for (const [, name] of rule.matchAll(/animation-name:\s*([\w-]+)/g)) animations.add(name);
   }
   const frames = rules.filter((rule) => {
@@ -147,14 +145,26 @@ export function usedRules(rules, markup) {
   return [...kept, ...frames];
 }
 
-/** A class rule that holds only inside the page's screen. */
-function scoped(rule) {
+// The page's screen has classes of its own, react-native-web's names with a letter before them:
+// its rules then never touch the app's elements, nor cost the browser anything to match there,
+// while the two are on the page together.
+const own = (name) => (name.startsWith(SCREEN_CLASS) ? name : `z${name}`);
+
+/** The markup with the page's own class names. */
+export function ownMarkup(markup) {
+  return markup.replace(
+    CLASS_ATTRIBUTE,
+    (_, list) => ` class="${list.split(/\s+/).filter(Boolean).map(own).join(' ')}"`,
+  );
+}
+
+/** A rule on the page's own class names (keyframes keep theirs). */
+export function ownRule(rule) {
+  if (rule.startsWith('@')) return rule;
   const brace = rule.indexOf('{');
-  const selectors = rule
-    .slice(0, brace)
-    .split(',')
-    .map((selector) => `${SCOPE} ${selector.trim()}`);
-  return `${selectors.join(', ')} ${rule.slice(brace)}`;
+  return (
+    rule.slice(0, brace).replace(/\.([\w-]+)/g, (_, name) => `.${own(name)}`) + rule.slice(brace)
+  );
 }
 
 /**
@@ -168,7 +178,7 @@ export function styleRule({ name, style }, dist) {
     .map((d) => d.trim())
     .filter(Boolean)
     .map((d) => `${sharperPictures(d, dist)} !important`);
-  return `${SCOPE} .${name} { ${declarations.join('; ')}; }`;
+  return `.${name} { ${declarations.join('; ')}; }`;
 }
 
 function sharperPictures(declaration, dist) {
@@ -316,13 +326,14 @@ export function classChanges(base, other) {
 export function addFirstScreens(html, drawn, dist) {
   const scripts = [...html.matchAll(SCRIPT_TAG)].map((m) => m[1]);
   if (scripts.length === 0) throw new Error('the page has no script tags to defer');
-  const { phone, column } = drawn;
-  const changes = classChanges(phone.markup, column.markup);
+  const phone = ownMarkup(drawn.phone.markup);
+  const column = ownMarkup(drawn.column.markup);
+  const changes = classChanges(phone, column);
   if (!changes) console.warn('first screen: the column differs from the phone; drawn for phones');
-  const markup = phone.markup + (changes ? column.markup : '');
-  const rules = usedRules([...new Set([...column.rules, ...phone.rules])], markup);
+  const markup = drawn.phone.markup + (changes ? drawn.column.markup : '');
+  const rules = usedRules([...new Set([...drawn.column.rules, ...drawn.phone.rules])], markup);
   const used = classesOf(markup);
-  const own = column.classes
+  const attributes = drawn.column.classes
     .filter(([, name]) => used.has(name))
     .map(([style, name]) => styleRule({ name, style }, dist));
   const script = pageScript({
@@ -338,11 +349,11 @@ export function addFirstScreens(html, drawn, dist) {
   return body
     .replace(
       '</head>',
-      `<style id="zova-first-style">\n${[...rules, ...own].join('\n')}\n</style>\n</head>`,
+      `<style id="zova-first-style">\n${[...rules.map(ownRule), ...attributes].join('\n')}\n</style>\n</head>`,
     )
     .replace(
       '<div id="root"></div>',
-      `<div id="root"></div>\n<template id="zova-first-screen">${phone.markup}</template>\n` +
+      `<div id="root"></div>\n<template id="zova-first-screen">${phone}</template>\n` +
         `<script>${script}</script>`,
     );
 }

@@ -4,7 +4,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { addFirstScreens, classChanges, styleRule, usedRules } from './firstScreen.mjs';
+import {
+  addFirstScreens,
+  classChanges,
+  ownMarkup,
+  ownRule,
+  styleRule,
+  usedRules,
+} from './firstScreen.mjs';
 
 describe('usedRules', () => {
   const rules = [
@@ -24,19 +31,34 @@ describe('usedRules', () => {
   ];
 
   it('keeps the base rules, the rules of the classes used and their keyframes, in order', () => {
-    // the class rules hold only on the page's screen, never on the app's
     const markup = '<div class="r-a r-b"><span class="r-c r-d r-e">x</span></div>';
     assert.deepEqual(usedRules(rules, markup), [
       'body { margin: 0px; }',
-      '[data-page-screen] .r-a { flex: 1 1 0%; }',
-      '[data-page-screen] .r-b { overflow: hidden; }',
-      '[data-page-screen] .r-c > * { pointer-events: none; }',
-      '[data-page-screen] .r-d::-webkit-scrollbar { display: none; }',
-      '[data-page-screen] .r-e { animation-name: r-spin; }',
-      '[data-page-screen] .r-a.r-b { color: red; }',
+      '.r-a { flex: 1 1 0%; }',
+      '.r-b { overflow: hidden; }',
+      '.r-c > * { pointer-events: none; }',
+      '.r-d::-webkit-scrollbar { display: none; }',
+      '.r-e { animation-name: r-spin; }',
+      '.r-a.r-b { color: red; }',
       '@keyframes r-spin { 0% { transform: rotate(0deg); } }',
       '@-webkit-keyframes r-spin { 0% { transform: rotate(0deg); } }',
     ]);
+  });
+});
+
+describe('the page’s own class names', () => {
+  it('puts a letter before react-native-web’s, in the markup and in the rules alike', () => {
+    assert.equal(
+      ownMarkup('<div class="css-a r-b  zf-0"><p class="r-c">r-d</p></div>'),
+      '<div class="zcss-a zr-b zf-0"><p class="zr-c">r-d</p></div>',
+    );
+    assert.equal(
+      ownRule('.r-c > *, .r-d.r-e { color: red; }'),
+      '.zr-c > *, .zr-d.zr-e { color: red; }',
+    );
+    assert.equal(ownRule('body { margin: 0px; }'), 'body { margin: 0px; }');
+    const frames = '@keyframes r-spin { 0% { opacity: 0.5; } }';
+    assert.equal(ownRule(frames), frames);
   });
 });
 
@@ -67,7 +89,7 @@ describe('styleRule', () => {
   it('turns a style attribute into an important rule of its class', () => {
     assert.equal(
       styleRule({ name: 'zf-0', style: 'width: 32px; font-family: Geist_700Bold;' }, '/nowhere'),
-      '[data-page-screen] .zf-0 { width: 32px !important; font-family: Geist_700Bold !important; }',
+      '.zf-0 { width: 32px !important; font-family: Geist_700Bold !important; }',
     );
   });
 
@@ -80,12 +102,12 @@ describe('styleRule', () => {
     const style = 'background-image: url("/img/zm.1.png"); width: 1px';
     assert.equal(
       styleRule({ name: 'zf-1', style }, dist),
-      '[data-page-screen] .zf-1 { background-image: image-set(url("/img/zm.1.png") 1x, url("/img/zm.1@2x.png") 2x, ' +
+      '.zf-1 { background-image: image-set(url("/img/zm.1.png") 1x, url("/img/zm.1@2x.png") 2x, ' +
         'url("/img/zm.1@3x.png") 3x) !important; width: 1px !important; }',
     );
     assert.equal(
       styleRule({ name: 'zf-2', style: 'background-image: url("/img/logo.2.png")' }, dist),
-      '[data-page-screen] .zf-2 { background-image: url("/img/logo.2.png") !important; }',
+      '.zf-2 { background-image: url("/img/logo.2.png") !important; }',
     );
   });
 });
@@ -118,17 +140,17 @@ describe('addFirstScreens', () => {
     const script = /<script>([\s\S]*?)<\/script>/.exec(html)[1];
     assert.ok(html.indexOf('<template id="zova-first-screen">') > html.indexOf('id="root"'));
     assert.ok(html.indexOf('<script>') > html.indexOf('</template>'));
-    assert.match(html, /<template id="zova-first-screen"><div class="r-a"><h1 class="r-b zf-0">/);
+    assert.match(html, /<template id="zova-first-screen"><div class="zr-a"><h1 class="zr-b zf-0">/);
     for (const src of ['/_expo/static/js/web/runtime-1.js', '/_expo/static/js/web/index-2.js']) {
       assert.ok(script.includes(JSON.stringify(src)), src);
     }
-    assert.ok(script.includes(JSON.stringify([[0, 'r-a r-w']])));
+    assert.ok(script.includes(JSON.stringify([[0, 'zr-a zr-w']])));
     const css = /<style id="zova-first-style">([\s\S]*?)<\/style>/.exec(html)[1].trim().split('\n');
     assert.deepEqual(css, [
-      '[data-page-screen] .r-a { flex: 1 1 0%; }',
-      '[data-page-screen] .r-w { max-width: 430px; }',
-      '[data-page-screen] .r-b { margin: 0px; }',
-      '[data-page-screen] .zf-0 { color: red !important; }',
+      '.zr-a { flex: 1 1 0%; }',
+      '.zr-w { max-width: 430px; }',
+      '.zr-b { margin: 0px; }',
+      '.zf-0 { color: red !important; }',
     ]);
   });
 
@@ -139,7 +161,7 @@ describe('addFirstScreens', () => {
     };
     const html = addFirstScreens(page, { ...drawn, column }, '/nowhere');
     assert.match(html, /\(\[[^\]]*\], null,/);
-    assert.match(html, /<template id="zova-first-screen"><div class="r-a"><h1/);
+    assert.match(html, /<template id="zova-first-screen"><div class="zr-a"><h1/);
   });
 
   it('fails a page without the app’s script tags or an empty root', () => {
