@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 
-import { freshStart, openWallet } from './support';
+import { appDrawn, freshStart, openWallet } from './support';
 
 // a 2× screen, so the pictures must come at twice their size in points
 test.use({ deviceScaleFactor: 2 });
@@ -30,6 +30,8 @@ test('Welcome, the phone prefix and the country picker draw the flags as picture
   page,
 }) => {
   await freshStart(page);
+  // the app's Welcome, not the page's
+  await appDrawn(page);
   const card = page.getByRole('button', { name: /^Country Zambia / });
   const welcome = await flagIn(card);
   expect(welcome.src).toMatch(/\/flags\/4x3\/zm\.[0-9a-f]+@2x\.png$/);

@@ -183,3 +183,24 @@ test('an unregistered wallet reloaded is drawn by the page again', async ({ page
     await page.evaluate(() => (window as unknown as { pageScreen?: boolean }).pageScreen),
   ).toBe(true);
 });
+
+test.describe('on a 2× screen', () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test('the page fetches the flag’s sharper copy, as the app draws it', async ({ page }) => {
+    const flags: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/flags/')) flags.push(new URL(request.url()).pathname);
+    });
+    const release = await holdScripts(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('#root[data-page-screen]')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => [...document.images].map((image) => image.complete)))
+      .toEqual([true, true]);
+    expect(flags).toEqual([expect.stringMatching(/\/zm\.[0-9a-f]+@2x\.png$/)]);
+    await release();
+    await appDrawn(page);
+    expect([...new Set(flags)]).toEqual([flags[0]]);
+  });
+});

@@ -181,12 +181,30 @@ export function styleRule({ name, style }, dist) {
   return `.${name} { ${declarations.join('; ')}; }`;
 }
 
+/** The sharper copies of a picture beside it in `dist` (name@2x.png, name@3x.png). */
+function copiesOf(path, dist) {
+  return [2, 3].filter((n) => existsSync(join(dist, `${path}@${n}x.png`)));
+}
+
 function sharperPictures(declaration, dist) {
   return declaration.replace(/url\("([^"]+)\.png"\)/g, (whole, path) => {
-    const copies = [2, 3].filter((n) => existsSync(join(dist, `${path}@${n}x.png`)));
+    const copies = copiesOf(path, dist);
     if (copies.length === 0) return whole;
     const set = [`url("${path}.png") 1x`, ...copies.map((n) => `url("${path}@${n}x.png") ${n}x`)];
     return `image-set(${set.join(', ')})`;
+  });
+}
+
+/**
+ * The markup with each picture element of a picture that has sharper copies offering them too,
+ * so the page fetches the one its density asks for, as its drawn picture does.
+ */
+export function sharperElements(markup, dist) {
+  return markup.replace(/<img ([^>]*?)src="([^"]+)\.png"/g, (whole, before, path) => {
+    const copies = copiesOf(path, dist);
+    if (copies.length === 0) return whole;
+    const set = copies.map((n) => `${path}@${n}x.png ${n}x`).join(', ');
+    return `<img ${before}src="${path}.png" srcset="${path}.png 1x, ${set}"`;
   });
 }
 
@@ -326,8 +344,8 @@ export function classChanges(base, other) {
 export function addFirstScreens(html, drawn, dist) {
   const scripts = [...html.matchAll(SCRIPT_TAG)].map((m) => m[1]);
   if (scripts.length === 0) throw new Error('the page has no script tags to defer');
-  const phone = ownMarkup(drawn.phone.markup);
-  const column = ownMarkup(drawn.column.markup);
+  const phone = sharperElements(ownMarkup(drawn.phone.markup), dist);
+  const column = sharperElements(ownMarkup(drawn.column.markup), dist);
   const changes = classChanges(phone, column);
   if (!changes) console.warn('first screen: the column differs from the phone; drawn for phones');
   const markup = drawn.phone.markup + (changes ? drawn.column.markup : '');

@@ -9,6 +9,7 @@ import {
   classChanges,
   ownMarkup,
   ownRule,
+  sharperElements,
   styleRule,
   usedRules,
 } from './firstScreen.mjs';
@@ -85,6 +86,16 @@ describe('classChanges', () => {
   }
 });
 
+/** A build folder with a flag that has sharper copies and a logo that has none. */
+function pictures() {
+  const dist = mkdtempSync(join(tmpdir(), 'first-screen-'));
+  mkdirSync(join(dist, 'img'));
+  for (const name of ['zm.1.png', 'zm.1@2x.png', 'zm.1@3x.png', 'logo.2.png']) {
+    writeFileSync(join(dist, 'img', name), '');
+  }
+  return dist;
+}
+
 describe('styleRule', () => {
   it('turns a style attribute into an important rule of its class', () => {
     assert.equal(
@@ -94,11 +105,7 @@ describe('styleRule', () => {
   });
 
   it('draws a picture from the copy the screen’s density asks for, where copies exist', () => {
-    const dist = mkdtempSync(join(tmpdir(), 'first-screen-'));
-    mkdirSync(join(dist, 'img'));
-    for (const name of ['zm.1.png', 'zm.1@2x.png', 'zm.1@3x.png', 'logo.2.png']) {
-      writeFileSync(join(dist, 'img', name), '');
-    }
+    const dist = pictures();
     const style = 'background-image: url("/img/zm.1.png"); width: 1px';
     assert.equal(
       styleRule({ name: 'zf-1', style }, dist),
@@ -108,6 +115,18 @@ describe('styleRule', () => {
     assert.equal(
       styleRule({ name: 'zf-2', style: 'background-image: url("/img/logo.2.png")' }, dist),
       '.zf-2 { background-image: url("/img/logo.2.png") !important; }',
+    );
+  });
+});
+
+describe('sharperElements', () => {
+  it('offers a picture element the sharper copies beside its file, and leaves the others', () => {
+    const markup =
+      '<img alt="" class="a" src="/img/zm.1.png"><img alt="Zova Wallet" src="/img/logo.2.png">';
+    assert.equal(
+      sharperElements(markup, pictures()),
+      '<img alt="" class="a" src="/img/zm.1.png" srcset="/img/zm.1.png 1x, /img/zm.1@2x.png 2x, ' +
+        '/img/zm.1@3x.png 3x"><img alt="Zova Wallet" src="/img/logo.2.png">',
     );
   });
 });

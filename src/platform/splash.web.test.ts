@@ -15,6 +15,11 @@ describe('the page’s pictures as the app draws them', () => {
     expect(pictureFiles([flag, logo], ratio)).toEqual([file, '/img/logo.2.png']);
   });
 
+  it('reads the densities as the browser gives them back', () => {
+    const computed = flag.replace(/ (\d)x/g, ' $1dppx');
+    expect(pictureFiles([computed], 2)).toEqual(['/f/zm.1@2x.png']);
+  });
+
   it('names a file drawn twice once', () => {
     expect(pictureFiles([logo, logo], 2)).toEqual(['/img/logo.2.png']);
   });

@@ -40,7 +40,8 @@ function counterpart(control: Element | null | undefined, shown: HTMLElement, ro
 export function pictureFiles(images: readonly string[], ratio: number): string[] {
   const files = new Set<string>();
   for (const image of images) {
-    const copies = [...image.matchAll(/url\("([^"]+)"\)(?:\s+(\d)x)?/g)].map((m) => ({
+    // as written (2x) or as the browser gives it back (2dppx)
+    const copies = [...image.matchAll(/url\("([^"]+)"\)(?:\s+([\d.]+)(?:x|dppx))?/g)].map((m) => ({
       path: new URL(m[1], 'http://page').pathname,
       scale: Number(m[2] ?? 1),
     }));
