@@ -100,7 +100,7 @@ for (const look of LOOKS) {
       await check(page, 'Country (registration)');
       await page.getByRole('radio', { name: 'Zambia' }).click();
       await page.getByRole('button', { name: 'Create wallet' }).click();
-      await expect(page.getByText('Your phone number')).toBeVisible();
+      await expect(page.getByText('Your phone number', { exact: true })).toBeVisible();
       await check(page, 'Phone');
       await page.getByRole('link', { name: /^Use demo number · / }).click();
       await check(page, 'Phone, filled in');

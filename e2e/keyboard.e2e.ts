@@ -152,7 +152,7 @@ test('Tab reaches the controls in reading order with a ring, and Enter presses',
   expect(reached.slice(1)).toEqual(['Create wallet', 'I already have a wallet']);
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Enter');
-  await expect(page.getByText('Your phone number')).toBeVisible();
+  await expect(page.getByText('Your phone number', { exact: true })).toBeVisible();
 });
 
 test('a click leaves no ring on what it pressed; the keyboard brings it back', async ({ page }) => {

@@ -24,7 +24,7 @@ test('a fresh start registers end to end and stores no clear passcode', async ({
   await freshStart(page);
   await expect(page.getByRole('heading', { name: /One wallet for/ })).toBeVisible();
   await page.getByRole('button', { name: 'Create wallet' }).click();
-  await expect(page.getByText('Your phone number')).toBeVisible();
+  await expect(page.getByText('Your phone number', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
   await page.getByRole('link', { name: 'Use demo number · Zambia' }).click();
   // the number box tells a screen reader what was typed

@@ -106,7 +106,7 @@ test('a press on the page’s Welcome is pressed again once the app is there', a
     .getByRole('button', { name: 'Create wallet' })
     .click();
   await release();
-  await expect(page.getByText('Your phone number')).toBeVisible();
+  await expect(page.getByText('Your phone number', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
 });
 
@@ -119,7 +119,7 @@ test('the focus on the page’s Welcome stays on the same control of the app’s
   await appDrawn(page);
   await expect(page.getByRole('button', { name: 'I already have a wallet' })).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(page.getByText('Your phone number')).toBeVisible();
+  await expect(page.getByText('Your phone number', { exact: true })).toBeVisible();
 });
 
 test('in a window wide enough for the stage, the page draws the column the app starts in', async ({

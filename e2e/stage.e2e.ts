@@ -130,7 +130,7 @@ test.describe('windows without a stage', () => {
     await page.setViewportSize({ width: 1440, height: 900 });
     await freshStart(page);
     await page.getByRole('button', { name: 'Create wallet' }).click();
-    await expect(page.getByText('Your phone number')).toBeVisible();
+    await expect(page.getByText('Your phone number', { exact: true })).toBeVisible();
     // typed on the laptop's keyboard, as the phone's keypad takes it
     await page.keyboard.type('97555');
     await expect(page.getByText('97 555', { exact: true })).toBeVisible();
@@ -139,7 +139,7 @@ test.describe('windows without a stage', () => {
     await expect(body(page)).toHaveCount(0);
     await page.setViewportSize({ width: 1920, height: 1080 });
     await expect(body(page)).toBeVisible();
-    await expect(page.getByText('Your phone number')).toBeVisible();
+    await expect(page.getByText('Your phone number', { exact: true })).toBeVisible();
     await expect(page.getByText('97 555', { exact: true })).toBeVisible();
   });
 });
@@ -325,7 +325,7 @@ test.describe('the presenter’s panel', () => {
     const [circle] = await seen();
     expect(Math.abs(circle.x + circle.width / 2 - at.x)).toBeLessThan(4);
     expect(Math.abs(circle.y + circle.height / 2 - at.y)).toBeLessThan(4);
-    await expect(page.getByText('Your phone number')).toBeVisible();
+    await expect(page.getByText('Your phone number', { exact: true })).toBeVisible();
     await expect(mark).toHaveCount(0, { timeout: 2000 });
   });
 });

@@ -94,7 +94,7 @@ export async function registerWallet(page: Page, passcode: string) {
   await freshStart(page);
   await expect(page.getByRole('heading', { name: /One wallet for/ })).toBeVisible();
   await page.getByRole('button', { name: 'Create wallet' }).click();
-  await expect(page.getByText('Your phone number')).toBeVisible();
+  await expect(page.getByText('Your phone number', { exact: true })).toBeVisible();
   await page.getByRole('link', { name: /^Use demo number · / }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('We have sent you an SMS with the verification code')).toBeVisible();

@@ -60,8 +60,9 @@ function takeAway(shown: HTMLElement, root: HTMLElement | null) {
     root && counterpart(shown.querySelectorAll('[role="button"]')[place], shown, root);
   if (root) root.inert = false;
   // handed on while the page's control still has it, so a ring the keyboard brought stays
-  // (focusVisible, where the browser takes it, says so too)
-  focused?.focus({ focusVisible: ring } as FocusOptions);
+  // (focusVisible, where the browser takes it, says so too); a press to come leaves the focus
+  // where the app's own press would
+  if (!pressed) focused?.focus({ focusVisible: ring } as FocusOptions);
   shown.remove();
   byId(PAGE_STYLE_ID)?.remove();
   if (pressed) setTimeout(() => pressed.click(), 0);
