@@ -36,6 +36,7 @@ export const PHONE_MAX_WIDTH = 430;
 /** Every key the app stores begins so. */
 export const KEY_PREFIX = 'zova-';
 const SCREEN_CLASS = 'zf-';
+const CLASS_ATTRIBUTE = /\sclass="([^"]*)"/g;
 
 // ------------------------------------------------------------------ in the build's browser
 
@@ -75,11 +76,12 @@ function screenSettled() {
 export async function drawFirstScreens(dist) {
   const { chromium } = await import('@playwright/test');
   const { launchOptions } = (await import('../chromium.cjs')).default;
-  const server = createServer(buildHandler(dist));
-  await new Promise((done) => server.listen(0, '127.0.0.1', done));
-  const origin = `http://127.0.0.1:${server.address().port}`;
+  // the browser first: without one, no server is left listening
   const browser = await chromium.launch(launchOptions());
+  const server = createServer(buildHandler(dist));
   try {
+    await new Promise((done) => server.listen(0, '127.0.0.1', done));
+    const origin = `http://127.0.0.1:${server.address().port}`;
     const drawn = {};
     let known = [];
     for (const { key, viewport } of PICTURES) {
@@ -102,7 +104,7 @@ export async function drawFirstScreens(dist) {
     return drawn;
   } finally {
     await browser.close();
-    await new Promise((done) => server.close(done));
+    if (server.listening) await new Promise((done) => server.close(done));
   }
 }
 
@@ -111,7 +113,7 @@ export async function drawFirstScreens(dist) {
 /** The class names a markup uses. */
 export function classesOf(markup) {
   const names = new Set();
-  for (const [, list] of markup.matchAll(/\sclass="([^"]*)"/g)) {
+  for (const [, list] of markup.matchAll(CLASS_ATTRIBUTE)) {
     for (const name of list.split(/\s+/)) if (name) names.add(name);
   }
   return names;
@@ -320,8 +322,6 @@ export function pageScript({ scripts, changes, faces, stateKey, prefix, phoneWid
 /** The app's scripts, as Expo writes them into the page. */
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>\s*/g;
 
-const CLASS_ATTRIBUTE = /\sclass="([^"]*)"/g;
-
 /**
  * How `other` differs from `base` where only class attributes do: for each element whose class
  * differs, its place among the elements with a class and its class in `other`. Undefined where
@@ -376,13 +376,17 @@ export function addFirstScreens(html, drawn, dist) {
     );
 }
 
-/** Draws the first screens and writes them into the page of `dist`; false where it cannot. */
+/**
+ * Draws the first screens and writes them into the page of `dist`. A machine without Chromium
+ * gets the page as it was (its splash stays until the app draws); any other failure fails the
+ * build.
+ */
 export async function firstScreens(html, dist) {
   let drawn;
   try {
     drawn = await drawFirstScreens(dist);
   } catch (error) {
-    // no Chromium here: the page keeps its splash until the app draws
+    if (!/^No Chromium found/.test(error.message)) throw error;
     console.warn(`first screen: not drawn by the page (${error.message.split('\n')[0]})`);
     return html;
   }

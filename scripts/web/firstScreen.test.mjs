@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, it } from 'node:test';
 
 import {
+  PHONE_MAX_WIDTH,
+  SCREEN_MARK,
   addFirstScreens,
   classChanges,
   ownMarkup,
@@ -13,6 +16,21 @@ import {
   styleRule,
   usedRules,
 } from './firstScreen.mjs';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const source = (path) => readFileSync(join(ROOT, path), 'utf8');
+
+describe('the page and the app', () => {
+  it('agree on the widest window the app fills and on the names of the page’s screen', () => {
+    assert.match(
+      source('src/app/PhoneFrame.tsx'),
+      new RegExp(`PHONE_MAX_WIDTH = ${PHONE_MAX_WIDTH};`),
+    );
+    const splash = source('src/platform/splash.web.ts');
+    for (const name of [SCREEN_MARK, 'zova-first-style'])
+      assert.ok(splash.includes(`'${name}'`), name);
+  });
+});
 
 describe('usedRules', () => {
   const rules = [
